@@ -1,0 +1,113 @@
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
+import { execSync } from 'node:child_process'
+import { API_URL, APP_URL } from './env'
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH; set CHROMIUM_PATH')
+}
+
+let browser: Browser | undefined
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return browser
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close()
+  browser = undefined
+}
+
+export interface Seed {
+  /** Capacitor preferences (stored on the web as "CapacitorStorage.<key>"). */
+  preferences?: Record<string, string>
+  /** Persistent util keys, stored as the JSON the app writes: {"value": ...}. */
+  util?: Record<string, unknown>
+  localStorage?: Record<string, string>
+}
+
+/** A phone as the app sees it: the util key "deviceInfo" with platform "android". */
+export const ANDROID_DEVICE = {
+  platform: 'android',
+  manufacturer: 'Google',
+  model: 'Pixel 8',
+  operatingSystem: 'android',
+  osVersion: '14',
+  name: 'Pixel',
+  isVirtual: false,
+  webViewVersion: '120',
+}
+
+export async function newContext(options: BrowserContextOptions & { seed?: Seed } = {}): Promise<BrowserContext> {
+  const { seed, ...contextOptions } = options
+  const context = await (await launch()).newContext({ baseURL: APP_URL, ...contextOptions })
+  if (seed) {
+    const entries: Record<string, string> = { ...(seed.localStorage ?? {}) }
+    for (const [k, v] of Object.entries(seed.preferences ?? {})) entries['CapacitorStorage.' + k] = v
+    for (const [k, v] of Object.entries(seed.util ?? {})) entries['CapacitorStorage.' + k] = JSON.stringify({ value: v })
+    // Seeded once per context: a reload keeps what the app wrote since.
+    await context.addInitScript((data: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return
+      for (const [k, v] of Object.entries(data)) localStorage.setItem(k, v)
+      sessionStorage.setItem('__seeded', '1')
+    }, entries)
+  }
+  return context
+}
+
+/** Opens a path and waits for Ionic to hydrate. */
+export async function open(context: BrowserContext, path = '/'): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(path)
+  await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
+  return page
+}
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  query: Record<string, string | string[]>
+  headers: Record<string, string>
+  body: any
+  via: 'primary' | 'fallback'
+}
+
+export const fakeApi = {
+  async reset(): Promise<void> {
+    await fetch(API_URL + '/__control/reset', { method: 'POST' })
+  },
+  async requests(): Promise<RecordedRequest[]> {
+    return (await fetch(API_URL + '/__control/requests')).json()
+  },
+  async control(what: string, body: unknown): Promise<unknown> {
+    const answer = await fetch(API_URL + '/__control/' + what, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    return answer.json()
+  },
+}
+
+/** Polls until `fn` returns a truthy value. */
+export async function until<T>(fn: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs
+  for (;;) {
+    const value = await fn()
+    if (value) return value
+    if (Date.now() > end) throw new Error('condition not met in time')
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}

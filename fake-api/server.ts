@@ -1,0 +1,123 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { Router, type FakeRequest } from './router'
+import { registrations } from './routes'
+import { resetState, state } from './state'
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  query: Record<string, string | string[]>
+  headers: Record<string, string>
+  body: unknown
+  via: 'primary' | 'fallback'
+}
+
+export const recorded: RecordedRequest[] = []
+
+export function buildRouter(): Router {
+  const router = new Router()
+  for (const register of registrations) register(router)
+  return router
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, App-Bio, App-Enterprise',
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+/** Multipart bodies are kept as their field names and file names; the stand-in stores no files. */
+function parseMultipart(raw: Buffer, contentType: string) {
+  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1]
+  const fields: Array<{ name: string; filename?: string; size: number }> = []
+  if (boundary) {
+    for (const part of raw.toString('latin1').split('--' + boundary)) {
+      const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:; filename="([^"]*)")?/i.exec(part)
+      if (!disposition) continue
+      const content = part.split('\r\n\r\n').slice(1).join('\r\n\r\n')
+      fields.push({ name: disposition[1], filename: disposition[2], size: Math.max(0, content.length - 2) })
+    }
+  }
+  return { contentType, size: raw.length, fields }
+}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return undefined
+  if (contentType.startsWith('multipart/form-data')) return parseMultipart(raw, contentType)
+  const text = raw.toString('utf8')
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function send(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' })
+  res.end(body === undefined ? '' : JSON.stringify(body))
+}
+
+export function createFakeApi(router = buildRouter()): Server {
+  return createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://local')
+    const method = (req.method ?? 'GET').toUpperCase()
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS)
+      res.end()
+      return
+    }
+    const raw = await readBody(req)
+    const contentType = String(req.headers['content-type'] ?? '')
+    const body = parseBody(raw, contentType)
+
+    // Control endpoints for tests: recorded requests, reset, and the probe's behaviour.
+    if (url.pathname.startsWith('/__control/')) {
+      const what = url.pathname.slice('/__control/'.length)
+      if (what === 'requests') return send(res, 200, recorded)
+      if (what === 'reset') {
+        resetState()
+        recorded.length = 0
+        return send(res, 200, { reset: true })
+      }
+      if (what === 'ping') {
+        state.ping = (body as { mode?: FakeStatePing })?.mode ?? 'ok'
+        return send(res, 200, { ping: state.ping })
+      }
+      if (what === 'state') return send(res, 200, { users: state.users.map((u) => u.username) })
+      return send(res, 404, { error: 'unknown control' })
+    }
+
+    const query: Record<string, string | string[]> = {}
+    for (const key of new Set(url.searchParams.keys())) {
+      const all = url.searchParams.getAll(key)
+      query[key] = all.length > 1 ? all : all[0]
+    }
+    const via = req.headers['x-served-via'] === 'fallback' ? 'fallback' : 'primary'
+    const headers: Record<string, string> = {}
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v
+    recorded.push({ method, path: url.pathname, query, headers, body, via })
+
+    const found = router.match(method, url.pathname)
+    if (!found) return send(res, 404, { detail: 'Not found' })
+    const fakeReq: FakeRequest = { method, path: url.pathname, params: found.params, query, headers: req.headers, body, via }
+    try {
+      const answer = await found.handler(fakeReq)
+      if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs))
+      send(res, answer.status ?? 200, answer.body ?? {})
+    } catch (error) {
+      console.error('fake-api handler failed', method, url.pathname, error)
+      send(res, 500, { detail: 'stand-in failure' })
+    }
+  })
+}
+
+type FakeStatePing = typeof state.ping

@@ -1,0 +1,43 @@
+import { randomBytes } from 'node:crypto'
+import { demoUsers, DEMO_ENTERPRISE, type DemoUser } from './demo'
+import type { FakeRequest } from './router'
+
+/** Everything the stand-in holds; `resetState` puts the demo data back. */
+export interface FakeState {
+  users: DemoUser[]
+  enterprise: typeof DEMO_ENTERPRISE
+  tokens: Map<string, number>
+  /** Per-area state that route files keep for themselves. */
+  areas: Record<string, unknown>
+  ping: 'ok' | '503' | 'hang'
+}
+
+export const state: FakeState = fresh()
+
+function fresh(): FakeState {
+  return { users: demoUsers(), enterprise: { ...DEMO_ENTERPRISE }, tokens: new Map(), areas: {}, ping: 'ok' }
+}
+
+export function resetState(): void {
+  Object.assign(state, fresh())
+}
+
+/** Area state, created on first use after each reset. */
+export function area<T>(name: string, init: () => T): T {
+  if (!(name in state.areas)) state.areas[name] = init()
+  return state.areas[name] as T
+}
+
+export function issueToken(user: DemoUser): string {
+  const token = randomBytes(24).toString('hex')
+  state.tokens.set(token, user.id)
+  return token
+}
+
+/** The signed-in user of a request, or undefined (the route then answers 401). */
+export function currentUser(req: FakeRequest): DemoUser | undefined {
+  const auth = req.headers['authorization']
+  if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
+  const id = state.tokens.get(auth.slice(7))
+  return state.users.find((u) => u.id === id)
+}

@@ -1,0 +1,48 @@
+import { Preferences } from '@capacitor/preferences'
+
+/** The device's durable key-value store. Missing keys read as null. */
+export interface PreferencesStore {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+export const capacitorPreferences: PreferencesStore = {
+  async get(key) {
+    return (await Preferences.get({ key })).value
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value })
+  },
+  async remove(key) {
+    await Preferences.remove({ key })
+  },
+}
+
+let current: PreferencesStore = capacitorPreferences
+
+/** The store in use; tests and the secure-token wrapper replace it. */
+export function preferences(): PreferencesStore {
+  return current
+}
+
+export function usePreferencesStore(store: PreferencesStore): void {
+  current = store
+}
+
+/** An in-memory store for tests. */
+export function memoryPreferences(initial: Record<string, string> = {}): PreferencesStore & { data: Record<string, string> } {
+  const data = { ...initial }
+  return {
+    data,
+    async get(key) {
+      return key in data ? data[key] : null
+    },
+    async set(key, value) {
+      data[key] = value
+    },
+    async remove(key) {
+      delete data[key]
+    },
+  }
+}

@@ -1,0 +1,39 @@
+// Build-time settings. Every value can be overridden with a VITE_* variable at build time;
+// the defaults below point at the local stand-in API so a plain build runs on localhost.
+const env = import.meta.env
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback
+}
+
+function origin(value: unknown, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, '')
+}
+
+export const settings = {
+  /** Probed at start; chosen when it answers "/api/util/ping" with 200. */
+  primaryApiHost: origin(env.VITE_API_PRIMARY_HOST, 'http://127.0.0.1:8101'),
+  /** Chosen without a probe whenever the primary host is not. */
+  fallbackWebHost: origin(env.VITE_API_FALLBACK_HOST, 'http://127.0.0.1:8100'),
+  /** Time limit of the start-up probe, after which the fallback host is chosen. */
+  probeTimeoutMs: Number(text(env.VITE_API_PROBE_TIMEOUT_MS, '4000')),
+  /** The product's web domain: deep links open the path that follows it. */
+  webDomain: text(env.VITE_WEB_DOMAIN, 'ruvane.app'),
+  /** Map style address and access token (the token is a setting, never committed). */
+  mapStyleUrl: text(env.VITE_MAP_STYLE_URL, ''),
+  mapToken: text(env.VITE_MAP_TOKEN, ''),
+  /** Reverse-geocoding endpoint; "{lon}", "{lat}" and "{token}" are filled in. */
+  reverseGeocodeUrl: text(env.VITE_REVERSE_GEOCODE_URL, ''),
+  /** HTTPS IP-geolocation endpoint. */
+  ipLocationUrl: text(env.VITE_IP_LOCATION_URL, ''),
+  /** Support-chat website id and push application id. */
+  supportChatSiteId: text(env.VITE_SUPPORT_CHAT_SITE_ID, ''),
+  pushAppId: text(env.VITE_PUSH_APP_ID, ''),
+  /** Feedback-mail host and recipients. */
+  feedbackMailHost: origin(env.VITE_FEEDBACK_MAIL_HOST, ''),
+  feedbackMailRecipients: text(env.VITE_FEEDBACK_MAIL_RECIPIENTS, ''),
+  /** Developer test pages ("/test"): on for development and test builds only. */
+  devPages: env.DEV || text(env.VITE_DEV_PAGES, '') === 'true',
+}
+
+export type Settings = typeof settings

@@ -1,0 +1,66 @@
+import { createPinia, setActivePinia, type Pinia, type PiniaPluginContext } from 'pinia'
+import { watch } from 'vue'
+import { createHttpClient, type HttpClient } from './http'
+import { AppConfig, type AppConfigRecord } from '@/shell/config'
+import { setConfig } from './context'
+import { useAuthStore } from './modules/auth'
+import { useEnterpriseStore } from './modules/enterprise'
+import { useGroupProfileStore } from './modules/group_profile'
+import { useProfileStore } from './modules/profile'
+import { useRoadStore } from './modules/road'
+import { useUtilStore } from './modules/util'
+import { useWorkStore } from './modules/work'
+
+export * from './helpers'
+
+declare module 'pinia' {
+  export interface PiniaCustomProperties {
+    /** Calls `callback` whenever the named getter or state field changes. */
+    $watch(name: string, callback: (value: unknown, old: unknown) => void): () => void
+  }
+}
+
+function watchPlugin({ store }: PiniaPluginContext) {
+  store.$watch = (name: string, callback: (value: unknown, old: unknown) => void) =>
+    watch(() => (store as Record<string, unknown>)[name], callback, { deep: true })
+}
+
+function buildVxm(pinia: Pinia) {
+  return {
+    auth: useAuthStore(pinia),
+    enterprise: useEnterpriseStore(pinia),
+    group_profile: useGroupProfileStore(pinia),
+    profile: useProfileStore(pinia),
+    road: useRoadStore(pinia),
+    util: useUtilStore(pinia),
+    work: useWorkStore(pinia),
+  }
+}
+
+export type Vxm = ReturnType<typeof buildVxm>
+
+let current: { store: Pinia; vxm: Vxm } | undefined
+
+/** Builds the application store once; the modules receive the client and configuration first. */
+export function get_store(http: HttpClient, config: AppConfigRecord): { store: Pinia; vxm: Vxm } {
+  setConfig(http, config)
+  const store = createPinia()
+  store.use(watchPlugin)
+  setActivePinia(store)
+  current = { store, vxm: buildVxm(store) }
+  return current
+}
+
+function built(): { store: Pinia; vxm: Vxm } {
+  // Start-up chooses the origin before anything reads the store; a later first read builds it.
+  return current ?? get_store(createHttpClient(), AppConfig)
+}
+
+export function getPinia(): Pinia {
+  return built().store
+}
+
+/** The store proxy: one entry per module namespace. Always reaches the store built last. */
+export const vxm: Vxm = new Proxy({} as Vxm, {
+  get: (_target, key) => built().vxm[key as keyof Vxm],
+})
