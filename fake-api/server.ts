@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { Router, type FakeRequest } from './router'
 import { registrations } from './routes'
 import { resetState, state } from './state'
+import { setStorageEntry } from './routes/util'
 
 export interface RecordedRequest {
   method: string
@@ -93,6 +94,12 @@ export function createFakeApi(router = buildRouter()): Server {
         return send(res, 200, { ping: state.ping })
       }
       if (what === 'state') return send(res, 200, { users: state.users.map((u) => u.username) })
+      if (what === 'storage') {
+        const entry = (body ?? {}) as { key?: string; value?: string | null }
+        if (!entry.key) return send(res, 400, { error: 'key required' })
+        setStorageEntry(entry.key, entry.value)
+        return send(res, 200, { key: entry.key, value: entry.value ?? null })
+      }
       return send(res, 404, { error: 'unknown control' })
     }
 

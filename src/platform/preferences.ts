@@ -1,10 +1,13 @@
 import { Preferences } from '@capacitor/preferences'
+import { withSecureToken } from './secureToken'
 
 /** The device's durable key-value store. Missing keys read as null. */
 export interface PreferencesStore {
   get(key: string): Promise<string | null>
   set(key: string, value: string): Promise<void>
   remove(key: string): Promise<void>
+  /** Empties the whole store. */
+  clear?(): Promise<void>
 }
 
 export const capacitorPreferences: PreferencesStore = {
@@ -17,9 +20,13 @@ export const capacitorPreferences: PreferencesStore = {
   async remove(key) {
     await Preferences.remove({ key })
   },
+  async clear() {
+    await Preferences.clear()
+  },
 }
 
-let current: PreferencesStore = capacitorPreferences
+// The token never rests in plain preferences on a phone.
+let current: PreferencesStore = withSecureToken(capacitorPreferences)
 
 /** The store in use; tests and the secure-token wrapper replace it. */
 export function preferences(): PreferencesStore {
@@ -43,6 +50,9 @@ export function memoryPreferences(initial: Record<string, string> = {}): Prefere
     },
     async remove(key) {
       delete data[key]
+    },
+    async clear() {
+      for (const key of Object.keys(data)) delete data[key]
     },
   }
 }

@@ -1,6 +1,306 @@
 import { defineStore } from 'pinia'
+import { computed, reactive, shallowRef } from 'vue'
+import type { DateTime } from 'luxon'
+import { api, moduleContext } from '../context'
+import { get_errors } from '../helpers'
+import type { HttpAnswer } from '../http'
+import { authPeer } from '../session/peers'
+import { data_countries as countryTable, type CountryRecord } from '../tables/countries'
+import { currencies, type CurrencyRecord } from '../tables/currencies'
+import { messages_emotive, type QuoteRecord } from '../tables/messages_emotive'
+import { durationFactory } from '../keyValue/durationFactory'
+import { encodeStored, MISSING_TEXT, reviveStored, storedValue } from '../keyValue/storedText'
+import { preferences } from '@/platform/preferences'
 
-// The util module: its state, getters and actions are filled in with the screens that need them.
+/** Keys that hold secrets for one flow (recovery, company creation): never written to the device. */
+export const MEMORY_ONLY_KEYS: readonly string[] = ['recovery', 'createEnterprise']
+
+const GEO_ADDRESS = 'https://nominatim.openstreetmap.org/reverse'
+
+export type WatchCallback = (value: unknown, old: unknown) => unknown
+
+export interface HeaderItem {
+  icon?: string
+  icon_position?: string
+  icon_class?: string
+  text?: string
+  text_align?: string
+  text_class?: string
+  size?: number | string
+  badge?: boolean
+  path?: string
+  is_input?: boolean
+  listeners?: Record<string, (...args: any[]) => unknown>
+  [field: string]: unknown
+}
+
+/** The page header record that pages assign whole and the header component draws. */
+export interface HeaderRecord {
+  header_left_1?: HeaderItem
+  header_left_2?: HeaderItem
+  header_center?: HeaderItem
+  header_right_before?: HeaderItem
+  header_right_1?: HeaderItem
+  header_right_2?: HeaderItem
+  store_header_keyboard?: boolean
+}
+
+export interface StorageEntry {
+  value?: string
+  [field: string]: unknown
+}
+
+export interface VersionCheck {
+  version: string | undefined
+  has_update: boolean
+  has_error: boolean
+  has_test: boolean
+}
+
+export interface GeoAddress {
+  name: string
+  display_name: string
+}
+
+/** Address table of the util endpoints, rebuilt on every read. */
+export function utilUrls() {
+  return {
+    countries: api('util/countries'),
+    send_mail: api('util/send_mail'),
+    storage_data: api('util/storage_data'),
+    geo_address: GEO_ADDRESS,
+  }
+}
+
+const seg = (id: string | number) => '/' + encodeURIComponent(String(id))
+const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x)
+
+/** One request without headers: the body, or the error code; never throws. */
+async function call<T>(send: () => Promise<HttpAnswer>): Promise<T | string> {
+  try {
+    const answer = await send()
+    const code = get_errors(answer)
+    return code ? code : (answer.data as T)
+  } catch (failure) {
+    return get_errors(failure)
+  }
+}
+
 export const useUtilStore = defineStore('util', () => {
-  return {}
+  const http = () => moduleContext.http
+
+  const data_obj = reactive<Record<string, string>>({})
+  // Callbacks are the callers' own functions: kept out of reactivity.
+  let watch_obj: Record<string, Map<string | number, WatchCallback>> = {}
+  const header_obj = shallowRef<HeaderRecord>({})
+  // The shipped table itself, so rows fetched later are seen by every reader.
+  const data_countries = reactive(countryTable) as Map<string, CountryRecord>
+
+  const url = computed(() => utilUrls())
+  const header = computed<HeaderRecord>({
+    get: () => header_obj.value,
+    set: (record) => {
+      header_obj.value = record ?? {}
+    },
+  })
+  const version = computed(() => moduleContext.config.version)
+  const Duration = computed(() => durationFactory)
+
+  const memoryOnly = (key: string) => MEMORY_ONLY_KEYS.includes(key)
+  const reviveDateTime = (ms: number): DateTime => authPeer().DateTime.fromMillis(ms)
+
+  async function storedText(key: string): Promise<string> {
+    if (!memoryOnly(key)) {
+      const persisted = await preferences().get(key)
+      if (persisted !== null && persisted !== undefined) return persisted
+    }
+    return data_obj[key] ?? MISSING_TEXT
+  }
+
+  // mutations
+  function set_data_obj(arg: { key: string; value?: string }) {
+    if (arg.value) data_obj[arg.key] = arg.value
+    else delete data_obj[arg.key]
+  }
+  function clear_data_obj() {
+    for (const key of Object.keys(data_obj)) delete data_obj[key]
+  }
+  function clear_watch_obj() {
+    watch_obj = {}
+  }
+  function watch_data(arg: { key: string; id: string | number; callback?: WatchCallback }) {
+    const { key, id, callback } = arg
+    const watchers = watch_obj[key]
+    if (!callback) {
+      watchers?.delete(id)
+      return
+    }
+    if (!watchers) {
+      watch_obj[key] = new Map([[id, callback]])
+      return
+    }
+    const earlier = watchers.get(id)
+    if (!earlier) watchers.set(id, callback)
+    else
+      watchers.set(id, (value, old) => {
+        earlier(value, old)
+        return callback(value, old)
+      })
+  }
+  function set_countries(list: CountryRecord[]) {
+    for (const row of list ?? []) if (row && row.id) data_countries.set(row.id, row)
+  }
+
+  function notify(key: string, value: unknown, old: unknown) {
+    const watchers = watch_obj[key]
+    if (!watchers) return
+    for (const callback of [...watchers.values()]) {
+      try {
+        const out = callback(value, old)
+        if (out && typeof (out as Promise<unknown>).catch === 'function') {
+          ;(out as Promise<unknown>).catch((error) => console.error('util watcher failed', key, error))
+        }
+      } catch (error) {
+        console.error('util watcher failed', key, error)
+      }
+    }
+  }
+
+  // actions
+  async function set_data(arg: { key: string; data?: unknown; persistent?: boolean }): Promise<unknown> {
+    const { key, data } = arg
+    const old = reviveStored(await storedText(key), reviveDateTime)
+    let stored: unknown = null
+    if (data) {
+      stored = storedValue(data)
+      const text = encodeStored(stored)
+      set_data_obj({ key, value: text })
+      if (arg.persistent === true && !memoryOnly(key)) await preferences().set(key, text)
+    } else {
+      set_data_obj({ key })
+      await preferences().remove(key)
+    }
+    notify(key, stored, old)
+    return stored
+  }
+
+  async function get_data(key: string): Promise<any> {
+    return reviveStored(await storedText(key), reviveDateTime)
+  }
+
+  async function clear_data(options?: { key?: string; persistent?: boolean }): Promise<void> {
+    if (options?.key) {
+      await set_data({ key: options.key })
+      return
+    }
+    if (options?.persistent === true) await preferences().clear?.()
+    clear_data_obj()
+    clear_watch_obj()
+  }
+
+  function getCountriesApi(id?: string): Promise<CountryRecord[] | string> {
+    const address = utilUrls().countries + (id ? seg(id) : '')
+    return call<CountryRecord[]>(() => http().get(address))
+  }
+
+  async function get_country(id?: string): Promise<CountryRecord | undefined> {
+    if (id && data_countries.has(id)) return data_countries.get(id)
+    const answer = await getCountriesApi(id)
+    if (Array.isArray(answer)) set_countries(answer)
+    else if (isRecord(answer) && answer.id) set_countries([answer as unknown as CountryRecord])
+    return id ? data_countries.get(id) : undefined
+  }
+
+  async function getCountries(): Promise<CountryRecord[]> {
+    return [...data_countries.values()]
+  }
+
+  async function getCurrencies(): Promise<readonly CurrencyRecord[]> {
+    return currencies
+  }
+
+  async function getCurrency(symbol: string): Promise<CurrencyRecord> {
+    return currencies.find((c) => c.symbol === symbol) ?? { symbol: '', name: '' }
+  }
+
+  function getStorageApi(key: string): Promise<StorageEntry | string> {
+    return call<StorageEntry>(() => http().get(utilUrls().storage_data, { params: { key } }))
+  }
+
+  function setStorageApi(arg: { key: string; value: string }): Promise<StorageEntry | string> {
+    const body = { key: arg.key, value: arg.value }
+    return call<StorageEntry>(() => http().post(utilUrls().storage_data, body))
+  }
+
+  const entryValue = (answer: unknown) => (isRecord(answer) ? answer.value : undefined)
+
+  async function mobileVersion(): Promise<VersionCheck> {
+    const found = entryValue(await getStorageApi('mobile_version'))
+    const version = typeof found === 'string' ? found : undefined
+    const has_test = entryValue(await getStorageApi('mobile_version_test')) === 'true'
+    const has_update = version !== moduleContext.config.version
+    const has_error = has_update ? entryValue(await getStorageApi('mobile_version_error')) === 'true' : false
+    return { version, has_update, has_error, has_test }
+  }
+
+  function sendEmail(record: Record<string, unknown>): Promise<unknown> {
+    return call<unknown>(() => http().post(utilUrls().send_mail, record))
+  }
+
+  async function getGeoAddress(params: Record<string, unknown>): Promise<GeoAddress> {
+    try {
+      const answer = await http().get(utilUrls().geo_address, { params: { format: 'json', ...params } })
+      const data = isRecord(answer.data) ? answer.data : {}
+      const text = (x: unknown) => (typeof x === 'string' ? x : '')
+      return { name: text(data.name), display_name: text(data.display_name) }
+    } catch {
+      return { name: '', display_name: '' }
+    }
+  }
+
+  async function hasUpdateTimeZone(id: string | number): Promise<boolean> {
+    return entryValue(await getStorageApi('updated_time_zone_' + id)) !== 'true'
+  }
+
+  async function updatedTimeZone(id: string | number): Promise<boolean> {
+    const key = 'updated_time_zone_' + id
+    await setStorageApi({ key, value: 'true' })
+    return entryValue(await getStorageApi(key)) === 'true'
+  }
+
+  async function getMessagesEmotive(): Promise<QuoteRecord> {
+    const today = authPeer().DateTime.now().startOf('day')
+    const days = Math.round(today.diff(today.startOf('year'), 'days').days)
+    return messages_emotive[days % messages_emotive.length]
+  }
+
+  return {
+    data_obj,
+    data_countries,
+    url,
+    header,
+    version,
+    Duration,
+    set_data_obj,
+    clear_data_obj,
+    clear_watch_obj,
+    watch_data,
+    set_countries,
+    set_data,
+    get_data,
+    clear_data,
+    get_country,
+    getCountries,
+    getCurrencies,
+    getCurrency,
+    getCountriesApi,
+    getStorageApi,
+    setStorageApi,
+    mobileVersion,
+    sendEmail,
+    getGeoAddress,
+    hasUpdateTimeZone,
+    updatedTimeZone,
+    getMessagesEmotive,
+  }
 })

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, test } from 'vitest'
+import { DateTime } from 'luxon'
+import { buildRouter } from '../server'
+import { issueToken, resetState, state } from '../state'
+import type { FakeRequest } from '../router'
+import { DEMO_ZONE } from './time'
+
+const router = buildRouter()
+
+async function call(user: string | undefined, method: string, path: string, query: FakeRequest['query'] = {}, body?: unknown) {
+  const u = state.users.find((x) => x.username === user)
+  const headers = u ? { authorization: 'Bearer ' + issueToken(u) } : {}
+  const found = router.match(method, '/api/' + path)
+  if (!found) throw new Error('no route ' + method + ' ' + path)
+  const answer = await found.handler({ method, path: '/api/' + path, params: found.params, query, headers, body, via: 'primary' })
+  return { status: answer.status ?? 200, body: answer.body as any }
+}
+
+beforeEach(() => resetState())
+
+describe('the demo month of records', () => {
+  test('ana has late, on-time, flexible and open days, newest first', async () => {
+    const { body } = await call('ana', 'GET', 'work/record', { this_profile: 'true' })
+    expect(body.length).toBeGreaterThan(15)
+    expect(body.map((r: any) => r.date_unix)).toEqual([...body.map((r: any) => r.date_unix)].sort((a: number, b: number) => b - a))
+    expect(body.some((r: any) => r.is_late)).toBe(true)
+    expect(body.some((r: any) => !r.is_late && r.type === 'fixed' && r.is_end)).toBe(true)
+    expect(body.filter((r: any) => r.type === 'flexible')).toHaveLength(1)
+    const open = body.filter((r: any) => !r.is_end)
+    expect(open).toHaveLength(1)
+    expect(open[0].end_unix).toBe(0)
+    expect(body.some((r: any) => r.delta_in_extra_unix > 0)).toBe(true)
+    for (const r of body) expect(r.times_in[0].begin_unix).toBe(r.begin_unix)
+  })
+
+  test("luis's night shift ends on the next morning", async () => {
+    const { body } = await call('luis', 'GET', 'work/record')
+    const night = body.find((r: any) => r.type === 'nightly')
+    expect(night).toBeDefined()
+    const day = DateTime.fromMillis(night.date_unix, { zone: DEMO_ZONE })
+    const end = DateTime.fromMillis(night.end_unix, { zone: DEMO_ZONE })
+    expect(end.startOf('day').diff(day, 'days').days).toBe(1)
+    expect(night.delta_in_unix).toBe((4 * 60 + 3 + 3 * 60 + 31) * 60000)
+  })
+
+  test('an employee only ever gets their own records; the boss picks people and a period', async () => {
+    const own = await call('luis', 'GET', 'work/record', { ids: ['103'] })
+    expect(new Set(own.body.map((r: any) => r.profile.id))).toEqual(new Set(['104']))
+    const all = await call('boss', 'GET', 'work/record')
+    expect(new Set(all.body.map((r: any) => r.profile.id))).toEqual(new Set(['103', '104']))
+    const newest = all.body[0].date_unix
+    const oneDay = await call('boss', 'GET', 'work/record', { ids: '103', dates: [String(newest / 1000), String(newest / 1000 + 86399.999)] })
+    expect(oneDay.body).toHaveLength(1)
+    expect(oneDay.body[0].profile.id).toBe('103')
+  })
+
+  test('without a session the answer is 401', async () => {
+    expect((await call(undefined, 'GET', 'work/record')).status).toBe(401)
+  })
+})
+
+describe('clock-in', () => {
+  test("today's fixed schedule without GPS, then a day of marks", async () => {
+    const first = await call('ana', 'GET', 'work/mark')
+    expect(first.body.manage_work.id).toBe('mw-office')
+    expect(first.body.manage_work.has_gps_fixed).toBe(false)
+    expect(first.body.begin_unix).toBe(0)
+    const id = first.body.id
+    const entry = await call('ana', 'POST', 'work/mark', {}, { id, latitude: '', longitude: '', is_end: false, type: 'in', comment: '' })
+    expect(entry.body.times_in).toHaveLength(1)
+    const end = await call('ana', 'POST', 'work/mark', {}, { id, latitude: '', longitude: '', is_end: true, type: 'out', comment: 'done' })
+    expect(end.body.is_end).toBe(true)
+    expect(end.body.end_unix).toBeGreaterThan(0)
+    expect((await call('ana', 'POST', 'work/mark', {}, { id, type: 'in', is_end: false })).body).toEqual({ error: 'mkw7' })
+    const lima = DateTime.now().setZone(DEMO_ZONE)
+    const today = await call('ana', 'GET', 'work/record', { dates: [String(lima.startOf('day').toSeconds()), String(lima.endOf('day').toSeconds())] })
+    expect(today.body.map((r: any) => r.id)).toContain(id)
+  })
+
+  test('a person without a schedule today gets "mkw6"', async () => {
+    expect((await call('boss', 'GET', 'work/mark')).body).toEqual({ error: 'mkw6' })
+  })
+})
+
+describe('routes', () => {
+  const todayBounds = () => {
+    const now = DateTime.now().setZone(DEMO_ZONE)
+    return { dates: [String(now.startOf('day').toMillis()), String(now.endOf('day').toMillis())] }
+  }
+
+  test("today's occurrences follow whom the routes are assigned to", async () => {
+    const ana = await call('ana', 'GET', 'road/schedule', todayBounds())
+    expect(ana.body.map((o: any) => o.title).sort()).toEqual(['Port run', 'South deliveries'])
+    const luis = await call('luis', 'GET', 'road/schedule', todayBounds())
+    expect(luis.body.map((o: any) => o.title)).toEqual(['Port run'])
+  })
+
+  test('a task answer of 0 is kept as an answer', async () => {
+    const [occurrence] = (await call('luis', 'GET', 'road/schedule', todayBounds())).body
+    const record = (await call('luis', 'GET', 'road/record/' + occurrence.id)).body
+    expect(record.points.map((p: any) => p.title)).toEqual(['Central depot', 'Callao warehouse'])
+    await call('luis', 'POST', `road/record/${record.id}/task-boxes`, {}, { response: 0 })
+    const again = (await call('luis', 'GET', 'road/record/' + occurrence.id)).body
+    expect(again.points[0].tasks[0]).toMatchObject({ id: 'task-boxes', response: 0 })
+  })
+
+  test('taking out one occurrence keeps the others', async () => {
+    const bounds = todayBounds()
+    const start = Number(bounds.dates[0])
+    await call('boss', 'DELETE', 'road/schedule/rs-port', { date: String(start) })
+    const left = await call('boss', 'GET', 'road/schedule', bounds)
+    expect(left.body.map((o: any) => o.id)).toEqual(['rs-south'])
+    const tomorrow = await call('boss', 'GET', 'road/schedule', { dates: [String(start + 86400000), String(start + 2 * 86400000 - 1)] })
+    expect(tomorrow.body).toHaveLength(2)
+  })
+
+  test('someone outside the route module gets "road1"', async () => {
+    await call('boss', 'PATCH', 'road/module', {}, { profiles: ['103'], redactor: 'admin' })
+    expect((await call('luis', 'GET', 'road')).body).toEqual({ error: 'road1' })
+  })
+})
+
+describe('schedules', () => {
+  test('administrators see every schedule, employees their own', async () => {
+    expect((await call('admin', 'GET', 'manage_work')).body.map((s: any) => s.id)).toEqual(['mw-office', 'mw-flex', 'mw-night'])
+    expect((await call('ana', 'GET', 'manage_work')).body.map((s: any) => s.id)).toEqual(['mw-office', 'mw-flex'])
+  })
+
+  test("a new schedule is stored in the service's own form", async () => {
+    const body = {
+      description: ' Morning ', type_repeat: 'weekly', date_begin: '2024-03-01T05:00:00.000Z', date_end: '2124-03-01T04:59:59.999Z',
+      tolerance: '00:15', time_to_begin: 0, name_days: [1, 2, 3], is_nightly: false, admins: [], profiles: ['103'], has_gps_fixed: false,
+      is_blocked: false, has_comment: false, name_days_extra: [], hours_extra: 0, group: '',
+      points: [{ name: 'PN1', description: 'PD1', latitude: '0', longitude: '0', radius: '0', time_begin: '07:00', time_end: '15:00', time: '' }],
+      outs: [{ name: 'ON1', description: 'OD1', time_begin: '', time_end: '', time: '00:45' }],
+    }
+    const made = (await call('boss', 'POST', 'manage_work', {}, body)).body
+    expect(made).toMatchObject({ description: 'Morning', tolerance_unix: 15 * 60000, profiles: ['103'] })
+    expect(DateTime.fromMillis(made.points[0].time_begin_unix, { zone: DEMO_ZONE }).toFormat('yyyy-LL-dd HH:mm')).toBe('2020-01-01 07:00')
+    expect(made.outs[0].time_unix).toBe(45 * 60000)
+    expect((await call('ana', 'POST', 'manage_work', {}, body)).status).toBe(403)
+  })
+})

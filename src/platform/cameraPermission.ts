@@ -1,0 +1,93 @@
+import { Camera } from '@capacitor/camera'
+
+export type CameraAuthorization =
+  | 'granted'
+  | 'granted_when_in_use'
+  | 'denied_once'
+  | 'denied_always'
+  | 'not_requested'
+  | 'restricted'
+
+export interface CameraPermission {
+  getStatus(): Promise<CameraAuthorization>
+  request(): Promise<CameraAuthorization>
+  /** Android's runtime permission CAMERA. */
+  hasAndroidCamera(): Promise<boolean>
+  requestAndroidCamera(): Promise<boolean>
+}
+
+function fromPermissionState(state: string): CameraAuthorization {
+  switch (state) {
+    case 'granted':
+      return 'granted'
+    case 'limited':
+      return 'granted_when_in_use'
+    case 'denied':
+      return 'denied_always'
+    case 'prompt-with-rationale':
+      return 'denied_once'
+    default:
+      return 'not_requested'
+  }
+}
+
+export const capacitorCameraPermission: CameraPermission = {
+  async getStatus() {
+    return fromPermissionState((await Camera.checkPermissions()).camera)
+  },
+  async request() {
+    return fromPermissionState((await Camera.requestPermissions({ permissions: ['camera'] })).camera)
+  },
+  async hasAndroidCamera() {
+    return (await Camera.checkPermissions()).camera === 'granted'
+  },
+  async requestAndroidCamera() {
+    return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted'
+  },
+}
+
+let current: CameraPermission = capacitorCameraPermission
+
+export function cameraPermission(): CameraPermission {
+  return current
+}
+
+export function useCameraPermission(permission: CameraPermission): void {
+  current = permission
+}
+
+export interface FakeCameraPermission extends CameraPermission {
+  status: CameraAuthorization
+  answer: CameraAuthorization
+  androidHeld: boolean
+  androidAnswer: boolean
+  calls: string[]
+}
+
+export function fakeCameraPermission(init: Partial<Pick<FakeCameraPermission, 'status' | 'answer' | 'androidHeld' | 'androidAnswer'>> = {}): FakeCameraPermission {
+  const fake: FakeCameraPermission = {
+    status: 'granted',
+    answer: 'granted',
+    androidHeld: false,
+    androidAnswer: false,
+    calls: [],
+    ...init,
+    async getStatus() {
+      fake.calls.push('status')
+      return fake.status
+    },
+    async request() {
+      fake.calls.push('request')
+      return fake.answer
+    },
+    async hasAndroidCamera() {
+      fake.calls.push('android-check')
+      return fake.androidHeld
+    },
+    async requestAndroidCamera() {
+      fake.calls.push('android-request')
+      return fake.androidAnswer
+    },
+  }
+  return fake
+}

@@ -1,0 +1,39 @@
+import type { RecordedCall } from './analytics'
+
+/** The crash-reporting service client. */
+export interface CrashReportClient {
+  setUserId(id: string): Promise<void>
+  setContext(entry: { key: string; value: string; type: 'string' }): Promise<void>
+  sendUnsentReports(): Promise<void>
+}
+
+export const noopCrashReportClient: CrashReportClient = {
+  async setUserId() {},
+  async setContext() {},
+  async sendUnsentReports() {},
+}
+
+let current: CrashReportClient = noopCrashReportClient
+
+export function crashReportClient(): CrashReportClient {
+  return current
+}
+
+export function useCrashReportClient(client: CrashReportClient): void {
+  current = client
+}
+
+export function recordingCrashReportClient(): CrashReportClient & { calls: RecordedCall[] } {
+  const calls: RecordedCall[] = []
+  const record =
+    (op: string) =>
+    async (...args: unknown[]) => {
+      calls.push({ op, args })
+    }
+  return {
+    calls,
+    setUserId: record('setUserId'),
+    setContext: record('setContext'),
+    sendUnsentReports: record('sendUnsentReports'),
+  }
+}

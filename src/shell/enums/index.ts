@@ -1,0 +1,11 @@
+// One import for the shared vocabulary of the screens.
+export * from './role'
+export * from './attendance'
+export * from './calendar'
+export * from './schedule'
+export * from './kiosk'
+export * from './layout'
+export * from './fieldRoutes'
+export * from './constants'
+export * from './guide'
+export * from './serviceKeys'

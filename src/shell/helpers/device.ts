@@ -1,0 +1,43 @@
+import { isPlatform } from '@ionic/vue'
+import { vxm } from '@/store'
+import { deviceInfo, type DeviceInfoRecord } from '@/platform/deviceInfo'
+
+export const DEVICE_INFO_KEY = 'deviceInfo'
+
+/** The device record, asked of the platform once per installation and kept persistently. */
+export async function getDeviceInfo(): Promise<DeviceInfoRecord> {
+  const stored = await vxm.util.get_data(DEVICE_INFO_KEY)
+  if (stored && typeof stored === 'object') return stored as DeviceInfoRecord
+  const info = await deviceInfo().getInfo()
+  await vxm.util.set_data({ key: DEVICE_INFO_KEY, data: info, persistent: true })
+  return info
+}
+
+/** True on a phone or tablet build; false only when the device record says "web". */
+export async function isMobile(): Promise<boolean> {
+  return (await getDeviceInfo()).platform !== 'web'
+}
+
+export async function isHuawei(): Promise<boolean> {
+  return String((await getDeviceInfo()).manufacturer ?? '').toUpperCase() === 'HUAWEI'
+}
+
+export function isIos(): boolean {
+  return isPlatform('ios')
+}
+
+export function isAndroid(): boolean {
+  return isPlatform('android')
+}
+
+export function isTablet(): boolean {
+  return isPlatform('tablet') || isPlatform('ipad')
+}
+
+export function isBoss(): boolean {
+  return Boolean(vxm.auth.isBoss)
+}
+
+export function isAdmin(): boolean {
+  return Boolean(vxm.auth.isAdmin)
+}

@@ -1,0 +1,6 @@
+export { formatRecord, formatRecordDay, isOpenRow } from './rows'
+export type { HistoryInterval, HistoryRecord, HistoryRow, HistoryTexts } from './rows'
+export { buildHistoryCalendar } from './calendar'
+export type { CalendarDot, CalendarEntry, HistoryCalendar, HistoryClock } from './calendar'
+export { monthTotals } from './totals'
+export type { MonthTotals } from './totals'

@@ -1,0 +1,7 @@
+export default {
+  changephonenumber: {
+    errorFront: {
+      empty: 'Empty fields are not allowed',
+    },
+  },
+}

@@ -1,0 +1,8 @@
+export default {
+  confirmcode: {
+    errorFront: {
+      empty: 'Empty fields are not allowed',
+      lengthcode: 'Incomplete code',
+    },
+  },
+}

@@ -1,0 +1,7 @@
+export default {
+  login: {
+    errorFront: {
+      empty: 'Empty fields are not allowed',
+    },
+  },
+}

@@ -1,0 +1,9 @@
+export default {
+  modal: {
+    modalemailpendingreport: {
+      errorFront: {
+        formatemail: 'Invalid email',
+      },
+    },
+  },
+}

@@ -1,0 +1,8 @@
+export default {
+  recovercode: {
+    errorFront: {
+      empty: 'Empty fields are not allowed',
+      lengthcode: 'Incomplete code',
+    },
+  },
+}

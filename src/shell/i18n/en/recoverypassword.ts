@@ -1,0 +1,8 @@
+export default {
+  recoverypassword: {
+    errorFront: {
+      empty: 'Empty fields are not allowed',
+      formatemail: 'Invalid email',
+    },
+  },
+}

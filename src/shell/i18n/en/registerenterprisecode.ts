@@ -1,0 +1,8 @@
+export default {
+  registerenterprisecode: {
+    errorFront: {
+      empty: 'Empty fields are not allowed',
+      lengthcode: 'Incomplete code',
+    },
+  },
+}

@@ -1,0 +1,7 @@
+export default {
+  changephonenumber: {
+    errorFront: {
+      empty: 'No se permiten campos vacíos',
+    },
+  },
+}

@@ -1,0 +1,7 @@
+export default {
+  login: {
+    errorFront: {
+      empty: 'No se permiten campos vacíos',
+    },
+  },
+}

@@ -1,0 +1,8 @@
+export default {
+  recovercode: {
+    errorFront: {
+      empty: 'No se permiten campos vacíos',
+      lengthcode: 'Código incompleto',
+    },
+  },
+}

@@ -1,0 +1,8 @@
+export default {
+  recoverypassword: {
+    errorFront: {
+      empty: 'No se permiten campos vacíos',
+      formatemail: 'Correo electrónico inválido',
+    },
+  },
+}

@@ -1,0 +1,8 @@
+export default {
+  registerenterprisecode: {
+    errorFront: {
+      empty: 'No se permiten campos vacíos',
+      lengthcode: 'Código incompleto',
+    },
+  },
+}

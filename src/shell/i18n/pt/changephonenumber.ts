@@ -1,0 +1,7 @@
+export default {
+  changephonenumber: {
+    errorFront: {
+      empty: 'Não são permitidos campos vazios',
+    },
+  },
+}

@@ -1,0 +1,7 @@
+export default {
+  login: {
+    errorFront: {
+      empty: 'Não são permitidos campos vazios',
+    },
+  },
+}

@@ -1,0 +1,7 @@
+export default {
+  placeholder: {
+    title: 'Em breve',
+    message: 'Esta tela ainda não está disponível.',
+    back: 'Voltar',
+  },
+}

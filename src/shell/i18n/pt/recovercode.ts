@@ -1,0 +1,8 @@
+export default {
+  recovercode: {
+    errorFront: {
+      empty: 'Não são permitidos campos vazios',
+      lengthcode: 'Código incompleto',
+    },
+  },
+}

@@ -1,0 +1,8 @@
+export default {
+  registerenterprisecode: {
+    errorFront: {
+      empty: 'Não são permitidos campos vazios',
+      lengthcode: 'Código incompleto',
+    },
+  },
+}
