@@ -42,7 +42,7 @@ function parseMultipart(raw: Buffer, contentType: string) {
   const fields: Array<{ name: string; filename?: string; size: number }> = []
   if (boundary) {
     for (const part of raw.toString('latin1').split('--' + boundary)) {
-      const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:; filename="([^"]*)")?/i.exec(part)
+      const disposition = /content-disposition:[^\r\n]*?\bname="([^"]*)"(?:; filename="([^"]*)")?/i.exec(part)
       if (!disposition) continue
       const content = part.split('\r\n\r\n').slice(1).join('\r\n\r\n')
       fields.push({ name: disposition[1], filename: disposition[2], size: Math.max(0, content.length - 2) })
@@ -118,7 +118,8 @@ export function createFakeApi(router = buildRouter()): Server {
     const fakeReq: FakeRequest = { method, path: url.pathname, params: found.params, query, headers: req.headers, body, via }
     try {
       const answer = await found.handler(fakeReq)
-      if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs))
+      // unref: a held-back answer must not keep a finished test run alive
+      if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs).unref())
       send(res, answer.status ?? 200, answer.body ?? {})
     } catch (error) {
       console.error('fake-api handler failed', method, url.pathname, error)

@@ -1,8 +1,12 @@
 import type { Router } from '../router'
 import { register as util } from './util'
+import { register as auth } from './auth'
 import { register as manageWork } from './manage_work'
 import { register as work } from './work'
 import { register as road } from './road'
+import { register as profile } from './profile'
+import { register as groupProfile } from './group_profile'
+import { register as enterprise } from './enterprise'
 
 // One file per endpoint family; each registers its own routes.
-export const registrations: Array<(r: Router) => void> = [util, manageWork, work, road]
+export const registrations: Array<(r: Router) => void> = [util, auth, manageWork, work, road, profile, groupProfile, enterprise]

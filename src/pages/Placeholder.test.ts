@@ -14,6 +14,7 @@ function mountAt(router = createRouter({
     { path: '/root/app', component: Placeholder },
     { path: '/somewhere', component: Placeholder },
     { path: '/other', component: Placeholder },
+    { path: '/:rest(.*)*', component: Placeholder },
   ],
 })) {
   return { router, wrapper: mount(Placeholder, { global: { plugins: [IonicVue, router, messageCatalog] } }) }

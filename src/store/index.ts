@@ -47,7 +47,11 @@ export function get_store(http: HttpClient, config: AppConfigRecord): { store: P
   const store = createPinia()
   store.use(watchPlugin)
   setActivePinia(store)
-  current = { store, vxm: buildVxm(store) }
+  const vxm = buildVxm(store)
+  // Pinia holds plugins back until the store is installed in an app, and these modules are built
+  // before that: they get `$watch` here.
+  for (const module of Object.values(vxm)) watchPlugin({ store: module } as unknown as PiniaPluginContext)
+  current = { store, vxm }
   return current
 }
 

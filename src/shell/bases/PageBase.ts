@@ -7,7 +7,6 @@ import { page_route, type PageRoutes } from '@/shell/routeKeys'
 import { Role } from '@/shell/enums'
 import { EventManager } from '@/shell/services/EventManager'
 import { LocationService } from '@/shell/services/LocationService'
-import { ThemeManager } from '@/shell/services/ThemeManager'
 import type { AnalyticsService } from '@/shell/services/AnalyticsService'
 import type { DeviceInfoRecord } from '@/platform/deviceInfo'
 import type { PositionRecord } from '@/platform/geolocation'
@@ -18,6 +17,7 @@ import {
   fAnalytics,
   getDeviceInfo,
   getPositionApp,
+  applyStoredTheme,
   isAndroid,
   isIos,
   logout as sharedLogout,
@@ -61,8 +61,8 @@ export class PageBase {
     this.auth_data = { ...vxm.auth.auth_data }
   }
 
-  logoutBiometric(): void {
-    if (!vxm.enterprise.has_bio) return
+  async logoutBiometric(): Promise<void> {
+    if (!(await vxm.enterprise.has_bio())) return
     void sharedLogout().then(() => this.host.router.push(page_route.biometric_AppBiometricHome).catch(() => undefined))
   }
 
@@ -233,9 +233,7 @@ export class PageBase {
 export class ThemedPageBase extends PageBase {
   override async created(): Promise<void> {
     await super.created()
-    void ThemeManager.getInstance()
-      .startDarkMode()
-      .catch(() => undefined)
+    void applyStoredTheme().catch(() => undefined)
   }
 
   go_back(): Promise<void> {

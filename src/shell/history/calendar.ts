@@ -25,7 +25,7 @@ export interface HistoryClock {
 }
 
 function userClock(): HistoryClock {
-  return (vxm.auth as unknown as { DateTime: HistoryClock }).DateTime
+  return vxm.auth.DateTime
 }
 
 /** The start of a row's last work interval; a row without intervals falls back to its entry, then its day. */

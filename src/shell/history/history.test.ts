@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { DateTime, Duration } from 'luxon'
 import { DiffHumanize, TimeHumanize } from '@/store/helpers'
+import { RecordWork } from '@/store/models'
 import { buildHistoryCalendar, formatRecord, formatRecordDay, monthTotals, type HistoryRecord } from '.'
 
 const zone = 'America/Lima'
@@ -188,5 +189,33 @@ describe('row texts', () => {
 
   test('formatRecord gives no day of the month', () => {
     expect(formatRecord(record({ day: 8 }))).not.toHaveProperty('str_day')
+  })
+})
+
+describe('with the day records as the models build them', () => {
+  test('a converted record gives the same texts and counts', async () => {
+    const ms = (iso: string) => DateTime.fromISO(iso, { zone }).toMillis()
+    const ctx = {
+      DateTime: { fromMillis: (n: number) => DateTime.fromMillis(n, { zone }), fromISO: (t: string) => DateTime.fromISO(t).setZone(zone) },
+      Duration: durations,
+      get_profiles_enterprise: async () => [],
+      get_country: async () => undefined,
+    }
+    const wire = {
+      id: 'r1',
+      type: 'fixed',
+      is_late: true,
+      date_unix: ms('2024-03-19T00:00'),
+      begin_unix: ms('2024-03-19T08:20'),
+      end_unix: ms('2024-03-19T17:00'),
+      delta_in_unix: (8 * 60 + 40) * 60000,
+      delta_in_extra_unix: 0,
+      times_in: [{ begin_unix: ms('2024-03-19T08:20'), end_unix: ms('2024-03-19T17:00'), delta_unix: (8 * 60 + 40) * 60000 }],
+    }
+    const record = await RecordWork.create(wire, ctx)
+    const { data_temp, data_report, reportMes } = buildHistoryCalendar([record], TODAY)
+    expect(data_temp[0]).toMatchObject({ str_day: '19', str_begin: '08:20', str_end: '17:00', str_delta_in: '08:40', str_delta_in_extra: '00:00', str_delta_out: '00:00' })
+    expect(data_report[0]).toMatchObject({ dot: 'red', dates: ['2024-03-19T00:00:00.000-05:00'] })
+    expect([reportMes.total_atraso, reportMes.total_hours_worked]).toEqual([1, (8 * 60 + 40) * 60000])
   })
 })

@@ -1,4 +1,4 @@
-import { createI18n } from 'vue-i18n'
+import { createI18n, type I18n } from 'vue-i18n'
 import { compileCatalogue } from './messageCompiler'
 
 // Each catalogue is put together from one file per section: src/shell/i18n/<lang>/<section>.ts,
@@ -38,8 +38,11 @@ export const catalogues: Record<CatalogueLanguage, Messages> = {
   pt: merge(import.meta.glob<{ default: Messages }>('./pt/*.ts', { eager: true })),
 }
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type MessageCatalog = I18n<{}, {}, {}, string, false>
+
 /** A catalogue runtime over the given catalogues, set up the way the app needs it. */
-export function createCatalog(messages: Partial<Record<CatalogueLanguage, Messages>>) {
+export function createCatalog(messages: Partial<Record<CatalogueLanguage, Messages>>): MessageCatalog {
   return createI18n({
     legacy: false,
     locale: START_LANGUAGE,

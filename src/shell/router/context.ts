@@ -1,15 +1,8 @@
 import type { RouteLocationNormalized } from 'vue-router'
 import { vxm } from '@/store'
 import { network } from '@/platform/network'
-import { preferences } from '@/platform/preferences'
 import { sendNavigationBreadcrumb } from '@/shell/services/CrashReportService'
 import type { GuardContext, GuardStore } from './guard'
-
-/** The device is a kiosk while the preference "bio" holds a value. */
-export async function isKioskDevice(): Promise<boolean> {
-  const bio = await preferences().get('bio')
-  return bio !== null && bio !== ''
-}
 
 export function reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<void> {
   return sendNavigationBreadcrumb(from.path, to.path)
@@ -19,10 +12,11 @@ export function reportNavigation(to: RouteLocationNormalized, from: RouteLocatio
 export function appGuardContext(): GuardContext {
   return {
     get store(): GuardStore {
-      return vxm as unknown as GuardStore
+      return vxm
     },
     isConnected: () => network().isConnected(),
-    isKiosk: isKioskDevice,
+    // The preference "bio" marks a kiosk device.
+    isKiosk: () => vxm.enterprise.has_bio(),
     reportNavigation,
   }
 }

@@ -3,7 +3,7 @@ import { createAppRouter } from './createAppRouter'
 export { createAppRouter, type AppRouterOptions } from './createAppRouter'
 export { routes, buildRoutes, type RouteTableOptions } from './routes'
 export { routeGuard, type GuardContext, type GuardDecision, type GuardStore, type VersionCheck } from './guard'
-export { appGuardContext, isKioskDevice, reportNavigation } from './context'
+export { appGuardContext, reportNavigation } from './context'
 export { go_back } from './goBack'
 export type { RouteName } from './pages'
 

@@ -46,7 +46,11 @@ export class LocationService {
 
   /** A fix, null when none came, or nothing on web builds and Huawei devices. */
   async getActualPosition(): Promise<PositionRecord | null | undefined> {
-    this.device_info = await getDeviceInfo()
+    try {
+      this.device_info = await getDeviceInfo()
+    } catch {
+      return null
+    }
     const manufacturer = String(this.device_info.manufacturer ?? '').toUpperCase()
     const platform = String(this.device_info.platform ?? '').toUpperCase()
     if (manufacturer === 'HUAWEI' || platform === 'WEB') return undefined

@@ -21,7 +21,7 @@ export class ThemeManager {
   static getInstance(): ThemeManager {
     if (!ThemeManager.instance) {
       ThemeManager.instance = new ThemeManager()
-      void ThemeManager.instance.startDarkMode()
+      ThemeManager.instance.startDarkMode().catch(() => undefined)
     }
     return ThemeManager.instance
   }

@@ -3,11 +3,25 @@ import { IonicVue } from '@ionic/vue'
 import App from '../App.vue'
 import { getPinia, vxm } from '@/store'
 import { messageCatalog } from '@/shell/i18n'
+import { router } from '@/shell/router'
+import { takeOverBackButton } from './backButton'
+import { restoreToken } from './restoreToken'
+import { installStyles } from './styles'
+import { ModalManager } from '@/shell/services/ModalManager'
 
+/** Builds the application object and mounts it once the first navigation has been decided. */
 export function startApp(): void {
   const pinia = getPinia()
-  void vxm
+  void takeOverBackButton().catch(() => undefined)
+
+  installStyles()
   const app = createApp(App)
-  app.use(messageCatalog).use(pinia).use(IonicVue)
-  app.mount('#app')
+  app.use(pinia).use(messageCatalog).use(router).use(IonicVue)
+  // Popover modals are mounted apart from the app and need its components and plug-ins.
+  ModalManager.getInstance().setAppContext(app._context)
+
+  void router.isReady().then(() => {
+    void restoreToken(vxm.auth)
+    app.mount('#app')
+  })
 }

@@ -183,13 +183,6 @@ export function sortRecords<T extends { date: DateTime }>(records: T[], sort: un
   return records
 }
 
-interface AuthPart {
-  DateTime?: RecordClock
-  user?: RecordQueryUser
-}
-// Read structurally, and only when a query is built: the auth module is reached lazily.
-const auth = () => vxm.auth as unknown as AuthPart
-
 // Before anybody is signed in the device's own zone is all there is.
 const deviceClock: RecordClock = { now: () => DateTime.now(), fromISO: (t) => DateTime.fromISO(t) }
 
@@ -265,8 +258,8 @@ export const useWorkStore = defineStore('work', () => {
   const removeAdminManageWork = people('remove_admin')
 
   function parse_params_record_work(filter: RecordFilter): RecordQuery {
-    const a = auth()
-    return buildRecordQuery(filter, a.DateTime ?? deviceClock, a.user)
+    // The auth module is reached only when a query is built.
+    return buildRecordQuery(filter, vxm.auth.DateTime ?? deviceClock, vxm.auth.user)
   }
 
   /** The day records of a query, or the code of what went wrong (a 401 still reaches the page). */
@@ -330,7 +323,7 @@ export const useWorkStore = defineStore('work', () => {
   }
 
   async function has_record_works(): Promise<boolean> {
-    const value = await (vxm.util as unknown as { get_data(key: string): Promise<unknown> }).get_data('store_last_record')
+    const value = await vxm.util.get_data('store_last_record')
     return value !== undefined && value !== null && value !== ''
   }
 

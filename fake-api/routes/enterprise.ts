@@ -1,0 +1,247 @@
+import { randomInt } from 'node:crypto'
+import { fail, ok, type FakeAnswer, type FakeRequest, type Router } from '../router'
+import { area, currentUser, state } from '../state'
+import type { DemoUser } from '../demo'
+import { docCategories, everybody, forbidden, isPeopleAdmin, notFound, unauthorized } from './profile'
+import { newId } from './time'
+
+interface Device {
+  id: string
+  name: string
+  model: string
+  manufacturer: string
+  platform: string
+  created: string
+  active: boolean
+}
+
+interface CompanyArea {
+  record: {
+    max_users: number
+    address: string
+    city: string
+    email: string
+    logo: string
+    data: { location: { latitude: string; longitud: string; radius: string }; telephone: string; ruc: string; [field: string]: unknown }
+  }
+  preferences: { report_employee: boolean }
+  devices: Device[]
+}
+
+/** The demo kiosk, registered before any test runs. */
+export const DEMO_KIOSK_ID = 'demo-kiosk-0001'
+
+function company(): CompanyArea {
+  return area<CompanyArea>('enterprise', () => ({
+    record: {
+      max_users: 10,
+      address: 'Av. Argentina 2450',
+      city: 'Lima',
+      email: 'contacto@demo.test',
+      logo: '',
+      data: { location: { latitude: '-12.0464', longitud: '-77.0428', radius: '100' }, telephone: '+5114000000', ruc: '20123456789' },
+    },
+    preferences: { report_employee: false },
+    devices: [
+      { id: DEMO_KIOSK_ID, name: 'Recepción', model: 'Galaxy Tab A8', manufacturer: 'samsung', platform: 'android', created: '2024-04-20T14:00:00.000Z', active: true },
+    ],
+  }))
+}
+
+function record() {
+  const c = company().record
+  const e = state.enterprise
+  return { id: e.id, name: e.name, code: e.code, max_users: c.max_users, address: c.address, city: c.city, email: c.email, logo: c.logo, data: { ...c.data, pin: e.pin } }
+}
+
+const isBoss = (u: DemoUser) => u.role === 'boss' || u.is_admin
+
+/** The join screen types the PIN; the kiosk keeps the company code. Both find the company. */
+function matches(code: unknown): boolean {
+  if (typeof code !== 'string' || code === '') return false
+  return code === state.enterprise.code || code.toUpperCase() === state.enterprise.pin.toUpperCase()
+}
+
+function signedIn(req: FakeRequest, allowed: (u: DemoUser) => boolean = () => true): DemoUser | FakeAnswer {
+  const user = currentUser(req)
+  if (!user) return unauthorized
+  return allowed(user) ? user : forbidden
+}
+const refused = (x: DemoUser | FakeAnswer): x is FakeAnswer => !('username' in x)
+
+const text = (x: unknown) => (typeof x === 'string' ? x : '')
+
+function newPin(): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
+  let pin = ''
+  for (let i = 0; i < 5; i++) pin += letters[randomInt(letters.length)]
+  return pin
+}
+
+function update(body: Record<string, any>): FakeAnswer {
+  const c = company().record
+  if ('name' in body) {
+    if (typeof body.name !== 'string') return fail('e1')
+    state.enterprise.name = body.name
+  }
+  if ('max_users' in body) {
+    const n = body.max_users
+    if (typeof n !== 'number' || !Number.isInteger(n)) return fail('e5')
+    if (n < 5) return fail('e6')
+    c.max_users = n
+  }
+  if ('address' in body) {
+    if (typeof body.address !== 'string') return fail('e3')
+    c.address = body.address
+  }
+  if ('city' in body) {
+    if (typeof body.city !== 'string') return fail('e7')
+    c.city = body.city
+  }
+  if ('email' in body) {
+    if (typeof body.email !== 'string' || (body.email !== '' && !/^[^@\s]+@[^@\s]+$/.test(body.email))) return fail('e4')
+    c.email = body.email
+  }
+  if (typeof body.logo === 'string') c.logo = body.logo
+  if (body.data && typeof body.data === 'object') {
+    const { pin: _pin, ...rest } = body.data as Record<string, unknown>
+    c.data = { ...c.data, ...rest } as CompanyArea['record']['data']
+  }
+  return ok(record())
+}
+
+export function register(r: Router): void {
+  r.get('enterprise', (req) => {
+    const user = signedIn(req)
+    return refused(user) ? user : ok(record())
+  })
+
+  r.patch('enterprise', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    if (!isBoss(user)) return fail('e12')
+    return update((req.body ?? {}) as Record<string, any>)
+  })
+
+  r.delete('enterprise', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    if (user.role !== 'boss') return fail('e12')
+    state.tokens.clear()
+    return ok({})
+  })
+
+  r.get('enterprise/code', (req) => {
+    const user = signedIn(req, isPeopleAdmin)
+    return refused(user) ? user : ok({ pin: state.enterprise.pin })
+  })
+
+  r.patch('enterprise/code', (req) => {
+    const user = signedIn(req, isBoss)
+    if (refused(user)) return user
+    state.enterprise.pin = newPin()
+    return ok({ pin: state.enterprise.pin })
+  })
+
+  // Asked without a token by the join screen and by the signed-out kiosk.
+  r.get('enterprise/by_code', (req) => (matches(req.query.code) ? ok(record()) : fail('e13')))
+
+  r.get('enterprise/count_employee', (req) => {
+    const user = signedIn(req)
+    if (refused(user)) return user
+    return ok({ count: everybody().filter((p) => p.role === 'employee' && p.status !== 'removed').length })
+  })
+
+  r.post('doc/category', (req) => {
+    const user = signedIn(req, isPeopleAdmin)
+    if (refused(user)) return user
+    const name = text(req.body?.name).trim()
+    const editor = req.body?.editor === 'boss' ? 'boss' : req.body?.editor === 'employee' ? 'employee' : undefined
+    if (!name || !editor) return fail('s5')
+    const category = { id: newId('cat'), name, editor }
+    docCategories().push(category)
+    return ok(category)
+  })
+
+  r.patch('doc/category/:id', (req) => {
+    const user = signedIn(req, isPeopleAdmin)
+    if (refused(user)) return user
+    const category = docCategories().find((c) => c.id === req.params.id)
+    if (!category) return notFound
+    const name = text(req.body?.name).trim()
+    if (!name) return fail('s5')
+    category.name = name
+    return ok(category)
+  })
+
+  r.delete('doc/category/:id', (req) => {
+    const user = signedIn(req, isPeopleAdmin)
+    if (refused(user)) return user
+    const list = docCategories()
+    const at = list.findIndex((c) => c.id === req.params.id)
+    if (at < 0) return notFound
+    list.splice(at, 1)
+    return ok({})
+  })
+
+  // The kiosk asks about itself whether or not somebody is signed in on it.
+  r.get('enterprise/device_bio/:id', (req) => {
+    const device = company().devices.find((d) => d.id === req.params.id)
+    return device ? ok({ ...device, code: state.enterprise.code }) : fail('e18')
+  })
+
+  r.post('enterprise/device_bio', (req) => {
+    const user = signedIn(req, isBoss)
+    if (refused(user)) return user
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const id = text(body.id)
+    if (!id) return fail('s5')
+    const devices = company().devices
+    const known = devices.find((d) => d.id === id)
+    const fields = { name: text(body.name), model: text(body.model), manufacturer: text(body.manufacturer), platform: text(body.platform) }
+    if (known) Object.assign(known, fields)
+    else devices.push({ id, ...fields, created: new Date().toISOString(), active: true })
+    return ok({})
+  })
+
+  r.delete('enterprise/device_bio/:id', (req) => {
+    const user = signedIn(req, isBoss)
+    if (refused(user)) return user
+    const devices = company().devices
+    const at = devices.findIndex((d) => d.id === req.params.id)
+    if (at < 0) return fail('e18')
+    devices.splice(at, 1)
+    return ok({})
+  })
+
+  r.get('enterprise/devices_bio', (req) => {
+    const user = signedIn(req, isBoss)
+    return refused(user) ? user : ok(company().devices.map(({ active: _active, ...d }) => d))
+  })
+
+  for (const [path, active] of [['active_device_bio', true], ['deactive_device_bio', false]] as const) {
+    r.get(`enterprise/${path}/:id`, (req) => {
+      const user = signedIn(req, isBoss)
+      if (refused(user)) return user
+      const device = company().devices.find((d) => d.id === req.params.id)
+      if (!device) return fail('e18')
+      device.active = active
+      return ok({})
+    })
+  }
+
+  r.get('enterprise/preference', (req) => {
+    const user = signedIn(req)
+    return refused(user) ? user : ok({ ...company().preferences })
+  })
+
+  r.post('enterprise/preference', (req) => {
+    const user = signedIn(req, isBoss)
+    if (refused(user)) return user
+    if (typeof req.body?.report_employee !== 'boolean') return fail('s5')
+    company().preferences.report_employee = req.body.report_employee
+    return ok({ ...company().preferences })
+  })
+
+  r.get('enterprise/preference_public', (req) => (matches(req.query.code) ? ok({ ...company().preferences }) : fail('e13')))
+}

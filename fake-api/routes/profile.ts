@@ -1,0 +1,313 @@
+import { fail, ok, type FakeAnswer, type FakeRequest, type Router } from '../router'
+import { area, currentUser, state } from '../state'
+import type { DemoUser } from '../demo'
+import { countries } from '../../src/store/tables/countries'
+import { list, newId } from './time'
+
+// People carry a country of the shipped table, so the app resolves it without asking.
+const PERU = countries.find((c) => c.code === 'PE')!
+
+export const unauthorized: FakeAnswer = { status: 401, body: { detail: 'Not signed in' } }
+export const forbidden: FakeAnswer = { status: 403, body: { detail: 'Not allowed' } }
+export const notFound: FakeAnswer = { status: 404, body: { detail: 'Not found' } }
+
+export type ProfileRecord = Record<string, any> & { id: string; status: string }
+
+interface DocEntry {
+  id: string
+  name: string
+  editor: 'boss' | 'employee'
+  path: string
+  filename: string
+  file: string
+  categoryId: string | null
+}
+
+interface PeopleArea {
+  /** Everything of a person beyond the account: free-form data, photo, face, and so on. */
+  extras: Map<string, { data: Record<string, unknown>; photo: string; face: boolean; lastLogin: string; address: string; day_birth: string }>
+  /** Invited people who have not signed up yet. */
+  invited: ProfileRecord[]
+  /** Stored files by document entry id. */
+  files: Map<string, { filename: string; path: string }>
+  groups: Record<string, { code: string; name: string; profiles: string[]; admins: string[] }>
+  /** The company's own document categories, beside the built-in ones. */
+  categories: DocCategory[]
+}
+
+export interface DocCategory {
+  id: string
+  name: string
+  editor: 'boss' | 'employee'
+}
+
+const demoData: Record<string, Record<string, unknown>> = {
+  '101': { identification: '40112233', cargo: 'Gerente general', date_start_work: '2019-02-01', share_with_colleagues: true, statusNotification: true },
+  '102': { identification: '41223344', cargo: 'Jefe de operaciones', date_start_work: '2020-06-15', emergency_contact: 'Rosa Salas', emergency_contact_phone: '+51999100002', share_with_colleagues: true },
+  '103': { identification: '42334455', cargo: 'Asistente de almacén', date_start_work: '2022-03-01', salary: '2100', pay_frequency: 'monthly', share_with_colleagues: false },
+  '104': { identification: '43445566', cargo: 'Conductor', date_start_work: '2023-09-18', telegram_user: 'luisq', share_with_colleagues: true, bio_access_method: 'face' },
+}
+
+export function people(): PeopleArea {
+  return area<PeopleArea>('people', () => ({
+    extras: new Map(
+      state.users.map((u) => [
+        String(u.profileId),
+        { data: { ...(demoData[String(u.profileId)] ?? {}) }, photo: '', face: u.username === 'luis', lastLogin: '2024-05-02T13:00:00.000Z', address: 'Av. Arequipa 1200, Lima', day_birth: '1990-04-12' },
+      ]),
+    ),
+    invited: [
+      {
+        id: '105',
+        firstname: 'Carla',
+        lastname: 'Mendoza',
+        username: 'carla.mendoza',
+        email: '',
+        telephone: '',
+        role: 'employee',
+        status: 'pending',
+        is_employee_admin: false,
+        is_bio: false,
+        photo: '',
+        created: '2024-05-03T15:00:00.000Z',
+        country__id: PERU.id,
+        id_time_zone: PERU.time_zones[0].id,
+        data: {},
+      },
+    ],
+    files: new Map(),
+    groups: {
+      bio: { code: 'bio', name: 'Kiosk', profiles: ['104'], admins: ['101'] },
+      main: { code: 'main', name: 'Main', profiles: ['101', '102', '103'], admins: ['101', '102'] },
+    },
+    categories: [{ id: 'cat1', name: 'Certificado de trabajo', editor: 'employee' }],
+  }))
+}
+
+export const docCategories = () => people().categories
+
+export const isPeopleAdmin = (u: DemoUser) => u.role === 'boss' || u.is_admin || u.is_employee_admin
+
+function recordOf(u: DemoUser): ProfileRecord {
+  const id = String(u.profileId)
+  const extra = people().extras.get(id)!
+  return {
+    id,
+    user_id: u.id,
+    firstname: u.firstname,
+    lastname: u.lastname,
+    username: u.username,
+    email: u.email,
+    telephone: u.telephone,
+    role: u.role,
+    status: u.status,
+    is_employee_admin: u.is_employee_admin,
+    is_bio: people().groups.bio.profiles.includes(id),
+    has_face: extra.face,
+    photo: extra.photo,
+    old_photo: '',
+    address: extra.address,
+    day_birth: extra.day_birth,
+    created: u.created,
+    lastLogin: extra.lastLogin,
+    country__id: PERU.id,
+    id_time_zone: PERU.time_zones[0].id,
+    data: extra.data,
+  }
+}
+
+/** Every person of the company, removed ones included. */
+export function everybody(): ProfileRecord[] {
+  return [...state.users.map(recordOf), ...people().invited]
+}
+
+export function findPerson(id: string): ProfileRecord | undefined {
+  return everybody().find((p) => p.id === id)
+}
+
+const userOf = (id: string) => state.users.find((u) => String(u.profileId) === id)
+
+function setStatus(id: string, status: 'confirm' | 'removed') {
+  const user = userOf(id)
+  if (user) user.status = status
+  const invited = people().invited.find((p) => p.id === id)
+  if (invited) invited.status = status
+}
+
+const EDITABLE = ['firstname', 'lastname', 'email', 'telephone'] as const
+
+function updatePerson(req: FakeRequest, actor: DemoUser): FakeAnswer {
+  const body = (req.body ?? {}) as Record<string, any>
+  const id = body.id === undefined || body.id === null || body.id === '' ? String(actor.profileId) : String(body.id)
+  if (id !== String(actor.profileId) && !isPeopleAdmin(actor)) return forbidden
+  const user = userOf(id)
+  const invited = people().invited.find((p) => p.id === id)
+  if (!user && !invited) return fail('p11')
+  if ('is_employee_admin' in body && !actor.is_super_admin) return forbidden
+  if ('data' in body && (body.data === null || typeof body.data !== 'object' || Array.isArray(body.data))) return fail('p12')
+  if (user) {
+    for (const field of EDITABLE) if (typeof body[field] === 'string') user[field] = body[field]
+    if (typeof body.is_employee_admin === 'boolean') user.is_employee_admin = body.is_employee_admin
+    const extra = people().extras.get(id)!
+    if (body.data) extra.data = body.data
+    for (const field of ['photo', 'address', 'day_birth'] as const) if (typeof body[field] === 'string') extra[field] = body[field]
+  } else if (invited) {
+    for (const field of EDITABLE) if (typeof body[field] === 'string') invited[field] = body[field]
+    if (body.data) invited.data = body.data
+  }
+  return ok(findPerson(id))
+}
+
+function documentsOf(profileId: string): DocEntry[] {
+  const builtIn = (['contract', 'agreement', 'id'] as const).map((name) => ({ key: name, name, editor: 'boss' as const, categoryId: null }))
+  const company = docCategories().map((c) => ({ key: 'c' + c.id, name: c.name, editor: c.editor, categoryId: c.id }))
+  return [...builtIn, ...company].map((c) => {
+    const id = `${profileId}-${c.key}`
+    const stored = people().files.get(id)
+    return { id, name: c.name, editor: c.editor, categoryId: c.categoryId, path: stored?.path ?? '', filename: stored?.filename ?? '', file: stored?.filename ?? '' }
+  })
+}
+
+const decisions: Array<[string, (p: ProfileRecord) => FakeAnswer | undefined]> = [
+  ['accept', (p) => (setStatus(p.id, 'confirm'), undefined)],
+  ['remove', (p) => (p.role === 'boss' ? fail('u34') : (setStatus(p.id, 'removed'), undefined))],
+  ['unremove', (p) => (p.status !== 'removed' ? fail('p12') : (setStatus(p.id, 'confirm'), undefined))],
+  [
+    'delete',
+    (p) => {
+      if (p.status !== 'removed') return fail('p12')
+      state.users = state.users.filter((u) => String(u.profileId) !== p.id)
+      people().invited = people().invited.filter((x) => x.id !== p.id)
+      return undefined
+    },
+  ],
+]
+
+export function register(r: Router): void {
+  r.get('profile', (req) => {
+    const user = currentUser(req)
+    return user ? ok(recordOf(user)) : unauthorized
+  })
+
+  r.patch('profile', (req) => {
+    const user = currentUser(req)
+    return user ? updatePerson(req, user) : unauthorized
+  })
+
+  r.get('profile/enterprise', (req) => {
+    if (!currentUser(req)) return unauthorized
+    const ids = list(req.query.ids)
+    const code = typeof req.query.code === 'string' ? req.query.code : ''
+    const group = code ? people().groups[code] : undefined
+    if (code && !group) return ok([])
+    return ok(everybody().filter((p) => p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && (!group || group.profiles.includes(p.id))))
+  })
+
+  r.get('profile/removed/enterprise', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    if (!isPeopleAdmin(user)) return forbidden
+    return ok(everybody().filter((p) => p.status === 'removed'))
+  })
+
+  r.get('profile/group', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    const own = String(user.profileId)
+    const mine = Object.values(people().groups).find((g) => g.profiles.includes(own))
+    const mates = mine ? mine.profiles : []
+    return ok(everybody().filter((p) => p.id !== own && p.status === 'confirm' && mates.includes(p.id)))
+  })
+
+  r.post('profile/invite', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    if (!isPeopleAdmin(user)) return forbidden
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const firstname = typeof body.firstname === 'string' ? body.firstname.trim() : ''
+    const lastname = typeof body.lastname === 'string' ? body.lastname.trim() : ''
+    if (!firstname || !lastname) return ok({ errors: [{ error: 'p20' }] })
+    const email = typeof body.email === 'string' ? body.email.trim() : ''
+    if (email && email === user.email) return ok({ errors: [{ error: 'p19' }] })
+    if (email && everybody().some((p) => p.email === email)) return ok({ errors: [{ error: 'u16' }] })
+    const id = newId('p')
+    const base = (firstname.split(/\s+/)[0] + '.' + lastname.split(/\s+/)[0]).toLowerCase().normalize('NFD').replace(/[^a-z.]/g, '')
+    const username = everybody().some((p) => p.username === base) ? `${base}${everybody().length}` : base
+    people().invited.push({
+      id,
+      firstname,
+      lastname,
+      username,
+      email,
+      telephone: typeof body.telephone === 'string' ? body.telephone : '',
+      role: 'employee',
+      status: 'pending',
+      is_employee_admin: false,
+      is_bio: false,
+      photo: '',
+      created: new Date().toISOString(),
+      country__id: PERU.id,
+      id_time_zone: PERU.time_zones[0].id,
+      data: {},
+    })
+    return ok({ username, profile_id: id })
+  })
+
+  for (const [path, act] of decisions) {
+    r.post(`profile/${path}/:id`, (req) => {
+      const user = currentUser(req)
+      if (!user) return unauthorized
+      if (!isPeopleAdmin(user)) return forbidden
+      const person = findPerson(req.params.id)
+      if (!person) return fail('p11')
+      return act(person) ?? ok({})
+    })
+  }
+
+  r.post('profile/add_face/:id', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    const extra = people().extras.get(req.params.id)
+    if (!extra) return fail('p11')
+    if (req.params.id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
+    const dataurl = (req.body as { dataurl?: unknown } | undefined)?.dataurl
+    if (typeof dataurl !== 'string' || !dataurl.startsWith('data:image/')) return fail('p15')
+    extra.face = true
+    return ok({})
+  })
+
+  r.delete('profile/remove_face/:id', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    const extra = people().extras.get(req.params.id)
+    if (!extra) return fail('p11')
+    if (req.params.id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
+    if (!extra.face) return fail('p23')
+    extra.face = false
+    return ok({})
+  })
+
+  r.get('doc/employee/:id', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    if (req.params.id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
+    if (!findPerson(req.params.id)) return fail('p11')
+    return ok(documentsOf(req.params.id))
+  })
+
+  r.patch('doc/employee/file/:id', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    const profileId = req.params.id.split('-')[0]
+    const entry = documentsOf(profileId).find((d) => d.id === req.params.id)
+    if (!entry) return notFound
+    const own = profileId === String(user.profileId)
+    if (!(own ? entry.editor === 'employee' || isPeopleAdmin(user) : isPeopleAdmin(user))) return forbidden
+    const fields = (req.body as { fields?: Array<{ name: string; filename?: string; size: number }> } | undefined)?.fields
+    if (!Array.isArray(fields) || fields.length !== 1 || fields[0].name !== 'file' || !fields[0].filename) return fail('s5')
+    if (fields[0].size > 5120 * 1000) return { status: 413, body: { detail: 'File too large' } }
+    const filename = fields[0].filename
+    people().files.set(entry.id, { filename, path: `https://files.demo.invalid/docs/${encodeURIComponent(entry.id)}/${encodeURIComponent(filename)}` })
+    return ok(documentsOf(profileId).find((d) => d.id === entry.id))
+  })
+}

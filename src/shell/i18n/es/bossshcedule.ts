@@ -1,0 +1,5 @@
+export default {
+  bossshcedule: {
+    nolocation: 'No tiene ubicación asignada',
+  },
+}
