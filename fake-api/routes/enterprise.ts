@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto'
 import { fail, ok, type FakeAnswer, type FakeRequest, type Router } from '../router'
 import { area, currentUser, state } from '../state'
 import type { DemoUser } from '../demo'
-import { docCategories, everybody, forbidden, isPeopleAdmin, notFound, unauthorized } from './profile'
+import { docCategories, everybody, type DocCategory, forbidden, isPeopleAdmin, notFound, unauthorized } from './profile'
 import { newId } from './time'
 
 interface Device {
@@ -156,7 +156,7 @@ export function register(r: Router): void {
     const user = signedIn(req, isPeopleAdmin)
     if (refused(user)) return user
     const name = text(req.body?.name).trim()
-    const editor = req.body?.editor === 'boss' ? 'boss' : req.body?.editor === 'employee' ? 'employee' : undefined
+    const editor: DocCategory['editor'] | undefined = req.body?.editor === 'boss' || req.body?.editor === 'employee' ? req.body.editor : undefined
     if (!name || !editor) return fail('s5')
     const category = { id: newId('cat'), name, editor }
     docCategories().push(category)

@@ -12,6 +12,7 @@ import { useUtilStore } from './modules/util'
 import { useWorkStore } from './modules/work'
 
 export * from './helpers'
+export * from './models'
 
 declare module 'pinia' {
   export interface PiniaCustomProperties {

@@ -3,6 +3,7 @@ import { vxm } from '@/store'
 import { router } from '@/shell/router'
 import { go_back as followBackPath } from '@/shell/router/goBack'
 import { ModalManager } from '@/shell/services/ModalManager'
+import { clearCompanyCaches } from '@/store/cache'
 
 type ChatReset = () => unknown
 
@@ -19,6 +20,8 @@ export async function logout(): Promise<void> {
     ModalManager.getInstance().purgue()
     await resetChatSession()
     await vxm.auth.logout()
+    // The next person to sign in on this device must not see this company's people or schedules.
+    clearCompanyCaches()
   } catch {
     // a sign-out that stumbles stays quiet; the caller navigates on regardless
   }

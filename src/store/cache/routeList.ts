@@ -46,9 +46,9 @@ export function routeList<T extends { id?: unknown }, A extends unknown[]>(fetch
     isLoading.value = true
     const { dropped, result } = await fetchForStore(() => fetch(...args))
     if (dropped) return result
-    if (isErrorCode(result)) isLoading.value = false
-    else if (typeof result !== 'string') set(result)
-    else isLoading.value = false
+    // A code (or the empty text) keeps the list as it was; the caller shows the message.
+    if (typeof result === 'string') isLoading.value = false
+    else set(result)
     return result
   }
 

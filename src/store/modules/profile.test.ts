@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { get_store, vxm } from '@/store'
 import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
 import { Profile, onDroppedRecord } from '../models'
 import { answer, failure, recordingHttp, TEST_CONFIG, type SentRequest } from '../testing/recordingHttp'
+import { startFakeApi, type RunningFakeApi } from '../testing/fakeApiServer'
+import { issueToken, state } from '../../../fake-api/state'
 
 const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
 const base = TEST_CONFIG.RuvaneApi
@@ -191,5 +193,48 @@ describe('groups', () => {
   test('get_groups gives the empty list on a code', async () => {
     http.reply = () => answer({ error: 'e003' })
     expect(await vxm.group_profile.get_groups()).toEqual([])
+  })
+})
+
+describe('against the stand-in API', () => {
+  let fake: RunningFakeApi
+
+  beforeAll(async () => {
+    fake = await startFakeApi()
+  })
+  afterAll(() => fake.close())
+  beforeEach(async () => {
+    await fake.control('reset')
+    localStorage.setItem('accessToken', issueToken(state.users.find((u) => u.username === 'admin')!))
+    get_store(fake.http, fake.config)
+  })
+
+  test('the demo people arrive as models in the zone of their country', async () => {
+    const everybody = await vxm.profile.get_profiles_enterprise()
+    expect(everybody.map((p) => p.username)).toEqual(['boss', 'admin', 'ana', 'luis', 'carla.mendoza'])
+    expect(everybody.every((p) => p.time_zone?.value === 'America/Lima')).toBe(true)
+    expect(everybody[2].data).toMatchObject({ cargo: 'Asistente de almacén' })
+    const kiosk = await vxm.profile.get_profiles_enterprise({ code: 'bio' })
+    expect(kiosk.map((p) => p.username)).toEqual(['luis'])
+    expect((await vxm.profile.get_profile('103')).firstname).toBe('Ana María')
+  })
+
+  test('an upload reaches the service as multipart with the one field "file"', async () => {
+    const file = new File(['%PDF-1.4 demo'], 'dni_ana.pdf', { type: 'application/pdf' })
+    const result = (await vxm.profile.upload_doc({ id: '103-id', file })) as { filename: string }
+    expect(result.filename).toBe('dni_ana.pdf')
+    const sent = (await (await fetch(fake.origin + '/__control/requests')).json()) as Array<{ path: string; headers: Record<string, string>; body: any }>
+    const upload = sent.find((r) => r.path === '/api/doc/employee/file/103-id')!
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+    expect(upload.headers.authorization).toMatch(/^Bearer /)
+    expect(upload.body.fields).toEqual([expect.objectContaining({ name: 'file', filename: 'dni_ana.pdf' })])
+  })
+
+  test('an invitation adds a pending person; a clash of e-mails comes back in errors', async () => {
+    const made = (await vxm.profile.inviteEmployee({ firstname: 'Rosa', lastname: 'Díaz', email: 'rosa@demo.test', telephone: '' })) as { username: string }
+    expect(made.username).toBe('rosa.diaz')
+    expect(await vxm.profile.inviteEmployee({ firstname: 'R', lastname: 'D', email: 'ana@demo.test' })).toEqual({ errors: [{ error: 'u16' }] })
+    const pending = (await vxm.profile.get_profiles_enterprise()).filter((p) => p.status === 'pending')
+    expect(pending.map((p) => p.username)).toEqual(['carla.mendoza', 'rosa.diaz'])
   })
 })

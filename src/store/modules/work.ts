@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
-import { DateTime } from 'luxon'
+import { customRef } from 'vue'
+import type { DateTime } from 'luxon'
 import { api, moduleContext } from '../context'
 import { GENERAL_FAILURE, get_errors, get_headers, type RequestHeaders } from '../helpers'
 import type { HttpAnswer } from '../http'
@@ -183,9 +184,6 @@ export function sortRecords<T extends { date: DateTime }>(records: T[], sort: un
   return records
 }
 
-// Before anybody is signed in the device's own zone is all there is.
-const deviceClock: RecordClock = { now: () => DateTime.now(), fromISO: (t) => DateTime.fromISO(t) }
-
 type Send = (headers: RequestHeaders) => Promise<HttpAnswer>
 
 /**
@@ -259,7 +257,7 @@ export const useWorkStore = defineStore('work', () => {
 
   function parse_params_record_work(filter: RecordFilter): RecordQuery {
     // The auth module is reached only when a query is built.
-    return buildRecordQuery(filter, vxm.auth.DateTime ?? deviceClock, vxm.auth.user)
+    return buildRecordQuery(filter, vxm.auth.DateTime, vxm.auth.user)
   }
 
   /** The day records of a query, or the code of what went wrong (a 401 still reaches the page). */
@@ -327,7 +325,11 @@ export const useWorkStore = defineStore('work', () => {
     return value !== undefined && value !== null && value !== ''
   }
 
+  // Read through a ref so that every read builds the table anew from the current configuration.
+  const url = customRef(() => ({ get: workUrls, set: () => {} }))
+
   return {
+    url,
     getManagesWorks,
     parseManageWork,
     getManageWork,

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, test } from 'vitest'
+import { buildRouter } from '../server'
+import { issueToken, resetState, state } from '../state'
+import type { FakeRequest } from '../router'
+
+const router = buildRouter()
+
+async function call(user: string | undefined, method: string, path: string, body?: unknown, query: FakeRequest['query'] = {}) {
+  const u = state.users.find((x) => x.username === user)
+  const headers = u ? { authorization: 'Bearer ' + issueToken(u) } : {}
+  const found = router.match(method, '/api/' + path)
+  if (!found) throw new Error('no route ' + method + ' ' + path)
+  const answer = await found.handler({ method, path: '/api/' + path, params: found.params, query, headers, body, via: 'primary' })
+  return { status: answer.status ?? 200, body: answer.body as any }
+}
+
+beforeEach(() => resetState())
+
+describe('people', () => {
+  test('every demo user has a profile with data and a country of the shipped table', async () => {
+    const { body } = await call('boss', 'GET', 'profile/enterprise')
+    for (const p of body.filter((x: any) => x.status === 'confirm')) {
+      expect(p.data).toBeTypeOf('object')
+      expect(p.country__id).toBe('7e0539e2-95dd-436f-9318-f360d8fa02ab')
+    }
+  })
+
+  test.each([
+    ['ana', 'POST', 'profile/invite', { firstname: 'A', lastname: 'B' }],
+    ['ana', 'POST', 'profile/remove/104', {}],
+    ['ana', 'GET', 'doc/employee/104', undefined],
+    ['ana', 'PATCH', 'profile', { id: '104', firstname: 'X' }],
+    ['admin', 'PATCH', 'profile', { is_employee_admin: true }],
+    [undefined, 'GET', 'profile', undefined],
+  ])('%s may not %s %s', async (user, method, path, body) => {
+    expect((await call(user, method, path, body)).status).toBeGreaterThanOrEqual(401)
+  })
+
+  test('a removed person leaves the list, can come back, and only a removed one is deleted for good', async () => {
+    expect((await call('boss', 'POST', 'profile/delete/104', {})).body).toEqual({ error: 'p12' })
+    await call('boss', 'POST', 'profile/remove/104', {})
+    expect((await call('boss', 'GET', 'profile/enterprise')).body.map((p: any) => p.id)).not.toContain('104')
+    expect((await call('boss', 'GET', 'profile/removed/enterprise')).body.map((p: any) => p.id)).toEqual(['104'])
+    await call('boss', 'POST', 'profile/unremove/104', {})
+    await call('boss', 'POST', 'profile/remove/104', {})
+    await call('boss', 'POST', 'profile/delete/104', {})
+    expect((await call('boss', 'GET', 'profile/removed/enterprise')).body).toEqual([])
+  })
+
+  test('a person moved to the kiosk group leaves the own-phone group, and back', async () => {
+    await call('boss', 'PATCH', 'group_profile/edit_profiles/bio', { profiles: ['103'] })
+    expect((await call('boss', 'GET', 'group_profile/main')).body.profiles).not.toContain('103')
+    await call('boss', 'PATCH', 'group_profile/remove_profiles/bio', { profiles: ['103'] })
+    expect((await call('boss', 'GET', 'group_profile/bio')).body.profiles).toEqual(['104'])
+    expect((await call('boss', 'GET', 'group_profile/main')).body.profiles).toContain('103')
+  })
+
+  test('an upload needs exactly one part named "file"', async () => {
+    const body = (fields: object[]) => ({ contentType: 'multipart/form-data; boundary=x', size: 10, fields })
+    expect((await call('ana', 'PATCH', 'doc/employee/file/103-ccat1', body([{ name: 'other', filename: 'a.pdf', size: 3 }]))).body).toEqual({ error: 's5' })
+    expect((await call('boss', 'PATCH', 'doc/employee/file/103-id', body([{ name: 'file', filename: 'a.pdf', size: 3 }]))).body.path).toMatch(/a\.pdf$/)
+  })
+})
+
+describe('company', () => {
+  test.each([
+    ['DEMO1', 200],
+    ['demo1', 200],
+    ['DEMO-CODE-0001', 200],
+    ['NOPE', 'e13'],
+    ['', 'e13'],
+  ])('by_code %j', async (code, expected) => {
+    const { body } = await call(undefined, 'GET', 'enterprise/by_code', undefined, { code })
+    if (expected === 200) expect(body.name).toBe('Demo Logistics')
+    else expect(body).toEqual({ error: expected })
+  })
+
+  test('a new PIN replaces the old one for joining', async () => {
+    const { body } = await call('boss', 'PATCH', 'enterprise/code', {})
+    expect(body.pin).toMatch(/^[A-Z0-9]{5}$/)
+    expect((await call(undefined, 'GET', 'enterprise/by_code', undefined, { code: 'DEMO1' })).body).toEqual({ error: 'e13' })
+  })
+
+  test('an unknown kiosk device is a definite e18', async () => {
+    expect((await call(undefined, 'GET', 'enterprise/device_bio/unknown')).body).toEqual({ error: 'e18' })
+  })
+
+  test('max_users below five is refused', async () => {
+    expect((await call('boss', 'PATCH', 'enterprise', { max_users: 3 })).body).toEqual({ error: 'e6' })
+  })
+})
