@@ -21,6 +21,8 @@ export interface DemoUser {
   id_time_zone: number
   languaje: string
   created: string
+  /** The company's acceptance of a person who joined with the PIN. */
+  statusProfile?: 'pending' | 'confirm'
 }
 
 export const DEMO_ENTERPRISE = {

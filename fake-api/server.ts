@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { Router, type FakeRequest } from './router'
 import { registrations } from './routes'
-import { resetState, state } from './state'
+import { issueToken, resetState, state } from './state'
+import type { DemoUser } from './demo'
 import { setStorageEntry } from './routes/util'
 
 export interface RecordedRequest {
@@ -99,6 +100,19 @@ export function createFakeApi(router = buildRouter()): Server {
         if (!entry.key) return send(res, 400, { error: 'key required' })
         setStorageEntry(entry.key, entry.value)
         return send(res, 200, { key: entry.key, value: entry.value ?? null })
+      }
+      if (what === 'token') {
+        // A signed-in session without going through the sign-in screen.
+        const user = state.users.find((u) => u.username === (body as { username?: string })?.username)
+        if (!user) return send(res, 404, { error: 'unknown user' })
+        return send(res, 200, { token: issueToken(user), user_id: user.id })
+      }
+      if (what === 'user') {
+        const { username, patch } = (body ?? {}) as { username?: string; patch?: Partial<DemoUser> }
+        const user = state.users.find((u) => u.username === username)
+        if (!user) return send(res, 404, { error: 'unknown user' })
+        Object.assign(user, patch)
+        return send(res, 200, { user: user.username })
       }
       return send(res, 404, { error: 'unknown control' })
     }

@@ -111,3 +111,22 @@ export async function until<T>(fn: () => Promise<T | undefined | false>, timeout
     await new Promise((r) => setTimeout(r, 100))
   }
 }
+
+/** An in-app navigation, as a link inside the app would make it (the router sees a history change). */
+export async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(history.state, '', to)
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }))
+  }, path)
+}
+
+/** Waits until the app shows the given path. */
+export async function waitForPath(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((p) => location.pathname === p, path, { timeout })
+}
+
+/** A signed-in session for a demo account, seeded the way the app keeps it. */
+export async function sessionSeed(username: string): Promise<Seed> {
+  const { token } = (await fakeApi.control('token', { username })) as { token: string }
+  return { preferences: { accessToken: token, expiresIn: '86400' }, localStorage: { accessToken: token, expiresIn: '86400' } }
+}

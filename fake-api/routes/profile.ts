@@ -101,6 +101,7 @@ function recordOf(u: DemoUser): ProfileRecord {
     telephone: u.telephone,
     role: u.role,
     status: u.status,
+    statusProfile: u.statusProfile ?? 'confirm',
     is_employee_admin: u.is_employee_admin,
     is_bio: people().groups.bio.profiles.includes(id),
     has_face: extra.face,

@@ -29,6 +29,8 @@ export const settings = {
   /** Support-chat website id and push application id. */
   supportChatSiteId: text(env.VITE_SUPPORT_CHAT_SITE_ID, ''),
   pushAppId: text(env.VITE_PUSH_APP_ID, ''),
+  /** Base address of the help centre; the language code is appended as its last path segment. */
+  helpCenterUrl: origin(env.VITE_HELP_CENTER_URL, ''),
   /** Feedback-mail host and recipients. */
   feedbackMailHost: origin(env.VITE_FEEDBACK_MAIL_HOST, ''),
   feedbackMailRecipients: text(env.VITE_FEEDBACK_MAIL_RECIPIENTS, ''),

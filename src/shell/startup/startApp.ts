@@ -8,6 +8,8 @@ import { takeOverBackButton } from './backButton'
 import { restoreToken } from './restoreToken'
 import { installStyles } from './styles'
 import { ModalManager } from '@/shell/services/ModalManager'
+import { CrashReportService } from '@/shell/services/CrashReportService'
+import { droppedRecordCount, onDroppedRecord } from '@/store/models'
 
 /** Builds the application object and mounts it once the first navigation has been decided. */
 export function startApp(): void {
@@ -15,6 +17,13 @@ export function startApp(): void {
   void takeOverBackButton().catch(() => undefined)
 
   installStyles()
+  // A record left out of a list is counted in the crash reports (model and id only, no personal data).
+  onDroppedRecord((dropped) =>
+    CrashReportService.getInstance().setContext(
+      'dropped_records',
+      `${droppedRecordCount()} (last: ${dropped.model} ${dropped.id ?? '?'}: ${dropped.reason})`,
+    ),
+  )
   const app = createApp(App)
   app.use(pinia).use(messageCatalog).use(router).use(IonicVue)
   // Popover modals are mounted apart from the app and need its components and plug-ins.
