@@ -1,14 +1,38 @@
-// Builds the app for the browser tests (developer pages on, hosts on the test ports) and runs them.
+// Builds the app for the browser tests (developer pages on, hosts on this run's ports) and runs them.
+// Each run takes free ports and its own build folder, so two runs on one machine never collide.
 import { execSync } from 'node:child_process'
+import { rmSync } from 'node:fs'
+import { createServer } from 'node:net'
 
-const appPort = process.env.E2E_APP_PORT ?? '8200'
-const apiPort = process.env.E2E_API_PORT ?? '8201'
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address()
+      server.close(() => resolve(port))
+    })
+  })
+}
+
+const appPort = process.env.E2E_APP_PORT ?? String(await freePort())
+const apiPort = process.env.E2E_API_PORT ?? String(await freePort())
+const dist = `dist-test/${appPort}`
 const env = {
   ...process.env,
+  E2E_APP_PORT: appPort,
+  E2E_API_PORT: apiPort,
+  E2E_DIST: dist,
   VITE_API_PRIMARY_HOST: `http://127.0.0.1:${apiPort}`,
   VITE_API_FALLBACK_HOST: `http://127.0.0.1:${appPort}`,
   VITE_API_PROBE_TIMEOUT_MS: '2500',
   VITE_DEV_PAGES: 'true',
 }
-execSync('npx vite build --outDir dist-test --emptyOutDir --logLevel warn', { stdio: 'inherit', env })
-execSync('npx vitest run -c vitest.e2e.config.ts ' + process.argv.slice(2).join(' '), { stdio: 'inherit', env })
+try {
+  execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env })
+  execSync('npx vitest run -c vitest.e2e.config.ts ' + process.argv.slice(2).join(' '), { stdio: 'inherit', env })
+} catch {
+  process.exitCode = 1
+} finally {
+  rmSync(dist, { recursive: true, force: true })
+}

@@ -8,7 +8,7 @@ let servers: Server[] = []
 export async function setup(): Promise<void> {
   const api = createFakeApi()
   await new Promise<void>((resolve) => api.listen(API_PORT, '127.0.0.1', () => resolve()))
-  const app = await serveApp({ dir: 'dist-test', port: APP_PORT, apiPort: API_PORT })
+  const app = await serveApp({ dir: process.env.E2E_DIST ?? 'dist-test', port: APP_PORT, apiPort: API_PORT })
   servers = [api, app]
 }
 

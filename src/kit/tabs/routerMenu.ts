@@ -9,7 +9,7 @@ export interface TabItem {
   icon?: string
   icon_class?: string
   text_class?: string
-  class?: unknown
+  class?: string | string[] | Record<string, boolean>
   size?: number | string
   notify?: boolean
   id?: string

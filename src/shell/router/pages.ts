@@ -22,7 +22,9 @@ export type RouteName =
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
-const built: Partial<Record<RouteName, PageLoader>> = {}
+const built: Partial<Record<RouteName, PageLoader>> = {
+  AppRoot: () => import('@/shell/root/AppRoot.vue'),
+}
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
 

@@ -1,0 +1,148 @@
+import { CameraReturnTarget, DeviceMode, SplashImage } from '@/shell/enums'
+import { page_route } from '@/shell/routeKeys'
+
+/** What the attendance-mode chooser closes with: "movil" or "dovik". */
+export interface ChooserResult {
+  target?: string
+}
+
+/** "registro" adds the chooser's skip link; the login page passes "". */
+export type ChooserOrigin = '' | 'registro'
+
+/** Where one of the signing-in pages sends a person who has just signed in. */
+export interface SignInVariant {
+  /** The splash a non-boss sees before entering the app; null: none. */
+  splash: SplashImage | null
+  /** Where a non-boss goes. */
+  target: string
+  origen: ChooserOrigin
+}
+
+export const signInVariants = {
+  Start: { splash: null, target: page_route.app_mark, origen: '' },
+  RegisterEnterprise: { splash: SplashImage.DOVIK, target: page_route.app, origen: 'registro' },
+  RegisterEnterpriseData: { splash: SplashImage.RUVANE, target: page_route.app, origen: 'registro' },
+  RegisterEnterpriseCode: { splash: SplashImage.RUVANE, target: page_route.app, origen: 'registro' },
+} as const satisfies Record<string, SignInVariant>
+
+export type SignInPage = keyof typeof signInVariants
+
+/** A dialog that is open: `result` settles with what it closes with. */
+export interface OpenedDialog<T> {
+  result: Promise<T>
+}
+
+/** The record the camera page reads to know whose face it takes and where it leads afterwards. */
+export interface CameraOrigin {
+  mode: DeviceMode
+  go: CameraReturnTarget
+  profile?: unknown
+}
+
+/** Everything the routine reaches; the app's wiring is in `usePostSignIn`. */
+export interface PostSignInPorts {
+  isBoss(): boolean
+  navigate(path: string): Promise<unknown>
+  /** Whether the service knows this device as the company's kiosk. */
+  hasBioDevice(): Promise<boolean>
+  /** Registers this device as the kiosk; the empty text or an error code. */
+  configBioDevice(): Promise<string>
+  /** Kiosk mode on this device only. */
+  configBio(): Promise<unknown>
+  ownProfile(): Promise<{ photo?: unknown } | undefined>
+  saveCameraOrigin(record: CameraOrigin): Promise<unknown>
+  /** The shared sign-out. */
+  logout(): Promise<unknown>
+  /** Resolves once the chooser is open; its result settles as it is about to close. */
+  openChooser(origen: ChooserOrigin): Promise<OpenedDialog<ChooserResult | undefined>>
+  openIntro(): Promise<OpenedDialog<unknown>>
+  withCameraPermission(step: () => unknown): void
+  /** Shows the splash overlay and resolves after its wait. */
+  showSplash(image: SplashImage): Promise<void>
+  /** The shared message of an error code. */
+  showError(code: string): void
+}
+
+const hasPhoto = (profile: { photo?: unknown }) => typeof profile.photo === 'string' && profile.photo !== ''
+
+async function openKiosk(ports: PostSignInPorts): Promise<void> {
+  // Signed out first, so the guard finds a kiosk device without a session.
+  await ports.logout()
+  await ports.navigate(page_route.biometric_AppBiometricHome)
+}
+
+/** The boss's face goes first: the introduction, then the enrolment camera. Returns once started. */
+export function openModalCarouselOnboarding(ports: PostSignInPorts): void {
+  ports.withCameraPermission(async () => {
+    const intro = await ports.openIntro()
+    const result = await intro.result
+    if (result === undefined || result === null) return
+    await addPhoto(ports)
+  })
+}
+
+export async function addPhoto(ports: PostSignInPorts): Promise<void> {
+  await ports.saveCameraOrigin({ mode: DeviceMode.APP, go: CameraReturnTarget.HOME_BIOMETRIC })
+  await ports.navigate(page_route.BiometricCamaraPage)
+}
+
+async function afterChoice(result: ChooserResult | undefined, ports: PostSignInPorts): Promise<void> {
+  if (result?.target !== 'dovik') {
+    await ports.navigate(page_route.app)
+    return
+  }
+  const profile = await ports.ownProfile()
+  if (!profile) return
+  if (!hasPhoto(profile)) {
+    openModalCarouselOnboarding(ports)
+    return
+  }
+  const code = await ports.configBioDevice()
+  if (code === 'e17') {
+    // Another company holds the device: kiosk mode is still turned on here.
+    await ports.configBio()
+  } else if (code) {
+    // A failed registration is said, and the boss stays signed in where they are.
+    ports.showError(code)
+    return
+  }
+  await openKiosk(ports)
+}
+
+/**
+ * Opens the chooser and returns once it is open; what follows its closing runs by itself. The
+ * returned `done` settles when that follow-up has finished (tests wait on it).
+ */
+export async function openModalSelectTypeAssistence(
+  origen: ChooserOrigin,
+  ports: PostSignInPorts,
+): Promise<{ done: Promise<void> }> {
+  const chooser = await ports.openChooser(origen)
+  const done = chooser.result.then(
+    (result) => afterChoice(result, ports),
+    () => afterChoice(undefined, ports),
+  )
+  return { done: done.catch((error) => console.error('post-sign-in routing failed', error)) }
+}
+
+/**
+ * Where a person who has just signed in goes next. Returns as soon as the person is on the way: after
+ * the navigation, or once the chooser or the enrolment has started; `done` settles when everything
+ * that runs on by itself has finished.
+ */
+export async function manageRouter(variant: SignInVariant, ports: PostSignInPorts): Promise<{ done: Promise<void> }> {
+  const finished = { done: Promise.resolve() }
+  if (!ports.isBoss()) {
+    if (variant.splash) await ports.showSplash(variant.splash)
+    await ports.navigate(variant.target)
+    return finished
+  }
+  if (await ports.hasBioDevice()) {
+    const profile = await ports.ownProfile()
+    if (!profile) return finished
+    if (hasPhoto(profile)) await openKiosk(ports)
+    else openModalCarouselOnboarding(ports)
+    return finished
+  }
+  return openModalSelectTypeAssistence(variant.origen, ports)
+}

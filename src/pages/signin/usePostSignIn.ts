@@ -1,0 +1,45 @@
+import { ref } from 'vue'
+import { useRouter } from 'vue-router'
+import type { PageBase } from '@/shell/bases'
+import { SplashImage } from '@/shell/enums'
+import { logout, sleep, withCameraPermission } from '@/shell/helpers'
+import { openBiometricCarouselOnboarding, openTypeAssistenceChooser } from '@/pages/kiosk/kioskDialogs'
+import { manageRouter, signInVariants, type PostSignInPorts, type SignInPage } from './manageRouter'
+
+/** How long a registration page shows its splash before it opens the app. */
+export const SPLASH_WAIT_MS = 2000
+
+/**
+ * The post-sign-in routing of one page, wired to the app. A registration page draws
+ * `<FakeSplash v-model="showFakeSpalsh" :image="splashImage" />` for its splash.
+ */
+export function usePostSignIn(page: PageBase, name: SignInPage) {
+  const router = useRouter()
+  const variant = signInVariants[name]
+  const showFakeSpalsh = ref(false)
+
+  const ports: PostSignInPorts = {
+    isBoss: () => page.$isBoss,
+    navigate: (path) => router.push(path).catch(() => undefined),
+    hasBioDevice: () => page.store.enterprise.has_bio_device(),
+    configBioDevice: () => page.store.enterprise.config_bio_device(),
+    configBio: () => page.store.enterprise.config_bio(),
+    ownProfile: () => page.store.profile.get_profile_data(),
+    saveCameraOrigin: (record) => page.store.util.set_data({ key: 'origenCamera', data: record, persistent: true }),
+    logout,
+    openChooser: (origen) => openTypeAssistenceChooser(origen),
+    openIntro: () => openBiometricCarouselOnboarding(),
+    withCameraPermission,
+    showSplash: async () => {
+      showFakeSpalsh.value = true
+      await sleep(SPLASH_WAIT_MS)
+    },
+    showError: (code) => page.load_from_api(code, () => undefined),
+  }
+
+  return {
+    showFakeSpalsh,
+    splashImage: variant.splash ?? SplashImage.DOVIK,
+    manageRouter: () => manageRouter(variant, ports),
+  }
+}

@@ -1,0 +1,60 @@
+import { popoverController } from '@ionic/vue'
+
+/** One short choice of the popover list. */
+export interface MessageChoice {
+  name: string
+  value: unknown
+  disable?: boolean
+  iconClass?: string
+  text_helper?: string
+}
+
+export interface MessageListAnswer {
+  evento: true
+  message: MessageChoice
+}
+
+export interface MessageListOptions {
+  messages: MessageChoice[]
+  evento?: boolean
+  text_wrap?: boolean
+  class_style?: string
+  mode?: 'md' | 'ios'
+  cssClass?: string
+}
+
+/**
+ * Shows the short-choice list at the tap and resolves with the choice, or with nothing when the
+ * popover is closed another way.
+ */
+export async function openMessageList(event: Event | undefined, options: MessageListOptions): Promise<MessageListAnswer | undefined> {
+  const { default: PopoverMessageList } = await import('./PopoverMessageList.vue')
+  const { mode, cssClass, ...props } = options
+  const popover = await popoverController.create({
+    component: PopoverMessageList,
+    componentProps: { evento: true, ...props },
+    event,
+    mode: mode ?? 'md',
+    cssClass,
+  })
+  await popover.present()
+  const { data } = await popover.onDidDismiss()
+  return data && (data as MessageListAnswer).evento ? (data as MessageListAnswer) : undefined
+}
+
+/**
+ * The same list drawn by the app's own popover modals (`ModalManager`) at the tap point, for
+ * screens that keep it above everything else; resolves like `openMessageList`.
+ */
+export async function openMessageListModal(event: { clientX: number; clientY: number } | null, options: MessageListOptions): Promise<MessageListAnswer | undefined> {
+  const [{ default: PopoverMessageList }, { ModalManager }] = await Promise.all([
+    import('./PopoverMessageList.vue'),
+    import('@/shell/services/ModalManager'),
+  ])
+  const { mode: _mode, cssClass, ...props } = options
+  const manager = ModalManager.getInstance()
+  manager.builder({ component: PopoverMessageList, componentProps: { evento: true, ...props }, event, cssClass })
+  manager.open()
+  const data = (await manager.onDissmiss()) as MessageListAnswer | null | undefined
+  return data && data.evento ? data : undefined
+}

@@ -1,0 +1,27 @@
+import { modalController } from '@ionic/vue'
+import { myEnterAnimation, myLeaveAnimation } from '@/shell/helpers/feedback'
+import fakeAlertNewModal from './fakeAlertNewModal.vue'
+import type { FakeAlertConfig } from './fakeAlertAnswer'
+
+export interface FakeAlertProps {
+  title?: string
+  subtitle?: string
+  btnTopUp?: string
+  btnTop?: string
+  btnBottom?: string
+  config?: FakeAlertConfig
+}
+
+/** Shows the confirmation dialog and resolves with its answer: 1, 2, 3, true, false or nothing. */
+export async function openFakeAlert(props: FakeAlertProps): Promise<unknown> {
+  const modal = await modalController.create({
+    component: fakeAlertNewModal,
+    componentProps: props,
+    cssClass: 'modal-fakeAlertNewModal',
+    enterAnimation: myEnterAnimation,
+    leaveAnimation: myLeaveAnimation,
+  })
+  await modal.present()
+  const { data } = await modal.onDidDismiss()
+  return data
+}

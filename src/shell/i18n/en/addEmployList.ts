@@ -1,0 +1,8 @@
+export default {
+  addEmployList: {
+    role: {
+      boss: 'Admin',
+      employee: 'Employee',
+    },
+  },
+}

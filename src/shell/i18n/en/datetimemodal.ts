@@ -1,0 +1,6 @@
+export default {
+  datetimemodal: {
+    btn_cancelar: 'Cancel',
+    btn_aceptar: 'Accept',
+  },
+}

@@ -1,0 +1,11 @@
+export default {
+  generalButtons: {
+    save: 'Save',
+    next: 'Next',
+    accept: 'Accept',
+    cancel: 'Cancel',
+    continue: 'Continue',
+    start: 'Start',
+    skip: 'Skip',
+  },
+}

@@ -1,0 +1,8 @@
+export default {
+  addEmployList: {
+    role: {
+      boss: 'Jefe',
+      employee: 'Empleado',
+    },
+  },
+}

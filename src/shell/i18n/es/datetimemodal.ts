@@ -1,0 +1,6 @@
+export default {
+  datetimemodal: {
+    btn_cancelar: 'Cancelar',
+    btn_aceptar: 'Aceptar',
+  },
+}

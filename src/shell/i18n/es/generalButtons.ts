@@ -1,0 +1,11 @@
+export default {
+  generalButtons: {
+    save: 'Guardar',
+    next: 'Siguiente',
+    accept: 'Aceptar',
+    cancel: 'Cancelar',
+    continue: 'Continuar',
+    start: 'Empezar',
+    skip: 'Omitir',
+  },
+}

@@ -1,0 +1,5 @@
+export default {
+  mapinterface: {
+    rangenoallow: 'No se permite rango menor a 20',
+  },
+}

@@ -1,0 +1,5 @@
+export default {
+  messagecrisp: {
+    textahora: 'Ahora',
+  },
+}

@@ -1,0 +1,8 @@
+export default {
+  addEmployList: {
+    role: {
+      boss: 'Chefe',
+      employee: 'Funcionário',
+    },
+  },
+}

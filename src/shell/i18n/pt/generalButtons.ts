@@ -1,0 +1,11 @@
+export default {
+  generalButtons: {
+    save: 'Salvar',
+    next: 'Próximo',
+    accept: 'Aceitar',
+    cancel: 'Cancelar',
+    continue: 'Continuar',
+    start: 'Começar',
+    skip: 'Pular',
+  },
+}

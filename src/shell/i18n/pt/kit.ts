@@ -1,0 +1,12 @@
+export default {
+  kit: {
+    sheet: {
+      close: 'Fechar',
+      handle: 'Arraste para baixo para fechar',
+    },
+    photo: {
+      alt: 'Foto de perfil',
+      none: 'Sem foto de perfil',
+    },
+  },
+}
