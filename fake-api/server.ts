@@ -4,6 +4,7 @@ import { registrations } from './routes'
 import { issueToken, resetState, state } from './state'
 import type { DemoUser } from './demo'
 import { setStorageEntry } from './routes/util'
+import { chooseTodaysSchedule } from './routes/work'
 
 export interface RecordedRequest {
   method: string
@@ -113,6 +114,15 @@ export function createFakeApi(router = buildRouter()): Server {
         if (!user) return send(res, 404, { error: 'unknown user' })
         Object.assign(user, patch)
         return send(res, 200, { user: user.username })
+      }
+      if (what === 'schedule') {
+        // What a demo person meets at today's clock-in: {username, kind, point?, notice?}.
+        const { username, kind, point, notice } = (body ?? {}) as { username?: string; kind?: string; point?: unknown; notice?: unknown }
+        const user = state.users.find((u) => u.username === username)
+        if (!user) return send(res, 404, { error: 'unknown user' })
+        const choice = chooseTodaysSchedule(String(user.profileId), kind, { point, notice })
+        if (typeof choice === 'string') return send(res, 400, { error: choice })
+        return send(res, 200, { user: user.username, ...choice })
       }
       return send(res, 404, { error: 'unknown control' })
     }

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon'
 import { resetState } from '../state'
 import { callAs as call } from './callAs'
 import { DEMO_ZONE } from './time'
+import { chooseTodaysSchedule } from './work'
 
 beforeEach(() => resetState())
 
@@ -89,5 +90,70 @@ describe('schedules', () => {
     expect(DateTime.fromMillis(made.points[0].time_begin_unix, { zone: DEMO_ZONE }).toFormat('yyyy-LL-dd HH:mm')).toBe('2020-01-01 07:00')
     expect(made.outs[0].time_unix).toBe(45 * 60000)
     expect((await call('ana', 'POST', 'manage_work', {}, body)).status).toBe(403)
+  })
+})
+
+describe("today's clock-in choices", () => {
+  const mark = (user: string, body: Record<string, unknown>) => call(user, 'POST', 'work/mark', {}, { latitude: '', longitude: '', comment: '', ...body })
+
+  test('an ordinary day moves through entry, break and end; the break allowance comes with the record', async () => {
+    const { body: today } = await call('ana', 'GET', 'work/mark')
+    expect(today.delta_out_neto_unix).toBe(60 * 60000)
+    const id = today.id
+    const entry = (await mark('ana', { id, is_end: false, type: 'in' })).body
+    expect(entry.times_in).toHaveLength(1)
+    const pause = (await mark('ana', { id, is_end: false, type: 'in' })).body
+    expect(pause.times_out).toHaveLength(1)
+    expect(pause.times_out[0].end_unix).toBe(0)
+    expect(pause.times_in[0].end_unix).toBeGreaterThan(0)
+    const back = (await mark('ana', { id, is_end: false, type: 'in' })).body
+    expect(back.times_out[0].end_unix).toBeGreaterThan(0)
+    expect(back.times_in).toHaveLength(2)
+    const end = (await mark('ana', { id, is_end: true, type: 'out', comment: 'Inventory' })).body
+    expect(end).toMatchObject({ is_end: true, comment: 'Inventory' })
+  })
+
+  test.each([
+    ['none', 'mkw6'],
+    ['removed', 'mkw8'],
+    ['w1', 'w1'],
+    ['w2', 'w2'],
+  ])('the choice "%s" answers loading and marking with "%s"', async (kind, code) => {
+    expect(chooseTodaysSchedule('103', kind)).toMatchObject({ kind })
+    expect((await call('ana', 'GET', 'work/mark')).body).toEqual({ error: code })
+    expect((await mark('ana', { id: 'x', is_end: false, type: 'in' })).body).toEqual({ error: code })
+  })
+
+  test('the GPS schedule carries its work point, which a test may move', async () => {
+    chooseTodaysSchedule('103', 'gps')
+    const gps = (await call('ana', 'GET', 'work/mark')).body.manage_work
+    expect(gps).toMatchObject({ has_gps_fixed: true })
+    expect(gps.points[0]).toMatchObject({ latitude: '-12.0464', longitude: '-77.0428', radius: '100' })
+    chooseTodaysSchedule('103', 'gps', { point: { latitude: '1', longitude: '2', radius: '0' } })
+    expect((await call('ana', 'GET', 'work/mark')).body.manage_work.points[0]).toMatchObject({ latitude: '1', longitude: '2', radius: '0' })
+  })
+
+  test('a rotating day pauses without a break, resumes and finishes its cycle', async () => {
+    chooseTodaysSchedule('103', 'cycle', { notice: 'mw1' })
+    const first = (await call('ana', 'GET', 'work/mark')).body
+    expect(first).toMatchObject({ type: 'cycle', notifications: ['mw1'], delta_in_neto_unix: 8 * 3_600_000, delta_out_neto_unix: 0 })
+    const id = first.id
+    await mark('ana', { id, is_end: false, type: 'in' })
+    const paused = (await mark('ana', { id, is_end: false, type: 'out' })).body
+    expect(paused.times_out).toHaveLength(0)
+    expect(paused.times_in[0].end_unix).toBeGreaterThan(0)
+    const resumed = (await mark('ana', { id, is_end: false, type: 'in' })).body
+    expect(resumed.times_in).toHaveLength(2)
+    expect((await mark('ana', { id, is_end: true, type: 'out' })).body.is_end).toBe(true)
+  })
+
+  test('choosing again starts the day over, and a mark for another record is refused', async () => {
+    const id = (await call('ana', 'GET', 'work/mark')).body.id
+    await mark('ana', { id, is_end: false, type: 'in' })
+    chooseTodaysSchedule('103', 'comment')
+    const fresh = (await call('ana', 'GET', 'work/mark')).body
+    expect(fresh).toMatchObject({ begin_unix: 0, manage_work: { has_comment: true } })
+    expect((await mark('ana', { id, is_end: false, type: 'in' })).body).toEqual({ error: 'mkw6' })
+    expect(chooseTodaysSchedule('103', 'holiday')).toMatch(/unknown kind/)
   })
 })

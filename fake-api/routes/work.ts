@@ -52,7 +52,47 @@ interface WireRewrite {
 const MIN = 60_000
 const HOUR = 60 * MIN
 
-const scheduleById = (id: string) => schedules().find((s) => s.id === id)
+const scheduleById = (id: string) => schedules().find((s) => s.id === id) ?? clockInSchedules()[id]
+
+/** What a demo person's clock-in meets today, chosen by a test through the control endpoint. */
+export type DayKind = 'office' | 'gps' | 'comment' | 'cycle' | 'none' | 'removed' | 'w1' | 'w2'
+export const DAY_KINDS: readonly DayKind[] = ['office', 'gps', 'comment', 'cycle', 'none', 'removed', 'w1', 'w2']
+
+interface DayChoice {
+  kind: DayKind
+  /** The work point of the GPS schedule, when a test moves it. */
+  point?: { latitude: string; longitude: string; radius: string }
+  /** "mw1" sends the rotating-schedule explainer; "changed" the schedule-change notice. */
+  notice?: 'mw1' | 'changed'
+}
+
+/** The office in Lima the GPS schedule checks against. */
+export const DEMO_WORK_POINT = { latitude: '-12.0464', longitude: '-77.0428', radius: '100' }
+
+/** The office schedule with a GPS check, the office schedule with a work report, and a rotating one. */
+function clockInSchedules(): Record<string, WireSchedule> {
+  const office = schedules().find((s) => s.id === 'mw-office')
+  if (!office) return {}
+  const gps: WireSchedule = {
+    ...office,
+    id: 'mw-gps',
+    description: 'Office with GPS',
+    has_gps_fixed: true,
+    points: [{ ...office.points[0], id: 'mwp-gps', ...DEMO_WORK_POINT }],
+  }
+  const comment: WireSchedule = { ...office, id: 'mw-comment', description: 'Office with report', has_comment: true }
+  const cycle: WireSchedule = {
+    ...office,
+    id: 'mw-cycle',
+    description: 'Rotating 8 h',
+    type_repeat: 'cycle',
+    hours_extra: 1,
+    tolerance_unix: 0,
+    points: [{ ...office.points[0], id: 'mwp-cycle', time_unix: 8 * HOUR, time_begin_unix: 0, time_end_unix: 0 }],
+    outs: [],
+  }
+  return { 'mw-gps': gps, 'mw-comment': comment, 'mw-cycle': cycle }
+}
 
 function kindOf(s: WireSchedule): WireRecord['type'] {
   if (s.type_repeat === 'cycle') return 'cycle'
@@ -188,6 +228,8 @@ const work = () =>
     records: demoMonth(),
     rewrites: [] as WireRewrite[],
     reports: [] as Array<Record<string, unknown>>,
+    /** Today's clock-in choice per profile id; without one, the person's own schedules apply. */
+    days: {} as Record<string, DayChoice>,
   }))
 
 const unauthorized = { status: 401, body: { detail: 'Not signed in' } }
@@ -216,23 +258,59 @@ function queryRecords(user: DemoUser, q: FakeRequest['query']): WireRecord[] {
     .sort((a, b) => b.date_unix - a.date_unix)
 }
 
-/** Today's schedule of a person: the first that lists them and applies on today's week day. */
+const CHOSEN_SCHEDULE: Partial<Record<DayKind, string>> = { office: 'mw-office', gps: 'mw-gps', comment: 'mw-comment', cycle: 'mw-cycle' }
+/** The codes the service answers a clock-in with when there is nothing to mark. */
+const REFUSALS: Partial<Record<DayKind, string>> = { none: 'mkw6', removed: 'mkw8', w1: 'w1', w2: 'w2' }
+
+/** Today's schedule of a person: the chosen one, else the first that lists them and applies on today's week day. */
 function todaysSchedule(profileId: string): WireSchedule | undefined {
+  const choice = work().days[profileId]
+  const chosen = choice && CHOSEN_SCHEDULE[choice.kind]
+  if (chosen) {
+    const s = scheduleById(chosen)!
+    return choice.point && s.points[0] ? { ...s, points: [{ ...s.points[0], ...choice.point }] } : s
+  }
   const weekDay = now().weekday % 7
   return schedules().find((s) => s.profiles.includes(profileId) && s.name_days.includes(weekDay))
 }
 
-/** Today's record of a person, made (not yet kept) when they have not clocked in today. */
-export function todaysRecord(profileId: string): WireRecord | undefined {
+/** Today's record of a person, made (not yet kept) when they have not clocked in today; a text is the refusal code. */
+export function todaysRecord(profileId: string): WireRecord | string {
+  const choice = work().days[profileId]
+  const refusal = choice && REFUSALS[choice.kind]
+  if (refusal) return refusal
   const today = now().startOf('day').toMillis()
   const kept = work().records.find((r) => r.profile.id === profileId && r.date_unix === today)
   if (kept) return kept
   const s = todaysSchedule(profileId)
-  return s ? recompute(emptyRecord(profileId, s, now().startOf('day'))) : undefined
+  return s ? recompute(emptyRecord(profileId, s, now().startOf('day'))) : 'mkw6'
+}
+
+/**
+ * Chooses what a person meets at today's clock-in and forgets what they marked today, so that the
+ * day starts over on the new schedule.
+ */
+export function chooseTodaysSchedule(profileId: string, kind: unknown, extra: { point?: unknown; notice?: unknown } = {}): DayChoice | string {
+  if (!DAY_KINDS.includes(kind as DayKind)) return 'unknown kind; one of ' + DAY_KINDS.join(', ')
+  const choice: DayChoice = { kind: kind as DayKind }
+  const p = extra.point as Record<string, unknown> | undefined
+  if (p && typeof p === 'object') choice.point = { latitude: String(p.latitude ?? '0'), longitude: String(p.longitude ?? '0'), radius: String(p.radius ?? '0') }
+  if (extra.notice === 'mw1' || extra.notice === 'changed') choice.notice = extra.notice
+  const w = work()
+  const today = now().startOf('day').toMillis()
+  w.records = w.records.filter((r) => !(r.profile.id === profileId && r.date_unix === today))
+  w.days[profileId] = choice
+  return choice
 }
 
 export function markAnswer(r: WireRecord) {
-  return { ...r, delta_in_extra_neto_unix: r.manage_work.hours_extra * HOUR, notifications: [], has_changed_manage_work: false }
+  const notice = work().days[r.profile.id]?.notice
+  return {
+    ...r,
+    delta_in_extra_neto_unix: r.manage_work.hours_extra * HOUR,
+    notifications: notice === 'mw1' ? ['mw1'] : [],
+    has_changed_manage_work: notice === 'changed',
+  }
 }
 
 /** Applies one clock-in mark to today's record; a text is the code of a refused mark. */
@@ -246,10 +324,19 @@ export function applyMark(r: WireRecord, body: any, at = Date.now()): WireRecord
   const openOut = r.times_out.find((i) => !closed(i))
   const close = (i: WireInterval) => Object.assign(i, { end_unix: at, delta_unix: at - i.begin_unix })
   const position: [string, string] = [body.latitude || '0', body.longitude || '0']
+  const rotating = r.type === 'cycle'
+  // "in" means what the day's state makes of it: the entry, a resume, or the start or end of a break.
   if (body.type === 'in') {
-    if (openOut) close(openOut)
-    if (!openIn) r.times_in.push(interval(at))
-    if (r.times_in.length === 1) r.point_in = position
+    if (openOut) {
+      close(openOut)
+      r.times_in.push(interval(at))
+    } else if (!openIn) {
+      r.times_in.push(interval(at))
+      if (r.times_in.length === 1) r.point_in = position
+    } else if (!rotating) {
+      close(openIn)
+      r.times_out.push(interval(at))
+    }
   } else {
     if (openIn) close(openIn)
     if (body.is_end) {
@@ -257,7 +344,7 @@ export function applyMark(r: WireRecord, body: any, at = Date.now()): WireRecord
       r.is_end = true
       r.point_out = position
       if (typeof body.comment === 'string' && body.comment) r.comment = body.comment
-    } else if (!openOut) r.times_out.push(interval(at))
+    } else if (!openOut && !rotating) r.times_out.push(interval(at))
   }
   return recompute(r)
 }
@@ -320,14 +407,15 @@ export function register(r: Router): void {
     const user = currentUser(req)
     if (!user) return unauthorized
     const record = todaysRecord(String(user.profileId))
-    return record ? ok(markAnswer(record)) : fail('mkw6')
+    return typeof record === 'string' ? fail(record) : ok(markAnswer(record))
   })
 
   r.post('work/mark', (req) => {
     const user = currentUser(req)
     if (!user) return unauthorized
     const record = todaysRecord(String(user.profileId))
-    if (!record) return fail('mkw6')
+    if (typeof record === 'string') return fail(record)
+    if (req.body?.id !== undefined && req.body.id !== record.id) return fail('mkw6')
     const marked = applyMark(record, req.body)
     if (typeof marked === 'string') return fail(marked)
     const records = work().records

@@ -5,7 +5,7 @@ import { RKitPlugin, createKitPlugin } from './plugin'
 import { kitEntries, orderedEntries } from './registry'
 import RButton from './buttons/RButton.vue'
 
-const marker = (label: string): Component => defineComponent({ name: 'Marker', render: () => h('i', { 'data-is': label }) })
+const marker = (label: string): Component => defineComponent({ name: 'KitMarker', render: () => h('i', { 'data-is': label }) })
 
 // A view that names one tag, as a compiled template does.
 function viewOf(tag: string, local?: Record<string, Component>) {

@@ -24,6 +24,21 @@ import RDatepicker from './datetime/RDatepicker.vue'
 import RDatepickerHour from './datetime/RDatepickerHour.vue'
 import RDatepickerColor from './datetime/RDatepickerColor.vue'
 import RCheckbox from './inputs/RCheckbox.vue'
+import RInputRounded from './inputs/RInputRounded.vue'
+import RInputFloatingLabel from './inputs/RInputFloatingLabel.vue'
+import rInputFloating from './inputs/rInputFloating.vue'
+import rSheduleItem from './schedule/rSheduleItem.vue'
+import RSelectColor from './select/RSelectColor.vue'
+import RTelInput from './phone/RTelInput.vue'
+import RFabButton from './fab/RFabButton.vue'
+import RTextArea from './inputs/RTextArea.vue'
+import RFabButtonNew from './fab/RFabButtonNew.vue'
+import RInputWordLimit from './inputs/RInputWordLimit.vue'
+import RSearch from './inputs/RSearch.vue'
+import RSegment from './choice/RSegment.vue'
+import RCalendar from './calendar/RCalendar.vue'
+import RCalendarRoad from './calendar/RCalendarRoad.vue'
+import RRadioGroup from './choice/RRadioGroup.vue'
 
 /**
  * One kit component: `order` is its place in the install order (1 to 40), `name` the global name
@@ -62,6 +77,21 @@ export const kitEntries: KitEntry[] = [
   { order: 32, name: 'RButton', component: RButton },
   { order: 34, name: 'RButtonCircle', component: RButtonCircle },
   { order: 35, name: 'RIcon', component: RIcon },
+  { order: 2, name: 'RInputRounded', component: RInputRounded },
+  { order: 12, name: 'RInputFloatingLabel', component: RInputFloatingLabel },
+  { order: 17, name: 'rInputFloating', component: rInputFloating },
+  { order: 18, name: 'rSheduleItem', component: rSheduleItem },
+  { order: 19, name: 'RSelectColor', component: RSelectColor },
+  { order: 20, name: 'RTelInput', component: RTelInput },
+  { order: 21, name: 'RFabButton', component: RFabButton },
+  { order: 22, name: 'RTextArea', component: RTextArea },
+  { order: 28, name: 'RFabButtonNew', component: RFabButtonNew },
+  { order: 33, name: 'RInputWordLimit', component: RInputWordLimit },
+  { order: 36, name: 'RSearch', component: RSearch },
+  { order: 37, name: 'RSegment', component: RSegment },
+  { order: 38, name: 'RCalendar', component: RCalendar },
+  { order: 39, name: 'RCalendarRoad', component: RCalendarRoad },
+  { order: 40, name: 'RRadioGroup', component: RRadioGroup },
 ]
 
 /** The entries in install order. */

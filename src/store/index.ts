@@ -69,3 +69,4 @@ export function getPinia(): Pinia {
 export const vxm: Vxm = new Proxy({} as Vxm, {
   get: (_target, key) => built().vxm[key as keyof Vxm],
 })
+export { StoreHelpers } from './storeHelpers'

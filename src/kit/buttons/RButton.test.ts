@@ -22,7 +22,7 @@ describe('RButton', () => {
   it.each([
     ['load', { load: true }, true],
     ['disabled, outlined look', { disabled: true, color: 'generali' }, false],
-  ])('with %s a tap emits nothing', async (_label, props, spinner) => {
+  ] as Array<[string, { load?: boolean; disabled?: boolean; color?: string }, boolean]>)('with %s a tap emits nothing', async (_label, props, spinner) => {
     const { wrapper, onClick } = button(props)
     await wrapper.find('button').trigger('click')
     expect(onClick).not.toHaveBeenCalled()

@@ -34,7 +34,9 @@ export function guardTyping(event: Event, refuse: (text: string) => boolean): bo
     if (typeof key === 'string' && [...key].length === 1 && !withModifier) text = key
   } else if (event.type === 'beforeinput') {
     const input = event as InputEvent
-    if (typeof input.data === 'string' && input.inputType?.startsWith('insert') !== false) text = input.data
+    // Typed text only: a paste is no key press and is left to the field's own handling.
+    const typed = !input.inputType || input.inputType === 'insertText' || input.inputType === 'insertCompositionText'
+    if (typed && typeof input.data === 'string') text = input.data
   }
   if (text === null || text === '' || !refuse(text)) return false
   swallow(event)

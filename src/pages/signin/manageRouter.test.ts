@@ -48,7 +48,9 @@ function scene(s: Scene) {
       // The permission is asked for before the step runs.
       else pending.push(new Promise((resolve) => setTimeout(() => resolve(step()), 1)))
     },
-    showSplash: async (image) => log.push('splash ' + image),
+    showSplash: async (image) => {
+      log.push('splash ' + image)
+    },
     showError: (code) => log.push('error ' + code),
   }
   return {

@@ -1,4 +1,6 @@
 import type { RouteComponent } from 'vue-router'
+// The no-connection page ships with the first screen: offline, a lazy chunk could not be fetched.
+import GeneralErrorPage from '@/pages/signin/GeneralError.vue'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -24,6 +26,15 @@ export type RouteName =
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoot: () => import('@/shell/root/AppRoot.vue'),
+  AppBase: () => import('@/pages/attendance/AppBase.vue'),
+  AppBaseMark: () => import('@/pages/attendance/AppBaseMark.vue'),
+  Splash: () => import('@/pages/signin/Splash.vue'),
+  OnBoarding: () => import('@/pages/signin/OnBoarding.vue'),
+  PreStart: () => import('@/pages/signin/PreStart.vue'),
+  Start: () => import('@/pages/signin/Start.vue'),
+  GeneralError: () => Promise.resolve(GeneralErrorPage),
+  FatalError: () => import('@/pages/signin/FatalError.vue'),
+  AndroidVersionError: () => import('@/pages/signin/AndroidVersionError.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

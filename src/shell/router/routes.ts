@@ -3,6 +3,7 @@ import { page_route as key } from '@/shell/routeKeys'
 import { settings } from '@/shell/settings'
 import { page, type RouteName } from './pages'
 import './meta'
+import { devRoutes } from '@/shell/dev/devRoutes'
 
 function route(name: RouteName, path: string, meta: RouteMeta = {}, extra: Partial<RouteRecordRaw> = {}): RouteRecordRaw {
   return { path, name, component: page(name), meta, ...extra } as RouteRecordRaw
@@ -89,24 +90,6 @@ function signedInRoutes(): RouteRecordRaw {
   })
 }
 
-function devRoutes(): RouteRecordRaw {
-  // Only Test sets free_page; its views take it from there.
-  return route('Test', key.test, free(), {
-    children: [
-      route('TestView1', key.test_view_1, {}, {
-        children: [
-          route('TestView11', key.test_view_1_1, back('')),
-          route('TestView12', key.test_view_1_2, back(key.test_view_1_1)),
-        ],
-      }),
-      route('TestView2', key.test_view_2, back('')),
-      route('TestView3', key.test_view_3, back('')),
-      route('TestView4', key.test_view_4, back('')),
-      route('TestView5', key.test_view_5, back('')),
-    ],
-  })
-}
-
 function kioskRoutes(): RouteRecordRaw[] {
   return [
     route('AppBiometricHome', key.biometric_AppBiometricHome, { free_page: true, back_path: key.app_menu, biometric_key: true }),
@@ -149,7 +132,7 @@ export function buildRoutes(options: RouteTableOptions = { devPages: settings.de
     { path: '/', name: 'App', redirect: key.splash },
     ...signedOutRoutes(),
     signedInRoutes(),
-    ...(options.devPages ? [devRoutes()] : []),
+    ...devRoutes(options.devPages),
     ...kioskRoutes(),
     fieldRoutes(),
     // Anything else goes to the root, and from there (through the guard again) to the splash page.

@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import { IonicVue } from '@ionic/vue'
+import { RKitPlugin } from '@/kit'
 import App from '../App.vue'
 import { getPinia, vxm } from '@/store'
 import { messageCatalog } from '@/shell/i18n'
@@ -25,7 +26,7 @@ export function startApp(): void {
     ),
   )
   const app = createApp(App)
-  app.use(pinia).use(messageCatalog).use(router).use(IonicVue)
+  app.use(pinia).use(messageCatalog).use(router).use(RKitPlugin).use(IonicVue)
   // Popover modals are mounted apart from the app and need its components and plug-ins.
   ModalManager.getInstance().setAppContext(app._context)
 

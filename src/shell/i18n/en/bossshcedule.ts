@@ -1,5 +1,8 @@
 export default {
   bossshcedule: {
     nolocation: 'No location assigned',
+    employee: 'Employee',
+    employees: 'Employees',
+    hoursextra: 'Extra hours:',
   },
 }

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { freshApp, testRouter } from '@/shared/testing/appHarness'
+import RDatepicker from './RDatepicker.vue'
+import RDatepickerHour from './RDatepickerHour.vue'
+import RDatepickerColor from './RDatepickerColor.vue'
+import DateTimeHourModal from './DateTimeHourModal.vue'
+import DateTimeModal from './DateTimeModal.vue'
+
+// The sheet shows its content only while open, as the kit's bottom sheet does.
+const SheetStub = defineComponent({
+  name: 'RGestureModalNew',
+  props: { modelValue: Boolean },
+  setup: (props, { slots }) => () => h('div', { class: 'sheet' }, props.modelValue ? slots.default?.() : []),
+})
+const global = { stubs: { RGestureModalNew: SheetStub }, plugins: [testRouter()] }
+const ISO = '2024-03-15T09:30:00.000-05:00'
+
+beforeEach(() => freshApp())
+
+describe('date and time fields', () => {
+  it.each([
+    ['RDatepicker with the empty text shows "--"', RDatepicker, { value: '' }, '--'],
+    ['RDatepicker with a value that is not text shows the placeholder line', RDatepicker, { value: null }, null],
+    ['RDatepickerHour with the empty text shows "--"', RDatepickerHour, { value: '' }, '--'],
+    ['RDatepickerHour shows another value unchanged', RDatepickerHour, { value: '7:5' }, '7:5'],
+    ['RDatepickerHour with null shows the placeholder line', RDatepickerHour, { value: null }, null],
+    ['RDatepickerColor with the empty value shows only the placeholder line', RDatepickerColor, { value: '' }, null],
+    ['RDatepickerColor with a value that is no date-time shows the placeholder line', RDatepickerColor, { value: '12-06-2021' }, null],
+  ])('%s', (_name, component, props, shown) => {
+    const wrapper = mount(component as never, { props, global } as never) as ReturnType<typeof mount>
+    if (shown === null) {
+      expect(wrapper.find('ion-skeleton-text').exists()).toBe(true)
+      expect(wrapper.find('.container-datetime').exists()).toBe(false)
+    } else {
+      expect(wrapper.find('.container-datetime').text()).toBe(shown)
+    }
+  })
+
+  it.each([
+    ['RDatepicker with disabled', RDatepicker, { value: ISO, disabled: true }],
+    ['RDatepickerColor with block', RDatepickerColor, { value: ISO, block: true }],
+  ])('%s never opens', async (_name, component, props) => {
+    const wrapper = mount(component as never, { props, global } as never) as ReturnType<typeof mount>
+    await wrapper.find('.container-datetime').trigger('click')
+    expect(wrapper.findComponent(DateTimeModal).exists()).toBe(false)
+  })
+
+  it('a cancelled calendar keeps the value and closes; an accepted one reports the target', async () => {
+    const wrapper = mount(RDatepicker, { props: { value: ISO }, global })
+    await wrapper.find('.container-datetime').trigger('click')
+    await flushPromises()
+    await wrapper.find('.datetime-modal__cancel').trigger('click')
+    expect(wrapper.emitted('update:value')).toBeUndefined()
+    expect(wrapper.findComponent(DateTimeModal).exists()).toBe(false)
+    await wrapper.find('.container-datetime').trigger('click')
+    await flushPromises()
+    await wrapper.find('.datetime-modal__accept').trigger('click')
+    expect(wrapper.emitted('update:value')).toEqual([[ISO]])
+  })
+
+  it('RDatepickerHour opened on "-" turns the value into "00:01"', async () => {
+    const wrapper = mount(RDatepickerHour, { props: { value: '-' }, global })
+    await wrapper.find('.container-datetime').trigger('click')
+    expect(wrapper.emitted('update:value')).toEqual([['00:01']])
+  })
+
+  it('the hour wheels accepted without turning return the target; cancel returns the empty text', async () => {
+    const wrapper = mount(DateTimeHourModal, { props: { target: '07:45' } })
+    await wrapper.find('.hour-modal__accept').trigger('click')
+    await wrapper.find('.hour-modal__cancel').trigger('click')
+    expect(wrapper.emitted('closeModal')).toEqual([['07:45'], ['']])
+  })
+})

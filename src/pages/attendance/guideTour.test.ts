@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { GuideTour, waitForElement, type TourStep } from './guideTour'
+
+const step: TourStep = {
+  id: 'step1',
+  content: { img: '/img/step/step-mark.svg', title: 'Attendance', text: 'Slide to \n check-in', indicator: '1/3' },
+  anchor: '#step-slidding',
+  placement: 'top-start',
+  offset: [0, 10],
+  cancelLabel: 'X',
+}
+
+function anchor(): HTMLElement {
+  const el = document.createElement('div')
+  el.id = 'step-slidding'
+  document.body.appendChild(el)
+  return el
+}
+
+describe('the guided step', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    document.body.innerHTML = ''
+  })
+
+  it('waits for its anchor, looking every 100 ms, and gives up after 30 looks', async () => {
+    vi.useFakeTimers()
+    const never = waitForElement('#nowhere')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(await never).toBeNull()
+    const later = waitForElement('#step-slidding')
+    await vi.advanceTimersByTimeAsync(250)
+    const el = anchor()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(await later).toBe(el)
+  })
+
+  it('shows the step as text, and "X" only hides it: a later completion still counts', async () => {
+    anchor()
+    const completed = vi.fn()
+    const tour = new GuideTour({ classes: 'shadow-md bg-purple-dark', scrollTo: false }).addStep({ ...step, content: { ...step.content, title: '<b>Attendance</b>' } })
+    tour.on('complete', completed)
+    await tour.start()
+    const shown = document.querySelector('.guide-step')!
+    expect(shown.classList.contains('bg-purple-dark')).toBe(true)
+    expect(shown.querySelector('.guide-step-title')!.textContent).toBe('<b>Attendance</b>')
+    expect(shown.querySelector('.guide-step-indicator')!.textContent).toBe('1/3')
+    ;(shown.querySelector('.guide-step-cancel') as HTMLButtonElement).click()
+    expect(document.querySelector('.guide-step')).toBeNull()
+    tour.complete()
+    tour.complete()
+    expect(completed).toHaveBeenCalledTimes(1)
+  })
+
+  it('a cancelled tour records nothing and cannot complete any more', async () => {
+    anchor()
+    const completed = vi.fn()
+    const cancelled = vi.fn()
+    const tour = new GuideTour({ classes: '', scrollTo: false }).addStep(step).on('complete', completed).on('cancel', cancelled)
+    await tour.start()
+    tour.cancel()
+    tour.complete()
+    expect(cancelled).toHaveBeenCalledTimes(1)
+    expect(completed).not.toHaveBeenCalled()
+    expect(document.querySelector('.guide-step')).toBeNull()
+  })
+})

@@ -1,0 +1,145 @@
+import './guideTour.css'
+
+/** The content of one guided step: picture, title, text and a step indicator such as "1/3". */
+export interface StepContent {
+  img: string
+  title: string
+  text: string
+  indicator: string
+}
+
+export interface TourStep {
+  id: string
+  content: StepContent
+  /** The anchor, as a selector such as "#step-slidding". */
+  anchor: string
+  placement: 'top-start'
+  /** Along the anchor's edge, then away from it, in pixels. */
+  offset: [number, number]
+  cancelLabel: string
+}
+
+export interface TourDefaults {
+  classes: string
+  scrollTo: boolean
+}
+
+/** Looks for an element every `everyMs`, at most `tries` times; null when it never came. */
+export async function waitForElement(selector: string, everyMs = 100, tries = 30, doc: Document = document): Promise<Element | null> {
+  for (let look = 0; look < tries; look++) {
+    const found = doc.querySelector(selector)
+    if (found) return found
+    await new Promise((resolve) => setTimeout(resolve, everyMs))
+  }
+  return null
+}
+
+type TourEvent = 'complete' | 'cancel'
+
+/**
+ * A small guided-tour overlay: steps anchored on elements, a cancel icon, and complete and cancel
+ * events. Closing a step with its icon only hides it: the tour can still be completed afterwards.
+ */
+export class GuideTour {
+  private steps: TourStep[] = []
+  private listeners: Record<TourEvent, Array<() => void>> = { complete: [], cancel: [] }
+  private element: HTMLElement | undefined
+  private done = false
+
+  constructor(
+    private readonly defaults: TourDefaults,
+    private readonly doc: Document = document,
+  ) {}
+
+  addStep(step: TourStep): this {
+    this.steps.push(step)
+    return this
+  }
+
+  on(event: TourEvent, callback: () => void): this {
+    this.listeners[event].push(callback)
+    return this
+  }
+
+  get isShowing(): boolean {
+    return !!this.element
+  }
+
+  get isDone(): boolean {
+    return this.done
+  }
+
+  /** Shows the first step once its anchor is there; a step whose anchor never comes is not shown. */
+  async start(): Promise<void> {
+    const step = this.steps[0]
+    if (!step || this.done) return
+    const anchor = await waitForElement(step.anchor, 100, 30, this.doc)
+    if (!anchor || this.done) return
+    this.show(step, anchor)
+  }
+
+  complete(): void {
+    this.finish('complete')
+  }
+
+  cancel(): void {
+    this.finish('cancel')
+  }
+
+  private finish(event: TourEvent): void {
+    if (this.done) return
+    this.done = true
+    this.hide()
+    for (const callback of this.listeners[event]) callback()
+  }
+
+  private hide(): void {
+    this.element?.remove()
+    this.element = undefined
+  }
+
+  private show(step: TourStep, anchor: Element): void {
+    this.hide()
+    if (this.defaults.scrollTo) (anchor as HTMLElement).scrollIntoView?.({ block: 'center' })
+    const doc = this.doc
+    const box = doc.createElement('div')
+    box.className = 'guide-step ' + this.defaults.classes
+    box.dataset.stepId = step.id
+    box.setAttribute('role', 'dialog')
+
+    const close = doc.createElement('button')
+    close.type = 'button'
+    close.className = 'guide-step-cancel'
+    close.setAttribute('aria-label', step.cancelLabel)
+    close.textContent = step.cancelLabel
+    close.addEventListener('click', () => this.hide())
+
+    const picture = doc.createElement('img')
+    picture.className = 'guide-step-img'
+    picture.src = step.content.img
+    picture.alt = ''
+    const title = doc.createElement('h3')
+    title.className = 'guide-step-title'
+    title.textContent = step.content.title
+    const text = doc.createElement('p')
+    text.className = 'guide-step-text'
+    text.textContent = step.content.text
+    const indicator = doc.createElement('span')
+    indicator.className = 'guide-step-indicator'
+    indicator.textContent = step.content.indicator
+
+    box.append(close, picture, title, text, indicator)
+    doc.body.appendChild(box)
+    this.element = box
+    this.place(box, anchor, step)
+  }
+
+  /** "top-start": above the anchor, aligned with its left edge. */
+  private place(box: HTMLElement, anchor: Element, step: TourStep): void {
+    const rect = anchor.getBoundingClientRect()
+    const [along, away] = step.offset
+    const viewHeight = this.doc.defaultView?.innerHeight ?? 0
+    box.style.left = Math.max(0, rect.left + along) + 'px'
+    box.style.bottom = Math.max(0, viewHeight - rect.top + away) + 'px'
+  }
+}

@@ -1,0 +1,34 @@
+import { Browser } from '@capacitor/browser'
+import { isIos } from '@/shell/helpers/device'
+
+const env = import.meta.env
+
+const setting = (value: unknown, fallback: string) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback)
+
+/** The app's listing pages in the three stores; settings of the build. */
+export const storeListings = {
+  huawei: setting(env.VITE_STORE_LISTING_HUAWEI, 'https://appgallery.huawei.com/app/ruvane'),
+  apple: setting(env.VITE_STORE_LISTING_APPLE, 'https://apps.apple.com/app/ruvane'),
+  google: setting(env.VITE_STORE_LISTING_GOOGLE, 'https://play.google.com/store/apps/details?id=app.ruvane'),
+}
+
+export type StoreListings = typeof storeListings
+
+/** The listing for this device: AppGallery for a Huawei device, then the App Store on iOS, else Google Play. */
+export function listingFor(manufacturer: unknown, ios: boolean, listings: StoreListings = storeListings): string {
+  if (String(manufacturer ?? '').toUpperCase() === 'HUAWEI') return listings.huawei
+  return ios ? listings.apple : listings.google
+}
+
+/** Opens the app's listing; the page stays where it is. */
+export async function openListing(
+  manufacturer: unknown,
+  open: (url: string) => Promise<unknown> = (url) => Browser.open({ url }),
+  ios: boolean = isIos(),
+): Promise<void> {
+  try {
+    await open(listingFor(manufacturer, ios))
+  } catch {
+    // no browser to open: nothing more to do from here
+  }
+}

@@ -1,0 +1,27 @@
+import { onUnmounted } from 'vue'
+import { useBackButton } from '@ionic/vue'
+import { useRouter } from 'vue-router'
+import type { PageBase } from '@/shell/bases'
+import { page_route } from '@/shell/routeKeys'
+
+/**
+ * The notices that the guard sends people to hand the decision back at once: they open the app,
+ * which the guard turns back to them while their condition holds. The hardware back button asks
+ * again, then the app's own back rule runs as well.
+ */
+export function useAskGuardAgain(page: PageBase) {
+  const router = useRouter()
+
+  async function loadData(): Promise<void> {
+    await router.push(page_route.app).catch(() => undefined)
+  }
+
+  void page.ready.then(loadData)
+  const back = useBackButton(10, (processNextHandler) => {
+    void loadData()
+    processNextHandler()
+  })
+  onUnmounted(() => back.unregister())
+
+  return { loadData }
+}

@@ -1,0 +1,33 @@
+export default {
+  appmark: {
+    header: 'Attendance',
+    markhabilitar: 'Sorry, you are not enabled by the Administrator to mark attendance.',
+    markrange: 'The marking of your schedule will be enabled in a few minutes. Check Schedule',
+    solicitaradmin: 'Request Admin of',
+    msginfo1: "Oops, you don't have a assigned schedule yet",
+    msginfo2: 'You have finished your working day!',
+    msginfo3: "Oops, you don't work today",
+    msginfo4: 'Remember',
+    title_rest: 'Start break',
+    title_end_rest: 'Finish break',
+    title_time_rest: 'Break time',
+    title_time_rest_exceded: 'Break exceeded',
+    tittle_start_mark: 'Start your day',
+    title_extra: 'Overtime: ',
+    title_today: 'Worked time',
+    fin: 'Finish',
+    locationout: 'You are outside your designated location',
+    loadfailed: 'Your attendance could not be loaded.',
+    retry: 'Try again',
+    alert: {
+      bundle1: { text: "You won't be able to check again!", title: 'Finish' },
+      bundle2: { text: 'Are you sure you want to end your workday?', title: 'Are you sure you want to finish this cycle?' },
+      bundle3: {
+        btncancel: 'Cancel',
+        btnok: 'Accept',
+        title: 'You will be able to continue recording your hours\n Are you sure you want to pause? ',
+      },
+      bundle4: { title: 'Attendance', step: 'Slide to \n check-in' },
+    },
+  },
+}

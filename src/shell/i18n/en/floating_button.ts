@@ -1,0 +1,5 @@
+export default {
+  floating_button: {
+    readonly: 'This information cannot be edited',
+  },
+}

@@ -1,0 +1,3 @@
+export default {
+  footer: { home: 'Home', team: 'Team', mark: 'Attendance', report: 'Reports', menu: 'Menu' },
+}

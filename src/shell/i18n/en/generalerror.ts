@@ -1,0 +1,5 @@
+export default {
+  generalerror: {
+    text_1: 'Remember you must be connected to the internet',
+  },
+}

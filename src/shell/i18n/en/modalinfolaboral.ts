@@ -1,0 +1,5 @@
+export default {
+  modal: {
+    modalinfolaboral: { infolaboral: 'Report of the day', comment: 'Comment', send: 'Send' },
+  },
+}

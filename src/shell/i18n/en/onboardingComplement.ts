@@ -1,0 +1,7 @@
+export default {
+  onboardingComplement: {
+    buttonomitir: 'Skip',
+    buttonTittle: 'Continue',
+    buttonTittleNext: 'Next',
+  },
+}

@@ -1,0 +1,33 @@
+export default {
+  appmark: {
+    header: 'Asistencia',
+    markhabilitar: 'Lo sentimos, el administrador no te ha habilitado para marcar asistencia.',
+    markrange: 'La marcación de tu horario se habilitará en unos minutos. Revisa tu horario',
+    solicitaradmin: 'Solicítalo al administrador de',
+    msginfo1: 'Ups, aún no tienes un horario asignado',
+    msginfo2: '¡Has terminado tu jornada laboral!',
+    msginfo3: 'Ups, hoy no trabajas',
+    msginfo4: 'Recuerda',
+    title_rest: 'Iniciar descanso',
+    title_end_rest: 'Terminar descanso',
+    title_time_rest: 'Tiempo de descanso',
+    title_time_rest_exceded: 'Descanso excedido',
+    tittle_start_mark: 'Inicia tu jornada',
+    title_extra: 'Horas extra: ',
+    title_today: 'Tiempo trabajado',
+    fin: 'Finalizar',
+    locationout: 'Estás fuera de tu ubicación asignada',
+    loadfailed: 'No se pudo cargar tu asistencia.',
+    retry: 'Reintentar',
+    alert: {
+      bundle1: { text: '¡No podrás volver a marcar!', title: 'Finalizar' },
+      bundle2: { text: '¿Seguro que quieres terminar tu jornada?', title: '¿Seguro que quieres finalizar este ciclo?' },
+      bundle3: {
+        btncancel: 'Cancelar',
+        btnok: 'Aceptar',
+        title: 'Podrás seguir registrando tus horas\n ¿Seguro que quieres pausar? ',
+      },
+      bundle4: { title: 'Asistencia', step: 'Desliza para \n marcar tu entrada' },
+    },
+  },
+}

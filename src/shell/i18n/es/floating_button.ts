@@ -1,0 +1,5 @@
+export default {
+  floating_button: {
+    readonly: 'Esta información no se puede editar',
+  },
+}

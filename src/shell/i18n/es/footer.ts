@@ -1,0 +1,3 @@
+export default {
+  footer: { home: 'Inicio', team: 'Equipo', mark: 'Asistencia', report: 'Reportes', menu: 'Menú' },
+}

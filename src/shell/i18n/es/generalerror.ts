@@ -1,0 +1,5 @@
+export default {
+  generalerror: {
+    text_1: 'Recuerda que debes estar conectado a internet',
+  },
+}

@@ -1,0 +1,11 @@
+export default {
+  kitfields: {
+    calendar: {
+      previous: 'Mes anterior',
+      next: 'Mes siguiente',
+    },
+    telinput: {
+      country: 'País',
+    },
+  },
+}

@@ -1,0 +1,5 @@
+export default {
+  modal: {
+    modalinfolaboral: { infolaboral: 'Informe del día', comment: 'Comentario', send: 'Enviar' },
+  },
+}

@@ -1,0 +1,7 @@
+export default {
+  onboardingComplement: {
+    buttonomitir: 'Omitir',
+    buttonTittle: 'Continuar',
+    buttonTittleNext: 'Siguiente',
+  },
+}

@@ -1,0 +1,6 @@
+export default {
+  prestart: {
+    btn1: 'Soy administrador',
+    btn2: 'Soy colaborador',
+  },
+}

@@ -1,0 +1,11 @@
+export default {
+  selectday: {
+    MONDAY: 'L',
+    TUESDAY: 'M',
+    WEDNESDAY: 'M',
+    THURSDAY: 'J',
+    FRIDAY: 'V',
+    SATURDAY: 'S',
+    SUNDAY: 'D',
+  },
+}

@@ -1,0 +1,33 @@
+export default {
+  appmark: {
+    header: 'Presença',
+    markhabilitar: 'Desculpe, o administrador não habilitou você para registrar presença.',
+    markrange: 'O registro do seu horário será liberado em alguns minutos. Confira seu horário',
+    solicitaradmin: 'Peça ao administrador de',
+    msginfo1: 'Ops, você ainda não tem um horário atribuído',
+    msginfo2: 'Você terminou sua jornada de trabalho!',
+    msginfo3: 'Ops, hoje você não trabalha',
+    msginfo4: 'Lembre-se',
+    title_rest: 'Iniciar pausa',
+    title_end_rest: 'Terminar pausa',
+    title_time_rest: 'Tempo de pausa',
+    title_time_rest_exceded: 'Pausa excedida',
+    tittle_start_mark: 'Comece sua jornada',
+    title_extra: 'Horas extras: ',
+    title_today: 'Tempo trabalhado',
+    fin: 'Finalizar',
+    locationout: 'Você está fora do local designado',
+    loadfailed: 'Não foi possível carregar sua presença.',
+    retry: 'Tentar de novo',
+    alert: {
+      bundle1: { text: 'Você não poderá registrar de novo!', title: 'Finalizar' },
+      bundle2: { text: 'Tem certeza de que quer encerrar sua jornada?', title: 'Tem certeza de que quer finalizar este ciclo?' },
+      bundle3: {
+        btncancel: 'Cancelar',
+        btnok: 'Aceitar',
+        title: 'Você poderá continuar registrando suas horas\n Tem certeza de que quer pausar? ',
+      },
+      bundle4: { title: 'Presença', step: 'Deslize para \n registrar a entrada' },
+    },
+  },
+}

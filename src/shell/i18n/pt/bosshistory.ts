@@ -1,0 +1,7 @@
+export default {
+  bosshistory: {
+    optionSelected: {
+      cancel: 'Cancelar',
+    },
+  },
+}

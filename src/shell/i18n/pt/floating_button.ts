@@ -1,0 +1,5 @@
+export default {
+  floating_button: {
+    readonly: 'Esta informação não pode ser editada',
+  },
+}

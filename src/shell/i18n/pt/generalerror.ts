@@ -1,0 +1,5 @@
+export default {
+  generalerror: {
+    text_1: 'Lembre-se de que você precisa estar conectado à internet',
+  },
+}

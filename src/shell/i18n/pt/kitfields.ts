@@ -1,0 +1,11 @@
+export default {
+  kitfields: {
+    calendar: {
+      previous: 'Mês anterior',
+      next: 'Próximo mês',
+    },
+    telinput: {
+      country: 'País',
+    },
+  },
+}

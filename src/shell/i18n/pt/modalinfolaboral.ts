@@ -1,0 +1,5 @@
+export default {
+  modal: {
+    modalinfolaboral: { infolaboral: 'Relatório do dia', comment: 'Comentário', send: 'Enviar' },
+  },
+}

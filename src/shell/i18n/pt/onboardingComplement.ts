@@ -1,0 +1,7 @@
+export default {
+  onboardingComplement: {
+    buttonomitir: 'Pular',
+    buttonTittle: 'Continuar',
+    buttonTittleNext: 'Próximo',
+  },
+}

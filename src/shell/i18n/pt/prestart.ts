@@ -1,0 +1,6 @@
+export default {
+  prestart: {
+    btn1: 'Sou administrador',
+    btn2: 'Sou colaborador',
+  },
+}
