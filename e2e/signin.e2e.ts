@@ -5,6 +5,9 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { closeBrowser, fakeApi, newContext, open, until, type Seed } from './support/browser'
 import { API_URL, APP_URL } from './support/env'
 import { demoUsers } from '../fake-api/demo'
+import { DEMO_KIOSK_ID, FOREIGN_KIOSK_ID } from '../fake-api/routes/enterprise'
+
+const KIOSK_HOME = '/biometric/ruvaneclock'
 
 const password = (username: string) => demoUsers().find((u) => u.username === username)!.password
 
@@ -34,6 +37,21 @@ async function typeLogin(page: Page, username: string, secret: string) {
 const inputValue = (page: Page, field: string) => shown(page, 'start').locator(`[data-field="${field}"] input`).inputValue()
 
 let context: BrowserContext | undefined
+
+/** Gives a demo person a profile photo, through the service as the profile page would. */
+async function withPhoto(username: string) {
+  const post = await fetch(API_URL + '/api/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password: password(username) }),
+  })
+  const { accessToken } = (await post.json()) as { accessToken: string }
+  await fetch(API_URL + '/api/profile', {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + accessToken },
+    body: JSON.stringify({ photo: 'https://photos.demo.test/' + username + '.jpg' }),
+  })
+}
 
 async function startAt(path: string, options: Parameters<typeof newContext>[0] = {}): Promise<Page> {
   context = await newContext({ viewport: { width: 390, height: 780 }, ...options })
@@ -109,6 +127,26 @@ describe('sign-in main road', () => {
     await expect(chooser.locator('.type-assistence-skip').count()).resolves.toBe(0)
     await chooser.locator('.type-assistence-continue').click()
     await page.waitForURL('**/root/app/home')
+  })
+
+  it.each([
+    ['a boss with a photo on the company kiosk device is signed out and the kiosk opens, without the choice', DEMO_KIOSK_ID, false],
+    ['a boss choosing the kiosk on a device another company holds still turns it into a kiosk', FOREIGN_KIOSK_ID, true],
+  ])('%s', async (_, deviceId, chooses) => {
+    await withPhoto('boss')
+    const page = await startAt('/auth/prestart', { seed: { localStorage: { _capuid: deviceId } } })
+    await chooseRole(page, 'admin')
+    await typeLogin(page, 'boss', password('boss'))
+    if (chooses) {
+      const chooser = page.locator('ion-modal .type-assistence')
+      await chooser.waitFor()
+      await chooser.locator('[data-option="dovik"] ion-radio').click()
+      await chooser.locator('.type-assistence-continue').click()
+    }
+    await page.waitForURL('**' + KIOSK_HOME)
+    expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.bio'), localStorage.getItem('accessToken')])).toEqual(['1', null])
+    const registrations = (await fakeApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/enterprise/device_bio')
+    expect(registrations.map((r) => r.body.id)).toEqual(chooses ? [deviceId] : [])
   })
 
   it.each([

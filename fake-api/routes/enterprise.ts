@@ -30,6 +30,8 @@ interface CompanyArea {
 
 /** The demo kiosk, registered before any test runs. */
 export const DEMO_KIOSK_ID = 'demo-kiosk-0001'
+/** A device another company has registered as its kiosk: registering it here answers "e17". */
+export const FOREIGN_KIOSK_ID = 'foreign-kiosk-0001'
 
 function company(): CompanyArea {
   return area<CompanyArea>('enterprise', () => ({
@@ -196,6 +198,7 @@ export function register(r: Router): void {
     const body = (req.body ?? {}) as Record<string, unknown>
     const id = text(body.id)
     if (!id) return fail('s5')
+    if (id === FOREIGN_KIOSK_ID) return fail('e17')
     const devices = company().devices
     const known = devices.find((d) => d.id === id)
     const fields = { name: text(body.name), model: text(body.model), manufacturer: text(body.manufacturer), platform: text(body.platform) }

@@ -1,6 +1,4 @@
 import type { RouteComponent } from 'vue-router'
-// The no-connection page ships with the first screen: offline, a lazy chunk could not be fetched.
-import GeneralErrorPage from '@/pages/signin/GeneralError.vue'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -32,7 +30,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   OnBoarding: () => import('@/pages/signin/OnBoarding.vue'),
   PreStart: () => import('@/pages/signin/PreStart.vue'),
   Start: () => import('@/pages/signin/Start.vue'),
-  GeneralError: () => Promise.resolve(GeneralErrorPage),
+  GeneralError: () => import('@/pages/signin/GeneralError.vue'),
   FatalError: () => import('@/pages/signin/FatalError.vue'),
   AndroidVersionError: () => import('@/pages/signin/AndroidVersionError.vue'),
 }

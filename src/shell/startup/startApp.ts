@@ -5,6 +5,7 @@ import App from '../App.vue'
 import { getPinia, vxm } from '@/store'
 import { messageCatalog } from '@/shell/i18n'
 import { router } from '@/shell/router'
+import { page } from '@/shell/router/pages'
 import { takeOverBackButton } from './backButton'
 import { restoreToken } from './restoreToken'
 import { installStyles } from './styles'
@@ -29,6 +30,9 @@ export function startApp(): void {
   app.use(pinia).use(messageCatalog).use(router).use(RKitPlugin).use(IonicVue)
   // Popover modals are mounted apart from the app and need its components and plug-ins.
   ModalManager.getInstance().setAppContext(app._context)
+
+  // Offline, a page chunk can no longer be fetched: the no-connection page is loaded up front.
+  void page('GeneralError')().catch(() => undefined)
 
   void router.isReady().then(() => {
     void restoreToken(vxm.auth)
