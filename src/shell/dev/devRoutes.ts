@@ -12,8 +12,6 @@ const back = (back_path: string): RouteMeta => ({ back_path })
 export function devRoutes(enabled: boolean = settings.devPages): RouteRecordRaw[] {
   if (!SANDBOX_BUILT || !enabled) return []
   return [
-    // The kit's bottom sheet alone, for the drag tests that need a real pointer.
-    { path: key.test + '/kit-sheet', name: 'TestKitSheet', component: () => import('./KitSheetDemo.vue'), meta: { free_page: true } },
     {
       path: key.test,
       name: 'Test',
@@ -37,4 +35,10 @@ export function devRoutes(enabled: boolean = settings.devPages): RouteRecordRaw[
       ],
     },
   ]
+}
+
+/** The kit's bottom sheet alone, for the browser tests that drag it with a real pointer. Unnamed: no page navigates to it. */
+export function kitDemoRoutes(enabled: boolean = settings.devPages): RouteRecordRaw[] {
+  if (!SANDBOX_BUILT || !enabled) return []
+  return [{ path: key.test + '/kit-sheet', component: () => import('./KitSheetDemo.vue'), meta: { free_page: true } }]
 }

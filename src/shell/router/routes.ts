@@ -3,7 +3,7 @@ import { page_route as key } from '@/shell/routeKeys'
 import { settings } from '@/shell/settings'
 import { page, type RouteName } from './pages'
 import './meta'
-import { devRoutes } from '@/shell/dev/devRoutes'
+import { devRoutes, kitDemoRoutes } from '@/shell/dev/devRoutes'
 
 function route(name: RouteName, path: string, meta: RouteMeta = {}, extra: Partial<RouteRecordRaw> = {}): RouteRecordRaw {
   return { path, name, component: page(name), meta, ...extra } as RouteRecordRaw
@@ -133,6 +133,7 @@ export function buildRoutes(options: RouteTableOptions = { devPages: settings.de
     ...signedOutRoutes(),
     signedInRoutes(),
     ...devRoutes(options.devPages),
+    ...kitDemoRoutes(options.devPages),
     ...kioskRoutes(),
     fieldRoutes(),
     // Anything else goes to the root, and from there (through the guard again) to the splash page.
