@@ -190,10 +190,10 @@ describe('the work point of a GPS schedule', () => {
   const distance = distanceMeters(FAR_AWAY, WORK_POINT)
 
   it.each([
-    ['inside the radius', { ...WORK_POINT }, '100', true],
-    ['exactly on the radius', FAR_AWAY, String(distance), true],
-    ['one metre beyond the radius', FAR_AWAY, String(distance - 1), false],
-  ])('a first entry %s: marked %s', async (_name, position, radius, marked) => {
+    ['inside the radius', true, { ...WORK_POINT }, '100'],
+    ['exactly on the radius', true, FAR_AWAY, String(distance)],
+    ['one metre beyond the radius', false, FAR_AWAY, String(distance - 1)],
+  ])('a first entry %s: marked %s', async (_name, marked, position, radius) => {
     await schedule('gps', { point: { latitude: String(WORK_POINT.latitude), longitude: String(WORK_POINT.longitude), radius } })
     const { page } = await phone('ana', { position })
     await waitText(page, '.mark-ring-card-msg', 'Start your day')
@@ -205,8 +205,12 @@ describe('the work point of a GPS schedule', () => {
     } else {
       expect(await alertTexts(page)).toBe('You are outside your designated location')
       // The alert has no buttons: a tap outside it closes it.
-      await page.mouse.click(10, 10)
-      await page.locator('ion-alert').waitFor({ state: 'detached' })
+      await until(async () => {
+        // A tap counts once the alert has finished appearing.
+        await page.mouse.click(10, 10)
+        await page.waitForTimeout(300)
+        return (await page.locator('ion-alert').count()) === 0
+      })
       expect(await markBodies()).toEqual([])
       expect(await message(page).innerText()).toBe('Start your day')
       await page.locator('#step-slidding input[type="range"]').waitFor()
@@ -337,12 +341,32 @@ describe('the frame', () => {
     const { page } = await phone('ana')
     await waitText(page, '.mark-ring-card-msg', 'Start your day')
     await waitText(page, '.r-header', 'Attendance')
+
+    // Straight back, before leaving the tab has finished.
     await page.locator('.r-router-footer-link', { hasText: 'Home' }).click()
     await waitForPath(page, page_route.app_home)
+    await page.locator('.r-router-footer-link', { hasText: 'Attendance' }).click()
+    await until(async () => (await loads()) === 3)
+    await page.waitForTimeout(1000)
+    await waitText(page, '.mark-ring-card-msg', 'Start your day')
+    await waitText(page, '.r-header', 'Attendance')
+    await page.locator('.r-router-footer-link', { hasText: 'Home' }).click()
+    await waitForPath(page, page_route.app_home)
+    await until(async () => !(await page.locator('.r-header').innerText()).includes('Attendance'))
     await page.locator('.r-router-footer-link', { hasText: 'Attendance' }).click()
     await waitForPath(page, page_route.app_mark)
     await until(async () => (await loads()) === 2)
     await waitText(page, '.mark-ring-card-msg', 'Start your day')
+    await waitText(page, '.r-header', 'Attendance')
+
+    // Straight back, before leaving the tab has finished.
+    await page.locator('.r-router-footer-link', { hasText: 'Home' }).click()
+    await waitForPath(page, page_route.app_home)
+    await page.locator('.r-router-footer-link', { hasText: 'Attendance' }).click()
+    await until(async () => (await loads()) === 3)
+    await page.waitForTimeout(1000)
+    await waitText(page, '.mark-ring-card-msg', 'Start your day')
+    await waitText(page, '.r-header', 'Attendance')
   })
 })
 

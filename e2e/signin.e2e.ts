@@ -236,7 +236,7 @@ describe('notices outside the normal road', () => {
   afterAll(() => closeBrowser())
 
   // The directory the harness serves the built app from.
-  const DIST = process.env.E2E_DIST_DIR ?? 'dist-test'
+  const DIST = process.env.E2E_DIST ?? 'dist-test'
   const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.html': 'text/html' }
 
   it('starting offline shows the no-connection page, which stays', async () => {

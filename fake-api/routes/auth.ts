@@ -235,7 +235,8 @@ export function register(r: Router): void {
       return !!account && lower(account) === lower(email)
     })
     const found = linked ?? byEmail(email)
-    if (!found) return fail('u42')
+    // The service answers an unknown Google account as an unknown user.
+    if (!found) return fail('u26')
     return ok(session(found))
   })
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
-import type { PreferencesStore } from './preferences'
+import { memoryPreferences, type PreferencesStore } from './preferences'
 
 /** Preference keys that hold secrets: on a phone they live in the system's secure storage. */
 export const SECRET_PREFERENCE_KEYS: readonly string[] = ['accessToken']
@@ -75,20 +75,6 @@ export function withSecureToken(
 
 /** A secret store in memory that records what it holds, for tests. */
 export function memorySecretStore(initial: Record<string, string> = {}): SecretStore & { data: Record<string, string> } {
-  const data = { ...initial }
-  return {
-    data,
-    async get(key) {
-      return key in data ? data[key] : null
-    },
-    async set(key, value) {
-      data[key] = value
-    },
-    async remove(key) {
-      delete data[key]
-    },
-    async clear() {
-      for (const key of Object.keys(data)) delete data[key]
-    },
-  }
+  const store = memoryPreferences(initial)
+  return { ...store, clear: store.clear! }
 }

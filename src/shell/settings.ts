@@ -34,6 +34,10 @@ export const settings = {
   /** Feedback-mail host and recipients. */
   feedbackMailHost: origin(env.VITE_FEEDBACK_MAIL_HOST, ''),
   feedbackMailRecipients: text(env.VITE_FEEDBACK_MAIL_RECIPIENTS, ''),
+  /** The app's listing pages in the three stores (the forced-update page opens one). */
+  storeListingHuawei: text(env.VITE_STORE_LISTING_HUAWEI, 'https://appgallery.huawei.com/app/ruvane'),
+  storeListingApple: text(env.VITE_STORE_LISTING_APPLE, 'https://apps.apple.com/app/ruvane'),
+  storeListingGoogle: text(env.VITE_STORE_LISTING_GOOGLE, 'https://play.google.com/store/apps/details?id=app.ruvane'),
   /** Developer test pages ("/test"): on for development and test builds only. */
   devPages: env.DEV || text(env.VITE_DEV_PAGES, '') === 'true',
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { distanceMeters } from '@/shell/helpers/geometry'
 import { markRequest, planMark, usableWorkPoint, type MarkContext, type MarkSchedule } from './markDecision'
-import { runMark, type MarkPorts } from './markFlow'
+import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 
 const point = { latitude: '-12.0464', longitude: '-77.0428', radius: '100' }
 const gps: MarkSchedule = { has_gps_fixed: true, points: [point] }
@@ -147,5 +147,37 @@ describe('one clock-in action', () => {
     expect(await runMark('rw-1', ctx({ rotating: true, begun: true, stopShedule: true }), p)).toBe('sent')
     expect(calls).toEqual(['confirm:pause', 'send'])
     expect(sent[0]).toMatchObject({ is_end: false, type: 'out' })
+  })
+})
+
+describe('after the work report', () => {
+  it('clears the parked request, logs "write_report" before sending, and sends the report as the comment', async () => {
+    const steps: string[] = []
+    const parked = { data: markRequest('rw-1', null, true, false), is_end: true }
+    const sent = await sendParkedReport(parked, 'Inventory counted', {
+      clear: async () => steps.push('clear'),
+      log: () => steps.push('write_report'),
+      send: async (request, isEnd) => {
+        steps.push('send')
+        expect(isEnd).toBe(true)
+        expect(request).toEqual({ id: 'rw-1', latitude: '', longitude: '', is_end: true, type: 'out', comment: 'Inventory counted' })
+      },
+    })
+    expect(sent).toBe(true)
+    expect(steps).toEqual(['clear', 'write_report', 'send'])
+  })
+
+  it.each([[''], [undefined], [{}], [{ is_end: true }]])('with nothing parked (%j) sends and logs nothing', async (parked) => {
+    const steps: string[] = []
+    const ports = { clear: async () => steps.push('clear'), log: () => steps.push('log'), send: async () => void steps.push('send') }
+    expect(await sendParkedReport(parked, 'text', ports)).toBe(false)
+    expect(steps).toEqual([])
+  })
+
+  it.each([
+    [true, 'salida'],
+    [false, 'entrada'],
+  ])('a mark whose record has is_end %s is logged as "%s"', (isEnd, type) => {
+    expect(markEvent({ is_end: isEnd })).toEqual({ name: 'mark', params: { type } })
   })
 })

@@ -41,3 +41,31 @@ export async function runMark(id: string, context: MarkContext, ports: MarkPorts
   await ports.send(request, context.isEnd)
   return 'sent'
 }
+
+/** A request parked for the work report, as kept under the util key. */
+export interface ParkedMark {
+  data: MarkBody
+  is_end: boolean
+}
+
+export function isParkedMark(value: unknown): value is ParkedMark {
+  return !!value && typeof value === 'object' && !!(value as ParkedMark).data && typeof (value as ParkedMark).data === 'object'
+}
+
+/** Sends the parked request with the report: the key is cleared and the report logged first. */
+export async function sendParkedReport(
+  parked: unknown,
+  report: string,
+  ports: { clear(): Promise<unknown>; log(): void; send(request: MarkBody, isEnd: boolean): Promise<void> },
+): Promise<boolean> {
+  if (!isParkedMark(parked)) return false
+  await ports.clear()
+  ports.log()
+  await ports.send({ ...parked.data, comment: report }, Boolean(parked.is_end))
+  return true
+}
+
+/** The analytics event of a mark the service took. */
+export function markEvent(record: { is_end?: boolean }): { name: 'mark'; params: { type: 'salida' | 'entrada' } } {
+  return { name: 'mark', params: { type: record.is_end ? 'salida' : 'entrada' } }
+}

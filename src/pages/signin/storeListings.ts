@@ -1,15 +1,13 @@
 import { Browser } from '@capacitor/browser'
 import { isIos } from '@/shell/helpers/device'
 
-const env = import.meta.env
-
-const setting = (value: unknown, fallback: string) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback)
+import { settings } from '@/shell/settings'
 
 /** The app's listing pages in the three stores; settings of the build. */
 export const storeListings = {
-  huawei: setting(env.VITE_STORE_LISTING_HUAWEI, 'https://appgallery.huawei.com/app/ruvane'),
-  apple: setting(env.VITE_STORE_LISTING_APPLE, 'https://apps.apple.com/app/ruvane'),
-  google: setting(env.VITE_STORE_LISTING_GOOGLE, 'https://play.google.com/store/apps/details?id=app.ruvane'),
+  huawei: settings.storeListingHuawei,
+  apple: settings.storeListingApple,
+  google: settings.storeListingGoogle,
 }
 
 export type StoreListings = typeof storeListings
