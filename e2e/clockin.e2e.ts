@@ -52,7 +52,7 @@ async function phone(username: string, options: { position?: { latitude: number;
   return { page, token }
 }
 
-const schedule = (kind: string, extra: Record<string, unknown> = {}) => fakeApi.control('schedule', { username: 'ana', kind, ...extra })
+const schedule = (kind: string, extra: Record<string, unknown> = {}, username = 'ana') => fakeApi.control('schedule', { username, kind, ...extra })
 
 async function markBodies(): Promise<any[]> {
   return (await fakeApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/work/mark').map((r) => r.body)
@@ -297,6 +297,18 @@ describe('days without marks', () => {
     expect(await page.locator('#step-slidding').count()).toBe(0)
   })
 
+  it.each([
+    ['an employee', true, 'ana'],
+    ['the boss', false, 'boss'],
+  ])('%s whose schedule the administrator changed is told so: %s', async (_name, told, username) => {
+    await schedule('office', { notice: 'changed' }, username)
+    const { page } = await phone(username)
+    await waitText(page, '.mark-ring-card-msg', 'Start your day')
+    await page.waitForTimeout(800)
+    expect(await page.locator('.notice-modal-title', { hasText: 'Schedule Change' }).count()).toBe(told ? 1 : 0)
+    await page.locator('#step-slidding').waitFor()
+  })
+
   it('an employee removed from the schedule is told so', async () => {
     await schedule('removed')
     const { page } = await phone('ana')
@@ -341,28 +353,21 @@ describe('the frame', () => {
     const { page } = await phone('ana')
     await waitText(page, '.mark-ring-card-msg', 'Start your day')
     await waitText(page, '.r-header', 'Attendance')
+    const tab = (name: string) => page.locator('.r-router-footer-link', { hasText: name })
 
-    // Straight back, before leaving the tab has finished.
-    await page.locator('.r-router-footer-link', { hasText: 'Home' }).click()
-    await waitForPath(page, page_route.app_home)
-    await page.locator('.r-router-footer-link', { hasText: 'Attendance' }).click()
-    await until(async () => (await loads()) === 3)
-    await page.waitForTimeout(1000)
-    await waitText(page, '.mark-ring-card-msg', 'Start your day')
-    await waitText(page, '.r-header', 'Attendance')
-    await page.locator('.r-router-footer-link', { hasText: 'Home' }).click()
+    await tab('Home').click()
     await waitForPath(page, page_route.app_home)
     await until(async () => !(await page.locator('.r-header').innerText()).includes('Attendance'))
-    await page.locator('.r-router-footer-link', { hasText: 'Attendance' }).click()
+    await tab('Attendance').click()
     await waitForPath(page, page_route.app_mark)
     await until(async () => (await loads()) === 2)
     await waitText(page, '.mark-ring-card-msg', 'Start your day')
     await waitText(page, '.r-header', 'Attendance')
 
     // Straight back, before leaving the tab has finished.
-    await page.locator('.r-router-footer-link', { hasText: 'Home' }).click()
+    await tab('Home').click()
     await waitForPath(page, page_route.app_home)
-    await page.locator('.r-router-footer-link', { hasText: 'Attendance' }).click()
+    await tab('Attendance').click()
     await until(async () => (await loads()) === 3)
     await page.waitForTimeout(1000)
     await waitText(page, '.mark-ring-card-msg', 'Start your day')

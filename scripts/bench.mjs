@@ -1,9 +1,7 @@
 // npm run bench: initial JavaScript and time to the first screen, for the app and for a bare
 // Vue page built the same way (the floor). A benchmark, not a test: it prints, it asserts nothing.
 import { execSync, spawn } from 'node:child_process'
-import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -19,22 +17,6 @@ const env = {
 execSync('npx vite build --outDir bench-dist/app --emptyOutDir --logLevel warn', { stdio: 'inherit', env })
 execSync('npx vite build bench/floor --outDir ../../bench-dist/floor --emptyOutDir --logLevel warn', { stdio: 'inherit', env })
 
-/** Scripts that index.html loads at once: the entry and its module preloads. */
-function initialJs(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  const files = new Set()
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1])
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1])
-  let raw = 0
-  let gzip = 0
-  for (const f of files) {
-    const body = readFileSync(join(dir, f.replace(/^\//, '').replace(/^\.\//, '')))
-    raw += body.length
-    gzip += gzipSync(body, { level: 9 }).length
-  }
-  return { raw, gzip, files: files.size }
-}
-
 const servers = spawn('npx', ['tsx', 'scripts/bench-servers.ts', String(appPort), String(apiPort), String(floorPort)], { stdio: ['ignore', 'pipe', 'inherit'] })
 await new Promise((resolve) => servers.stdout.on('data', (d) => String(d).includes('ready') && resolve()))
 
@@ -44,31 +26,50 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 
-async function timeToFirstScreen(url, selector) {
+/**
+ * Loads the page RUNS times; gives the median time to the first screen and the JavaScript
+ * fetched before it showed (entry, preloads and the lazy chunks the first screen needs).
+ */
+async function firstScreen(url, selector) {
   const times = []
+  let js = { raw: 0, gzip: 0, files: 0 }
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext()
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const scripts = []
+    let shown = false
+    page.on('response', (answer) => {
+      if (!shown && answer.request().resourceType() === 'script') scripts.push(answer.body().catch(() => Buffer.alloc(0)))
+    })
     const start = Date.now()
     await page.goto(url)
     await page.waitForSelector(selector, { timeout: 60_000 })
+    shown = true
     times.push(Date.now() - start)
+    if (i === 0) {
+      const bodies = await Promise.all(scripts)
+      js = {
+        raw: bodies.reduce((n, b) => n + b.length, 0),
+        gzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+        files: bodies.length,
+      }
+    }
     await context.close()
   }
   times.sort((a, b) => a - b)
-  return times[Math.floor(times.length / 2)]
+  return { js, ms: times[Math.floor(times.length / 2)] }
 }
 
-const app = { js: initialJs('bench-dist/app'), ms: await timeToFirstScreen(`http://127.0.0.1:${appPort}/`, '[data-first-screen]') }
-const floor = { js: initialJs('bench-dist/floor'), ms: await timeToFirstScreen(`http://127.0.0.1:${floorPort}/`, '#first-screen') }
+const app = await firstScreen(`http://127.0.0.1:${appPort}/`, '[data-first-screen]')
+const floor = await firstScreen(`http://127.0.0.1:${floorPort}/`, '#first-screen')
 await browser.close()
 servers.kill()
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 console.log('\n                      app            floor')
-console.log(`initial JS (raw)      ${kb(app.js.raw).padEnd(15)}${kb(floor.js.raw)}`)
+console.log(`initial JS (raw)      ${kb(app.js.raw).padEnd(15)}${kb(floor.js.raw)}   (${app.js.files} and ${floor.js.files} files)`)
 console.log(`initial JS (gzip)     ${kb(app.js.gzip).padEnd(15)}${kb(floor.js.gzip)}`)
 console.log(`first screen (median of ${RUNS}, 4x CPU throttling)  ${String(app.ms + ' ms').padEnd(10)}${floor.ms} ms`)
 console.log(`ratio to the floor    ${(app.ms / floor.ms).toFixed(2)}x   (aim: at most 200 KB gzip and 2x)`)
