@@ -48,7 +48,7 @@ describe('kit plug-in', () => {
     expect(resolvedBy('r-button', { RButton: marker('local') })).toBe('local')
   })
 
-  it('registers its components under their names, in install order, once each', () => {
+  it('registers its components under their names, in install order, once each', async () => {
     const app = createApp({ render: () => null })
     const registered: string[] = []
     const original = app.component.bind(app)
@@ -65,16 +65,19 @@ describe('kit plug-in', () => {
     expect(Math.min(...orders)).toBeGreaterThanOrEqual(1)
     expect(Math.max(...orders)).toBeLessThanOrEqual(40)
     expect(registered).toContain('RHeader')
-    expect(app.component('RButton')).toBe(RButton)
+    // Registered components load on first use; the wrapper loads the component itself.
+    const wrapper = app.component('RButton') as { __asyncLoader?: () => Promise<unknown> }
+    expect(await wrapper.__asyncLoader!()).toBe(RButton)
   })
 
   it.each([
     ['maxw written bare', { maxw: '' }, true],
     ['maxw left out', {}, false],
-  ])('a Boolean property: %s', (_label, attrs, expected) => {
+  ])('a Boolean property: %s', async (_label, attrs, expected) => {
     const wrapper = mount(defineComponent({ render: () => h(resolveComponent('r-button') as Component, attrs) }), {
       global: { plugins: [RKitPlugin] },
     })
+    await vi.waitFor(() => expect(wrapper.find('button').exists()).toBe(true))
     expect(wrapper.find('button').classes('r-button--maxw')).toBe(expected)
   })
 })

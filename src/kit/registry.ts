@@ -1,44 +1,46 @@
-import type { Component } from 'vue'
-import RHeader from './header/RHeader.vue'
-import RRouterFooter from './tabs/RRouterFooter.vue'
-import RRouterSlider from './tabs/RRouterSlider.vue'
-import RIonButton from './buttons/RIonButton.vue'
-import RIonRow from './buttons/RIonRow.vue'
-import RGestureModal from './sheets/RGestureModal.vue'
-import RGestureModalNew from './sheets/RGestureModalNew.vue'
-import RGestureOption from './sheets/RGestureOption.vue'
-import RGestureItemOption from './options/RGestureItemOption.vue'
-import RGestureSelect from './sheets/RGestureSelect.vue'
-import ROptionModal from './options/ROptionModal.vue'
-import RPhoto from './photo/RPhoto.vue'
-import RSelectModalSwipe from './options/RSelectModalSwipe.vue'
-import RButton from './buttons/RButton.vue'
-import RButtonCircle from './buttons/RButtonCircle.vue'
-import RIcon from './buttons/RIcon.vue'
-import RInput from './inputs/RInput.vue'
-import RInputHeader from './inputs/RInputHeader.vue'
-import RSelect from './inputs/RSelect.vue'
-import RPincode from './inputs/RPincode.vue'
-import RPinTablet from './inputs/RPinTablet.vue'
-import RDatepicker from './datetime/RDatepicker.vue'
-import RDatepickerHour from './datetime/RDatepickerHour.vue'
-import RDatepickerColor from './datetime/RDatepickerColor.vue'
-import RCheckbox from './inputs/RCheckbox.vue'
-import RInputRounded from './inputs/RInputRounded.vue'
-import RInputFloatingLabel from './inputs/RInputFloatingLabel.vue'
-import rInputFloating from './inputs/rInputFloating.vue'
-import rSheduleItem from './schedule/rSheduleItem.vue'
-import RSelectColor from './select/RSelectColor.vue'
-import RTelInput from './phone/RTelInput.vue'
-import RFabButton from './fab/RFabButton.vue'
-import RTextArea from './inputs/RTextArea.vue'
-import RFabButtonNew from './fab/RFabButtonNew.vue'
-import RInputWordLimit from './inputs/RInputWordLimit.vue'
-import RSearch from './inputs/RSearch.vue'
-import RSegment from './choice/RSegment.vue'
-import RCalendar from './calendar/RCalendar.vue'
-import RCalendarRoad from './calendar/RCalendarRoad.vue'
-import RRadioGroup from './choice/RRadioGroup.vue'
+import { defineAsyncComponent, type Component } from 'vue'
+
+// Each component loads when a view first uses it, so the first screen carries none it does not show.
+const RHeader = defineAsyncComponent(() => import('./header/RHeader.vue'))
+const RRouterFooter = defineAsyncComponent(() => import('./tabs/RRouterFooter.vue'))
+const RRouterSlider = defineAsyncComponent(() => import('./tabs/RRouterSlider.vue'))
+const RIonButton = defineAsyncComponent(() => import('./buttons/RIonButton.vue'))
+const RIonRow = defineAsyncComponent(() => import('./buttons/RIonRow.vue'))
+const RGestureModal = defineAsyncComponent(() => import('./sheets/RGestureModal.vue'))
+const RGestureModalNew = defineAsyncComponent(() => import('./sheets/RGestureModalNew.vue'))
+const RGestureOption = defineAsyncComponent(() => import('./sheets/RGestureOption.vue'))
+const RGestureItemOption = defineAsyncComponent(() => import('./options/RGestureItemOption.vue'))
+const RGestureSelect = defineAsyncComponent(() => import('./sheets/RGestureSelect.vue'))
+const ROptionModal = defineAsyncComponent(() => import('./options/ROptionModal.vue'))
+const RPhoto = defineAsyncComponent(() => import('./photo/RPhoto.vue'))
+const RSelectModalSwipe = defineAsyncComponent(() => import('./options/RSelectModalSwipe.vue'))
+const RButton = defineAsyncComponent(() => import('./buttons/RButton.vue'))
+const RButtonCircle = defineAsyncComponent(() => import('./buttons/RButtonCircle.vue'))
+const RIcon = defineAsyncComponent(() => import('./buttons/RIcon.vue'))
+const RInput = defineAsyncComponent(() => import('./inputs/RInput.vue'))
+const RInputHeader = defineAsyncComponent(() => import('./inputs/RInputHeader.vue'))
+const RSelect = defineAsyncComponent(() => import('./inputs/RSelect.vue'))
+const RPincode = defineAsyncComponent(() => import('./inputs/RPincode.vue'))
+const RPinTablet = defineAsyncComponent(() => import('./inputs/RPinTablet.vue'))
+const RDatepicker = defineAsyncComponent(() => import('./datetime/RDatepicker.vue'))
+const RDatepickerHour = defineAsyncComponent(() => import('./datetime/RDatepickerHour.vue'))
+const RDatepickerColor = defineAsyncComponent(() => import('./datetime/RDatepickerColor.vue'))
+const RCheckbox = defineAsyncComponent(() => import('./inputs/RCheckbox.vue'))
+const RInputRounded = defineAsyncComponent(() => import('./inputs/RInputRounded.vue'))
+const RInputFloatingLabel = defineAsyncComponent(() => import('./inputs/RInputFloatingLabel.vue'))
+const rInputFloating = defineAsyncComponent(() => import('./inputs/rInputFloating.vue'))
+const rSheduleItem = defineAsyncComponent(() => import('./schedule/rSheduleItem.vue'))
+const RSelectColor = defineAsyncComponent(() => import('./select/RSelectColor.vue'))
+const RTelInput = defineAsyncComponent(() => import('./phone/RTelInput.vue'))
+const RFabButton = defineAsyncComponent(() => import('./fab/RFabButton.vue'))
+const RTextArea = defineAsyncComponent(() => import('./inputs/RTextArea.vue'))
+const RFabButtonNew = defineAsyncComponent(() => import('./fab/RFabButtonNew.vue'))
+const RInputWordLimit = defineAsyncComponent(() => import('./inputs/RInputWordLimit.vue'))
+const RSearch = defineAsyncComponent(() => import('./inputs/RSearch.vue'))
+const RSegment = defineAsyncComponent(() => import('./choice/RSegment.vue'))
+const RCalendar = defineAsyncComponent(() => import('./calendar/RCalendar.vue'))
+const RCalendarRoad = defineAsyncComponent(() => import('./calendar/RCalendarRoad.vue'))
+const RRadioGroup = defineAsyncComponent(() => import('./choice/RRadioGroup.vue'))
 
 /**
  * One kit component: `order` is its place in the install order (1 to 40), `name` the global name

@@ -11,7 +11,7 @@ import { devRoutes } from './devRoutes'
 let wrapper: VueWrapper | undefined
 
 // Ionic outlets, page transitions and the header's listeners settle over a few ticks.
-async function settle(rounds = 5): Promise<void> {
+async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 20))
@@ -48,15 +48,15 @@ describe('developer sandbox', () => {
     await openSandbox('/test/view_1/1')
     expect(filterLine()).toBe('View 1  ')
     document.querySelector<HTMLElement>('.r-header-cell--header_right_2')!.click()
-    await settle(3)
+    await settle()
     const input = searchInput()!
     input.value = 'ana'
     input.dispatchEvent(new Event('input'))
-    await settle(3)
+    await settle()
     expect(filterLine()).toBe('View 1 ana ')
     const close = [...document.querySelectorAll<HTMLElement>('.r-header-cell')].find((cell) => cell.textContent?.trim() === 'X')!
     close.click()
-    await settle(3)
+    await settle()
     expect(filterLine()).toBe('View 1  ')
     expect(searchInput()).toBeNull()
   })

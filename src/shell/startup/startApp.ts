@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { IonicVue } from '@ionic/vue'
-import { RKitPlugin } from '@/kit'
+import { RKitPlugin } from '@/kit/plugin'
 import App from '../App.vue'
 import { getPinia, vxm } from '@/store'
 import { messageCatalog } from '@/shell/i18n'
