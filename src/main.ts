@@ -1,7 +1,8 @@
 import 'reflect-metadata'
 import { chooseOrigin } from './shell/config'
 
-// The origin is chosen before any module of the store is loaded, so every module sees it.
-chooseOrigin()
-  .then(() => import('./shell/startup/startApp'))
-  .then(({ startApp }) => startApp())
+// The app's code is fetched while the origin is probed; nothing in it builds the store or sends a
+// request until `startApp` runs, after the origin has been chosen.
+const app = import('./shell/startup/startApp')
+
+Promise.all([chooseOrigin(), app]).then(([, { startApp }]) => startApp())

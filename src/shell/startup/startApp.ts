@@ -32,7 +32,8 @@ export function startApp(): void {
   ModalManager.getInstance().setAppContext(app._context)
 
   // Offline, a page chunk can no longer be fetched: the no-connection page is loaded up front.
-  void page('GeneralError')().catch(() => undefined)
+  // The splash opens nearly every start, so it is fetched while the first navigation is decided.
+  for (const name of ['GeneralError', 'Splash'] as const) void page(name)().catch(() => undefined)
 
   void router.isReady().then(() => {
     void restoreToken(vxm.auth)

@@ -235,9 +235,11 @@ export const useUtilStore = defineStore('util', () => {
   const entryValue = (answer: unknown) => (isRecord(answer) ? answer.value : undefined)
 
   async function mobileVersion(): Promise<VersionCheck> {
-    const found = entryValue(await getStorageApi('mobile_version'))
+    // The first screen waits for this check, so the two entries always needed are read side by side.
+    const [current, test] = await Promise.all([getStorageApi('mobile_version'), getStorageApi('mobile_version_test')])
+    const found = entryValue(current)
     const version = typeof found === 'string' ? found : undefined
-    const has_test = entryValue(await getStorageApi('mobile_version_test')) === 'true'
+    const has_test = entryValue(test) === 'true'
     const has_update = version !== moduleContext.config.version
     const has_error = has_update ? entryValue(await getStorageApi('mobile_version_error')) === 'true' : false
     return { version, has_update, has_error, has_test }
