@@ -1,21 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { page_route } from '../src/shell/routeKeys'
 import { distanceMeters } from '../src/shell/helpers/geometry'
 import { API_URL } from './support/env'
-import { ANDROID_DEVICE, closeBrowser, fakeApi, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
+import { ANDROID_DEVICE, fakeApi, newContext, open, sessionSeed, until, waitForPath, type Seed, freshStateEachTest } from './support/browser'
 
 let context: BrowserContext | undefined
-
-beforeEach(async () => {
-  await context?.close()
-  context = undefined
-  await fakeApi.reset()
-})
-afterAll(async () => {
-  await context?.close()
-  await closeBrowser()
-})
+freshStateEachTest()
 
 // The work point of the GPS schedule, and a place about 150 m north of it.
 const WORK_POINT = { latitude: -12.0464, longitude: -77.0428 }

@@ -1,19 +1,10 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { BrowserContext } from 'playwright-core'
 import { page_route } from '../src/shell/routeKeys'
-import { ANDROID_DEVICE, closeBrowser, fakeApi, newContext, open, sessionSeed, waitForPath, type Seed } from './support/browser'
+import { ANDROID_DEVICE, newContext, open, sessionSeed, waitForPath, type Seed, freshStateEachTest } from './support/browser'
 
 let context: BrowserContext | undefined
-
-beforeEach(async () => {
-  await context?.close()
-  context = undefined
-  await fakeApi.reset()
-})
-afterAll(async () => {
-  await context?.close()
-  await closeBrowser()
-})
+freshStateEachTest()
 
 const phone = (extra: Seed = {}): Seed => ({ ...extra, util: { deviceInfo: ANDROID_DEVICE, ...(extra.util ?? {}) } })
 

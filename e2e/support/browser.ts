@@ -1,3 +1,4 @@
+import { afterAll, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { API_URL, APP_URL } from './env'
@@ -15,6 +16,7 @@ function chromiumPath(): string {
 }
 
 let browser: Browser | undefined
+const open_contexts = new Set<BrowserContext>()
 
 export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
@@ -53,6 +55,8 @@ export const ANDROID_DEVICE = {
 export async function newContext(options: BrowserContextOptions & { seed?: Seed } = {}): Promise<BrowserContext> {
   const { seed, ...contextOptions } = options
   const context = await (await launch()).newContext({ baseURL: APP_URL, ...contextOptions })
+  open_contexts.add(context)
+  context.on('close', () => open_contexts.delete(context))
   if (seed) {
     const entries: Record<string, string> = { ...(seed.localStorage ?? {}) }
     for (const [k, v] of Object.entries(seed.preferences ?? {})) entries['CapacitorStorage.' + k] = v
@@ -129,4 +133,16 @@ export async function waitForPath(page: Page, path: string, timeout = 10_000): P
 export async function sessionSeed(username: string): Promise<Seed> {
   const { token } = (await fakeApi.control('token', { username })) as { token: string }
   return { preferences: { accessToken: token, expiresIn: '86400' }, localStorage: { accessToken: token, expiresIn: '86400' } }
+}
+
+/** Every test starts from a reset stand-in with no browser context left open; the browser closes at the end. */
+export function freshStateEachTest(): void {
+  beforeEach(async () => {
+    await Promise.all([...open_contexts].map((c) => c.close()))
+    await fakeApi.reset()
+  })
+  afterAll(async () => {
+    await Promise.all([...open_contexts].map((c) => c.close()))
+    await closeBrowser()
+  })
 }
