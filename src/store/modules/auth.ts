@@ -19,6 +19,7 @@ import type {
 } from '../session/types'
 import { preferences } from '@/platform/preferences'
 import { deviceDescriptor, deviceLocale, deviceZone } from '@/platform/device'
+import { seg } from './requests'
 
 export type AuthHeaders = Record<string, string>
 
@@ -59,7 +60,6 @@ export function authUrls() {
   }
 }
 
-const seg = (text: string | number) => '/' + encodeURIComponent(String(text))
 const present = (x: unknown) => x !== undefined && x !== null && x !== ''
 const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x)
 

@@ -1,8 +1,7 @@
 import { defineStore } from 'pinia'
 import { customRef } from 'vue'
 import { api, moduleContext } from '../context'
-import { get_errors, get_headers, type RequestHeaders } from '../helpers'
-import type { HttpAnswer } from '../http'
+import { command, request, seg } from './requests'
 import type {
   Road,
   RoadModule,
@@ -24,22 +23,6 @@ export function roadUrls() {
     delete_point_multi: api('road/delete_point_multi'),
     schedule: api('road/schedule'),
     record: api('road/record'),
-  }
-}
-
-const seg = (id: string | number) => '/' + encodeURIComponent(String(id))
-
-type Send = (headers: RequestHeaders) => Promise<HttpAnswer>
-
-/** One request: the body on success (or `empty`), the error code otherwise; never throws. */
-async function call<T>(send: Send, empty = false): Promise<T | string> {
-  try {
-    const answer = await send(await get_headers())
-    const code = get_errors(answer)
-    if (code) return code
-    return empty ? '' : (answer.data as T)
-  } catch (failure) {
-    return get_errors(failure)
   }
 }
 
@@ -69,109 +52,107 @@ export const useRoadStore = defineStore('road', () => {
   const http = () => moduleContext.http
 
   function getRoadModule() {
-    return call<RoadModule>((headers) => http().get(roadUrls().module, { headers }))
+    return request<RoadModule>((headers) => http().get(roadUrls().module, { headers }))
   }
   function updateRoadModule(settings: RoadModule) {
     const body = { profiles: settings.profiles, redactor: settings.redactor }
-    return call<RoadModule>((headers) => http().patch(roadUrls().module, body, { headers }))
+    return request<RoadModule>((headers) => http().patch(roadUrls().module, body, { headers }))
   }
 
   function getRoadTasks() {
-    return call<RoadTask[]>((headers) => http().get(roadUrls().task, { headers }))
+    return request<RoadTask[]>((headers) => http().get(roadUrls().task, { headers }))
   }
   function createRoadTask(task: Omit<RoadTask, 'id'> & { id?: string }) {
     const body = { title: task.title, type_response: task.type_response, selection_options: task.selection_options }
-    return call<RoadTask>((headers) => http().post(roadUrls().task, body, { headers }))
+    return request<RoadTask>((headers) => http().post(roadUrls().task, body, { headers }))
   }
   function getRoadTask(id: string) {
-    return call<RoadTask>((headers) => http().get(roadUrls().task + seg(id), { headers }))
+    return request<RoadTask>((headers) => http().get(roadUrls().task + seg(id), { headers }))
   }
   function updateRoadTask(task: RoadTask) {
     const body = { id: task.id, title: task.title, type_response: task.type_response, selection_options: task.selection_options }
-    return call<RoadTask>((headers) => http().patch(roadUrls().task + seg(task.id), body, { headers }))
+    return request<RoadTask>((headers) => http().patch(roadUrls().task + seg(task.id), body, { headers }))
   }
   function deleteRoadTask(id: string) {
-    return call<''>((headers) => http().delete(roadUrls().task + seg(id), { headers }), true)
+    return command((headers) => http().delete(roadUrls().task + seg(id), { headers }))
   }
   function deleteRoadTasks(arg: { ids: string[] }) {
-    return call<''>((headers) => http().post(roadUrls().delete_task_multi, { ids: arg.ids }, { headers }), true)
+    return command((headers) => http().post(roadUrls().delete_task_multi, { ids: arg.ids }, { headers }))
   }
 
   function getRoadPoints() {
-    return call<RoadPoint[]>((headers) => http().get(roadUrls().point, { headers }))
+    return request<RoadPoint[]>((headers) => http().get(roadUrls().point, { headers }))
   }
   function createRoadPoint(point: Omit<RoadPoint, 'id'> & { id?: string }) {
     const body = { title: point.title, point: point.point, tasks: point.tasks }
-    return call<RoadPoint>((headers) => http().post(roadUrls().point, body, { headers }))
+    return request<RoadPoint>((headers) => http().post(roadUrls().point, body, { headers }))
   }
   function getRoadPoint(id: string) {
-    return call<RoadPoint>((headers) => http().get(roadUrls().point + seg(id), { headers }))
+    return request<RoadPoint>((headers) => http().get(roadUrls().point + seg(id), { headers }))
   }
   function updateRoadPoint(point: RoadPoint) {
     const body = { id: point.id, title: point.title, point: point.point, tasks: point.tasks }
-    return call<RoadPoint>((headers) => http().patch(roadUrls().point + seg(point.id), body, { headers }))
+    return request<RoadPoint>((headers) => http().patch(roadUrls().point + seg(point.id), body, { headers }))
   }
   function deleteRoadPoint(id: string) {
-    return call<''>((headers) => http().delete(roadUrls().point + seg(id), { headers }), true)
+    return command((headers) => http().delete(roadUrls().point + seg(id), { headers }))
   }
   function deleteRoadPoints(arg: { ids: string[] }) {
-    return call<''>((headers) => http().post(roadUrls().delete_point_multi, { ids: arg.ids }, { headers }), true)
+    return command((headers) => http().post(roadUrls().delete_point_multi, { ids: arg.ids }, { headers }))
   }
 
   function getRoads() {
-    return call<Road[]>((headers) => http().get(roadUrls().road, { headers }))
+    return request<Road[]>((headers) => http().get(roadUrls().road, { headers }))
   }
   function createRoad(road: Omit<Road, 'id' | 'status'> & { id?: string }) {
     const body = { title: road.title, points: road.points, profiles: road.profiles }
-    return call<Road>((headers) => http().post(roadUrls().road, body, { headers }))
+    return request<Road>((headers) => http().post(roadUrls().road, body, { headers }))
   }
   function getRoad(id: string) {
-    return call<Road>((headers) => http().get(roadUrls().road + seg(id), { headers }))
+    return request<Road>((headers) => http().get(roadUrls().road + seg(id), { headers }))
   }
   function updateRoad(road: Road) {
     const body = { id: road.id, title: road.title, points: road.points, profiles: road.profiles, status: road.status }
-    return call<Road>((headers) => http().patch(roadUrls().road + seg(road.id), body, { headers }))
+    return request<Road>((headers) => http().patch(roadUrls().road + seg(road.id), body, { headers }))
   }
   function deleteRoad(id: string) {
-    return call<''>((headers) => http().delete(roadUrls().road + seg(id), { headers }), true)
+    return command((headers) => http().delete(roadUrls().road + seg(id), { headers }))
   }
 
   /** Occurrences between two instants, epoch milliseconds. */
   function getRoadsSchedule(dates: [number, number]) {
-    return call<RoadScheduleOccurrence[]>((headers) =>
+    return request<RoadScheduleOccurrence[]>((headers) =>
       http().get(roadUrls().schedule, { headers, params: { dates: [dates[0], dates[1]] } }),
     )
   }
   function setRoadSchedule(schedule: RoadSchedule) {
-    return call<unknown>((headers) => http().post(roadUrls().schedule, schedule, { headers }))
+    return request<unknown>((headers) => http().post(roadUrls().schedule, schedule, { headers }))
   }
   function createRoadSchedule(schedule: RoadSchedule) {
-    return call<''>((headers) => http().post(roadUrls().schedule + '/create', schedule, { headers }), true)
+    return command((headers) => http().post(roadUrls().schedule + '/create', schedule, { headers }))
   }
   function getRoadSchedule(id: string) {
-    return call<RoadSchedule>((headers) => http().get(roadUrls().schedule + seg(id), { headers }))
+    return request<RoadSchedule>((headers) => http().get(roadUrls().schedule + seg(id), { headers }))
   }
   function updateRoadSchedule(schedule: RoadSchedule & { id: string }) {
-    return call<''>((headers) => http().patch(roadUrls().schedule + seg(schedule.id), schedule, { headers }), true)
+    return command((headers) => http().patch(roadUrls().schedule + seg(schedule.id), schedule, { headers }))
   }
   /** With `date` (start of the occurrence's day, epoch ms) one occurrence goes; without it the whole schedule. */
   function deleteRoadSchedule(arg: { id: string; date?: number }) {
     const given = arg.date !== undefined && arg.date !== null
-    return call<''>(
+    return command(
       (headers) => http().delete(roadUrls().schedule + seg(arg.id), given ? { headers, params: { date: arg.date } } : { headers }),
-      true,
     )
   }
 
   function getRoadRecord(id: string) {
-    return call<RoadRecord>((headers) => http().get(roadUrls().record + seg(id), { headers }))
+    return request<RoadRecord>((headers) => http().get(roadUrls().record + seg(id), { headers }))
   }
   function setRoadRecord(arg: RoadRecordAnswer) {
     const { body, multipart } = roadRecordBody(arg)
     const address = roadUrls().record + seg(arg.road_id) + seg(arg.task_id)
-    return call<''>(
+    return command(
       (headers) => http().post(address, body, { headers: multipart ? { ...headers, 'Content-Type': 'multipart/form-data' } : headers }),
-      true,
     )
   }
 

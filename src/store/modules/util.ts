@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { computed, reactive, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { api, moduleContext } from '../context'
-import { get_errors } from '../helpers'
 import type { HttpAnswer } from '../http'
 import { authPeer } from '../session/peers'
 import { data_countries as countryTable, type CountryRecord } from '../tables/countries'
@@ -11,6 +10,7 @@ import { messages_emotive, type QuoteRecord } from '../tables/messages_emotive'
 import { durationFactory } from '../keyValue/durationFactory'
 import { encodeStored, MISSING_TEXT, reviveStored, storedValue } from '../keyValue/storedText'
 import { preferences } from '@/platform/preferences'
+import { request, seg } from './requests'
 
 /** Keys that hold secrets for one flow (recovery, company creation): never written to the device. */
 export const MEMORY_ONLY_KEYS: readonly string[] = ['recovery', 'createEnterprise']
@@ -72,19 +72,10 @@ export function utilUrls() {
   }
 }
 
-const seg = (id: string | number) => '/' + encodeURIComponent(String(id))
 const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x)
 
-/** One request without headers: the body, or the error code; never throws. */
-async function call<T>(send: () => Promise<HttpAnswer>): Promise<T | string> {
-  try {
-    const answer = await send()
-    const code = get_errors(answer)
-    return code ? code : (answer.data as T)
-  } catch (failure) {
-    return get_errors(failure)
-  }
-}
+/** The util module's requests carry no headers at all. */
+const requestWithoutHeaders = <T>(send: () => Promise<HttpAnswer<any>>) => request<T>(send, 'none')
 
 export const useUtilStore = defineStore('util', () => {
   const http = () => moduleContext.http
@@ -200,7 +191,7 @@ export const useUtilStore = defineStore('util', () => {
 
   function getCountriesApi(id?: string): Promise<CountryRecord[] | string> {
     const address = utilUrls().countries + (id ? seg(id) : '')
-    return call<CountryRecord[]>(() => http().get(address))
+    return requestWithoutHeaders<CountryRecord[]>(() => http().get(address))
   }
 
   async function get_country(id?: string): Promise<CountryRecord | undefined> {
@@ -224,12 +215,12 @@ export const useUtilStore = defineStore('util', () => {
   }
 
   function getStorageApi(key: string): Promise<StorageEntry | string> {
-    return call<StorageEntry>(() => http().get(utilUrls().storage_data, { params: { key } }))
+    return requestWithoutHeaders<StorageEntry>(() => http().get(utilUrls().storage_data, { params: { key } }))
   }
 
   function setStorageApi(arg: { key: string; value: string }): Promise<StorageEntry | string> {
     const body = { key: arg.key, value: arg.value }
-    return call<StorageEntry>(() => http().post(utilUrls().storage_data, body))
+    return requestWithoutHeaders<StorageEntry>(() => http().post(utilUrls().storage_data, body))
   }
 
   const entryValue = (answer: unknown) => (isRecord(answer) ? answer.value : undefined)
@@ -246,7 +237,7 @@ export const useUtilStore = defineStore('util', () => {
   }
 
   function sendEmail(record: Record<string, unknown>): Promise<unknown> {
-    return call<unknown>(() => http().post(utilUrls().send_mail, record))
+    return requestWithoutHeaders<unknown>(() => http().post(utilUrls().send_mail, record))
   }
 
   async function getGeoAddress(params: Record<string, unknown>): Promise<GeoAddress> {

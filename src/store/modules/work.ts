@@ -16,6 +16,7 @@ import {
   type TypeRewriteWork,
 } from '../models'
 import { storeModelContext } from '../models/storeContext'
+import { seg } from './requests'
 
 /** What callers pass to the record actions; every field is optional. */
 export interface RecordFilter {
@@ -104,8 +105,6 @@ export function workUrls() {
     rewrite: api('work/rewrite'),
   }
 }
-
-const seg = (id: string | number) => '/' + encodeURIComponent(String(id))
 
 const CODE_SHAPE = /^[a-z]{1,6}\d{1,4}$/
 
