@@ -1,3 +1,6 @@
+import { callRecorder, type RecordedCall } from './recording'
+
+export type { RecordedCall }
 /** The analytics service client; its identifiers are the client's own settings. */
 export interface AnalyticsClient {
   setUserId(id: string): Promise<void>
@@ -28,18 +31,8 @@ export function useAnalyticsClient(client: AnalyticsClient): void {
   current = client
 }
 
-export interface RecordedCall {
-  op: string
-  args: unknown[]
-}
-
 export function recordingAnalyticsClient(): AnalyticsClient & { calls: RecordedCall[] } {
-  const calls: RecordedCall[] = []
-  const record =
-    (op: string) =>
-    async (...args: unknown[]) => {
-      calls.push({ op, args })
-    }
+  const { calls, record } = callRecorder()
   return {
     calls,
     setUserId: record('setUserId'),

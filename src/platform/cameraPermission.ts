@@ -1,12 +1,7 @@
 import { Camera } from '@capacitor/camera'
+import { fromPermissionState, type Authorization } from './authorization'
 
-export type CameraAuthorization =
-  | 'granted'
-  | 'granted_when_in_use'
-  | 'denied_once'
-  | 'denied_always'
-  | 'not_requested'
-  | 'restricted'
+export type CameraAuthorization = Authorization
 
 export interface CameraPermission {
   getStatus(): Promise<CameraAuthorization>
@@ -14,21 +9,6 @@ export interface CameraPermission {
   /** Android's runtime permission CAMERA. */
   hasAndroidCamera(): Promise<boolean>
   requestAndroidCamera(): Promise<boolean>
-}
-
-function fromPermissionState(state: string): CameraAuthorization {
-  switch (state) {
-    case 'granted':
-      return 'granted'
-    case 'limited':
-      return 'granted_when_in_use'
-    case 'denied':
-      return 'denied_always'
-    case 'prompt-with-rationale':
-      return 'denied_once'
-    default:
-      return 'not_requested'
-  }
 }
 
 export const capacitorCameraPermission: CameraPermission = {

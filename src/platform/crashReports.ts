@@ -1,4 +1,4 @@
-import type { RecordedCall } from './analytics'
+import { callRecorder, type RecordedCall } from './recording'
 
 /** The crash-reporting service client. */
 export interface CrashReportClient {
@@ -24,12 +24,7 @@ export function useCrashReportClient(client: CrashReportClient): void {
 }
 
 export function recordingCrashReportClient(): CrashReportClient & { calls: RecordedCall[] } {
-  const calls: RecordedCall[] = []
-  const record =
-    (op: string) =>
-    async (...args: unknown[]) => {
-      calls.push({ op, args })
-    }
+  const { calls, record } = callRecorder()
   return {
     calls,
     setUserId: record('setUserId'),

@@ -1,14 +1,9 @@
 import { Capacitor } from '@capacitor/core'
 import { Geolocation } from '@capacitor/geolocation'
+import { fromPermissionState, type Authorization } from './authorization'
 
 /** The location authorisation as the app reasons about it, whatever the platform's spelling. */
-export type LocationAuthorization =
-  | 'granted'
-  | 'granted_when_in_use'
-  | 'denied_once'
-  | 'denied_always'
-  | 'not_requested'
-  | 'restricted'
+export type LocationAuthorization = Authorization
 
 export interface LocationSettings {
   getAuthorizationStatus(): Promise<LocationAuthorization>
@@ -17,19 +12,6 @@ export interface LocationSettings {
   isLocationEnabled(): Promise<boolean>
   /** Opens the system's location settings. */
   switchToLocationSettings(): Promise<void>
-}
-
-function fromPermissionState(state: string): LocationAuthorization {
-  switch (state) {
-    case 'granted':
-      return 'granted'
-    case 'denied':
-      return 'denied_always'
-    case 'prompt-with-rationale':
-      return 'denied_once'
-    default:
-      return 'not_requested'
-  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { RecordedCall } from './analytics'
+import { callRecorder, type RecordedCall } from './recording'
 
 /** The push-notification service client. */
 export interface PushClient {
@@ -42,12 +42,7 @@ export function usePushClient(client: PushClient): void {
 }
 
 export function recordingPush(allow = true): PushClient & { calls: RecordedCall[]; ops(): string[] } {
-  const calls: RecordedCall[] = []
-  const record =
-    (op: string) =>
-    async (...args: unknown[]) => {
-      calls.push({ op, args })
-    }
+  const { calls, record } = callRecorder()
   return {
     calls,
     setAppId: record('setAppId'),

@@ -1,4 +1,4 @@
-import type { RecordedCall } from './analytics'
+import type { RecordedCall } from './recording'
 
 /** An incoming support message as the chat client reports it. */
 export interface SupportChatMessage {
