@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { page_route } from '../src/shell/routeKeys'
-import { distanceMeters } from '../src/shell/helpers/geometry'
+import { page_route } from '../src/core/routeKeys'
+import { distanceMeters } from '../src/core/helpers/geometry'
 import { API_URL } from './support/env'
 import { ANDROID_DEVICE, fakeApi, newContext, open, sessionSeed, until, waitForPath, type Seed, freshStateEachTest } from './support/browser'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext } from 'playwright-core'
-import { page_route } from '../src/shell/routeKeys'
+import { page_route } from '../src/core/routeKeys'
 import { ANDROID_DEVICE, fakeApi, navigate, newContext, open, sessionSeed, waitForPath, type Seed, freshStateEachTest } from './support/browser'
 
 let context: BrowserContext | undefined

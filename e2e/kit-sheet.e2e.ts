@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newContext, open, until } from './support/browser'
 
-// The developer page src/shell/dev/KitSheetDemo.vue: a button that opens an RGestureModalNew
+// The developer page src/app/dev/KitSheetDemo.vue: a button that opens an RGestureModalNew
 // holding a 300 px content box.
 const DEMO_PATH = '/test/kit-sheet'
 

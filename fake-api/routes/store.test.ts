@@ -6,7 +6,7 @@ import { issueToken, resetState, state } from '../state'
 import { get_store, vxm } from '@/store'
 import { createHttpClient } from '@/store/http'
 import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { buildHistoryCalendar } from '@/shell/history'
+import { buildHistoryCalendar } from '@/core/history'
 import { DEMO_ZONE } from './time'
 
 // The store's own HTTP client against the running stand-in.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { L, messageCatalog } from '@/shell/i18n'
+import { L, messageCatalog } from '@/core/i18n'
 import { LoginValidate } from './LoginValidate'
 import { RegisterPersonalDataEnterpriseValidate } from './RegisterPersonalDataEnterpriseValidate'
 import { formMessage, messagePaths } from './messagePaths'

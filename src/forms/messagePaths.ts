@@ -1,4 +1,4 @@
-import { L } from '@/shell/i18n'
+import { L } from '@/core/i18n'
 import type { BaseValidate } from './BaseValidate'
 
 /** Where each screen finds the texts of its form's message keys. */

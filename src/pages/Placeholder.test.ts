@@ -4,7 +4,7 @@ import { IonApp, IonicVue, IonRouterOutlet } from '@ionic/vue'
 import { createRouter, createWebHistory } from 'vue-router'
 import { createMemoryHistory, createRouter as createIonicRouter } from '@ionic/vue-router'
 import { defineComponent, h } from 'vue'
-import { messageCatalog } from '@/shell/i18n'
+import { messageCatalog } from '@/core/i18n'
 import Placeholder from './Placeholder.vue'
 
 function mountAt(router = createRouter({

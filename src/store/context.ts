@@ -1,5 +1,5 @@
 import type { HttpClient } from './http'
-import type { AppConfigRecord } from '@/shell/config'
+import type { AppConfigRecord } from '@/core/config'
 
 /** The HTTP client and configuration that every module receives once through `setConfig`. */
 export const moduleContext: { http: HttpClient; config: AppConfigRecord } = {

@@ -1,7 +1,7 @@
 import { createPinia, setActivePinia, type Pinia, type PiniaPluginContext } from 'pinia'
 import { watch } from 'vue'
 import { createHttpClient, type HttpClient } from './http'
-import { AppConfig, type AppConfigRecord } from '@/shell/config'
+import { AppConfig, type AppConfigRecord } from '@/core/config'
 import { setConfig } from './context'
 import { useAuthStore } from './modules/auth'
 import { useEnterpriseStore } from './modules/enterprise'

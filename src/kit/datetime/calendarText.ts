@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon'
-import { messageCatalog } from '@/shell/i18n'
-import { languageOption } from '@/shell/helpers/language'
+import { messageCatalog } from '@/core/i18n'
+import { languageOption } from '@/core/helpers/language'
 
 /** The calendar's locale: the catalogue language and the same code in capitals ("es-ES"). */
 export function calendarLocale(): string {

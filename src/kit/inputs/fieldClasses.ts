@@ -1,4 +1,4 @@
-import { isIos } from '@/shell/helpers/device'
+import { isIos } from '@/core/helpers/device'
 
 /** The kit's own text fields carry "ios ios-input" on iOS and "md-input" elsewhere. */
 export function inputPlatformClass(): string {

@@ -4,8 +4,8 @@ import { get_store } from '@/store'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
 import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
 import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { messageCatalog } from '@/shell/i18n'
-import { ComponentBase } from '@/shell/bases'
+import { messageCatalog } from '@/core/i18n'
+import { ComponentBase } from '@/core/bases'
 import rInputFloating from './rInputFloating.vue'
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('@/store', async () => ({ vxm: (await import('@/shell/helpers/fakeStore')).fakeStore }))
+vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
 
-import { fakeStore } from '@/shell/helpers/fakeStore'
+import { fakeStore } from '@/core/helpers/fakeStore'
 import RPhoto from './RPhoto.vue'
 
 const OLD = 'https://cdn.example.com/old.jpg'

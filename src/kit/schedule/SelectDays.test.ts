@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { messageCatalog } from '@/shell/i18n'
+import { messageCatalog } from '@/core/i18n'
 import SelectDays from './SelectDays.vue'
 
 beforeEach(() => {

@@ -5,13 +5,13 @@ import { get_store } from '@/store'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
 import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
 import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { messageCatalog } from '@/shell/i18n'
-import * as places from '@/shell/helpers/places'
+import { messageCatalog } from '@/core/i18n'
+import * as places from '@/core/helpers/places'
 import rSheduleItem from './rSheduleItem.vue'
 import type { SheduleCardRow } from './sheduleCard'
 
-vi.mock('@/shell/helpers/places', async (original) => {
-  const real = await original<typeof import('@/shell/helpers/places')>()
+vi.mock('@/core/helpers/places', async (original) => {
+  const real = await original<typeof import('@/core/helpers/places')>()
   return { ...real, pointAddress: vi.fn(real.pointAddress) }
 })
 
@@ -107,7 +107,7 @@ describe('rSheduleItem', () => {
     ['pt', 'Nenhum local atribuído'],
   ])('in %s shows the no-location text with an inactive pin for a point at latitude "0"', async (lang, text) => {
     messageCatalog.global.locale.value = lang
-    lookup.mockImplementation((await vi.importActual<typeof places>('@/shell/helpers/places')).pointAddress)
+    lookup.mockImplementation((await vi.importActual<typeof places>('@/core/helpers/places')).pointAddress)
     const wrapper = await card(row('fixed', { points: [{ latitude: '0', longitude: '-74.05' }] }))
     expect(wrapper.find('.r-shedule-item__address').text()).toBe(text)
     expect(wrapper.find('.r-shedule-item__pin').classes()).not.toContain('r-shedule-item__pin--active')

@@ -1,5 +1,5 @@
-import { ScheduleType } from '@/shell/enums/schedule'
-import { scheduleTypeLabel } from '@/shell/helpers/labels'
+import { ScheduleType } from '@/core/enums/schedule'
+import { scheduleTypeLabel } from '@/core/helpers/labels'
 
 /** What the schedule card reads of a row of the schedule cache. */
 export interface SheduleCardRow {

@@ -1,4 +1,4 @@
-import { WeekDay, WeekDayIso } from '@/shell/enums/calendar'
+import { WeekDay, WeekDayIso } from '@/core/enums/calendar'
 
 export interface DayChip {
   caption: string

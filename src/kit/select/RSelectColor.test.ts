@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { messageCatalog } from '@/shell/i18n'
+import { messageCatalog } from '@/core/i18n'
 import RSelectColor from './RSelectColor.vue'
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { page_route } from '@/shell/routeKeys'
+import { page_route } from '@/core/routeKeys'
 import { footerTabs, reportsHiddenBy } from './footerTabs'
 
 const text = (key: string) => key

@@ -1,5 +1,5 @@
 import type { TabItem } from '@/kit/tabs/routerMenu'
-import { page_route } from '@/shell/routeKeys'
+import { page_route } from '@/core/routeKeys'
 
 export interface FooterInput {
   /** The boss or an administrator. */

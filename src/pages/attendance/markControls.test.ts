@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { messageCatalog } from '@/shell/i18n'
+import { messageCatalog } from '@/core/i18n'
 import SliddingMarcar from './SliddingMarcar.vue'
 import InformeLaboral from './InformeLaboral.vue'
 import { ringDiameter, slidePicture } from './markLook'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { distanceMeters } from '@/shell/helpers/geometry'
+import { distanceMeters } from '@/core/helpers/geometry'
 import { markRequest, planMark, usableWorkPoint, type MarkContext, type MarkSchedule } from './markDecision'
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 

@@ -1,4 +1,4 @@
-import { ScheduleChange } from '@/shell/enums/attendance'
+import { ScheduleChange } from '@/core/enums/attendance'
 import type { StepContent } from './guideTour'
 
 /** The notice of a changed or removed schedule. */

@@ -4,7 +4,7 @@ import { get_store } from '@/store'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
 import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
 import { RKitPlugin } from '@/kit/plugin'
-import { SplashImage } from '@/shell/enums'
+import { SplashImage } from '@/core/enums'
 
 const dismissed: unknown[] = []
 vi.mock('@ionic/vue', async (original) => ({

@@ -1,5 +1,5 @@
 import { modalController } from '@ionic/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/shell/helpers/feedback'
+import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 import './kioskDialogs.css'
 
 /** A dialog that is open: `result` settles with what it is about to close with. */

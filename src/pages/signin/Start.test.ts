@@ -6,7 +6,7 @@ import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/te
 import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
 import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
 import { fakeGoogleSignIn, useGoogleSignIn, webGoogleSignIn, type FakeGoogleOptions } from '@/platform/googleSignIn'
-import { page_route } from '@/shell/routeKeys'
+import { page_route } from '@/core/routeKeys'
 import { RKitPlugin } from '@/kit/plugin'
 
 // The toolkit's platform test reads the user agent; here each test says what the device is.

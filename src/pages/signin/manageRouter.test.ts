@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { SplashImage } from '@/shell/enums'
-import { page_route } from '@/shell/routeKeys'
+import { SplashImage } from '@/core/enums'
+import { page_route } from '@/core/routeKeys'
 import { manageRouter, signInVariants, type ChooserResult, type PostSignInPorts, type SignInPage } from './manageRouter'
 
 interface Scene {

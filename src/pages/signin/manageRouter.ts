@@ -1,5 +1,5 @@
-import { CameraReturnTarget, DeviceMode, SplashImage } from '@/shell/enums'
-import { page_route } from '@/shell/routeKeys'
+import { CameraReturnTarget, DeviceMode, SplashImage } from '@/core/enums'
+import { page_route } from '@/core/routeKeys'
 
 /** What the attendance-mode chooser closes with: "movil" or "dovik". */
 export interface ChooserResult {

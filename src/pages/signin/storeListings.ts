@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser'
-import { isIos } from '@/shell/helpers/device'
+import { isIos } from '@/core/helpers/device'
 
-import { settings } from '@/shell/settings'
+import { settings } from '@/core/settings'
 
 /** The app's listing pages in the three stores; settings of the build. */
 export const storeListings = {

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import type { PageBase } from '@/shell/bases'
-import { page_route } from '@/shell/routeKeys'
+import type { PageBase } from '@/core/bases'
+import { page_route } from '@/core/routeKeys'
 import { useAskGuardAgain } from './useAskGuardAgain'
 
 /** Presses the hardware back button the way the toolkit does: every listener registers a handler. */

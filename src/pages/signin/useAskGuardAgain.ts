@@ -1,8 +1,8 @@
 import { onUnmounted } from 'vue'
 import { useBackButton } from '@ionic/vue'
 import { useRouter } from 'vue-router'
-import type { PageBase } from '@/shell/bases'
-import { page_route } from '@/shell/routeKeys'
+import type { PageBase } from '@/core/bases'
+import { page_route } from '@/core/routeKeys'
 
 /**
  * The notices that the guard sends people to hand the decision back at once: they open the app,

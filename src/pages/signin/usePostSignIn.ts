@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import type { PageBase } from '@/shell/bases'
-import { SplashImage } from '@/shell/enums'
-import { logout, sleep, withCameraPermission } from '@/shell/helpers'
+import type { PageBase } from '@/core/bases'
+import { SplashImage } from '@/core/enums'
+import { logout, sleep, withCameraPermission } from '@/core/helpers'
 import { openBiometricCarouselOnboarding, openTypeAssistenceChooser } from '@/pages/kiosk/kioskDialogs'
 import { manageRouter, signInVariants, type PostSignInPorts, type SignInPage } from './manageRouter'
 

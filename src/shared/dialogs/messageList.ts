@@ -49,7 +49,7 @@ export async function openMessageList(event: Event | undefined, options: Message
 export async function openMessageListModal(event: { clientX: number; clientY: number } | null, options: MessageListOptions): Promise<MessageListAnswer | undefined> {
   const [{ default: PopoverMessageList }, { ModalManager }] = await Promise.all([
     import('./PopoverMessageList.vue'),
-    import('@/shell/services/ModalManager'),
+    import('@/core/services/ModalManager'),
   ])
   const { mode: _mode, cssClass, ...props } = options
   const manager = ModalManager.getInstance()

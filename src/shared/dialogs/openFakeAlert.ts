@@ -1,5 +1,5 @@
 import { modalController } from '@ionic/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/shell/helpers/feedback'
+import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 import fakeAlertNewModal from './fakeAlertNewModal.vue'
 import type { FakeAlertConfig } from './fakeAlertAnswer'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { SectionSize, SectionType } from '@/shell/enums'
+import { SectionSize, SectionType } from '@/core/enums'
 import basicTemplatePage from './basicTemplatePage.vue'
 
 const slots = { header: '<h1>H</h1>', default: '<p>Body</p>', footer: '<button>Go</button>' }

@@ -1,4 +1,4 @@
-import { SectionSize, SectionType } from '@/shell/enums'
+import { SectionSize, SectionType } from '@/core/enums'
 
 export interface FooterOptions {
   size: SectionSize | string

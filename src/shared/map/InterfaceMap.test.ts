@@ -17,8 +17,8 @@ vi.mock('./mapView', () => ({
   },
 }))
 const toasts: string[] = []
-vi.mock('@/shell/helpers/feedback', async (original) => ({
-  ...(await original<typeof import('@/shell/helpers/feedback')>()),
+vi.mock('@/core/helpers/feedback', async (original) => ({
+  ...(await original<typeof import('@/core/helpers/feedback')>()),
   presentToast: async (message: string) => void toasts.push(message),
   presentLoading: async () => undefined,
   dismissLoading: async () => undefined,

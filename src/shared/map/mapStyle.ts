@@ -1,6 +1,6 @@
 import type { RequestParameters, ResourceType, StyleSpecification } from 'maplibre-gl'
-import { settings } from '@/shell/settings'
-import { safeServiceUrl } from '@/shell/helpers/places'
+import { settings } from '@/core/settings'
+import { safeServiceUrl } from '@/core/helpers/places'
 
 /** A style without sources: only a background, so nothing is fetched. */
 export const BLANK_STYLE: StyleSpecification = {

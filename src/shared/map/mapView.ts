@@ -2,7 +2,7 @@
 import * as maplibregl from 'maplibre-gl'
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url'
 import 'maplibre-gl/dist/maplibre-gl.css'
-import { circlePolygon } from '@/shell/helpers/geometry'
+import { circlePolygon } from '@/core/helpers/geometry'
 import { mapStyle, tokenTransform } from './mapStyle'
 import type { LonLat } from './mapPicker'
 

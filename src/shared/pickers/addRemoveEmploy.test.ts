@@ -5,8 +5,8 @@ import { kitStubs } from '@/shared/testing/kitStubs'
 import { RoadModuleRedactor } from '@/store/models/road'
 
 const toasts: string[] = []
-vi.mock('@/shell/helpers/feedback', async (original) => ({
-  ...(await original<typeof import('@/shell/helpers/feedback')>()),
+vi.mock('@/core/helpers/feedback', async (original) => ({
+  ...(await original<typeof import('@/core/helpers/feedback')>()),
   presentToast: async (message: string) => void toasts.push(message),
 }))
 import addRemoveEmploy from './addRemoveEmploy.vue'

@@ -18,7 +18,7 @@ import {
 } from '.'
 
 const shown = vi.hoisted(() => [] as string[])
-vi.mock('@/shell/helpers/loadFromApi', () => ({
+vi.mock('@/core/helpers/loadFromApi', () => ({
   load_from_api: (result: unknown, success: (d: unknown) => unknown) => {
     if (typeof result === 'string' && result !== '') shown.push(result)
     else success(result)

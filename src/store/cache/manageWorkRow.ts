@@ -1,6 +1,6 @@
 import { DateTime as LuxonDateTime, type DateTime, type Duration } from 'luxon'
 import type { ManageWork } from '../models'
-import { ScheduleType, scheduleTypeOf } from '@/shell/enums/schedule'
+import { ScheduleType, scheduleTypeOf } from '@/core/enums/schedule'
 
 /** A schedule with the fields the schedule lists show. */
 export type ManageWorkRow = ManageWork & {

@@ -1,6 +1,6 @@
 import { isErrorCode } from '../helpers'
 import { failureCode } from '../modules/work'
-import { load_from_api } from '@/shell/helpers/loadFromApi'
+import { load_from_api } from '@/core/helpers/loadFromApi'
 import { cacheSession } from './session'
 
 export { isErrorCode, load_from_api }

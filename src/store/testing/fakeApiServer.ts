@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net'
 import { createFakeApi } from '../../../fake-api/server'
 import { createHttpClient, type HttpClient } from '../http'
-import type { AppConfigRecord } from '@/shell/config'
+import type { AppConfigRecord } from '@/core/config'
 
 export interface RunningFakeApi {
   origin: string

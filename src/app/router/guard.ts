@@ -1,0 +1,148 @@
+import type { RouteLocationNormalized } from 'vue-router'
+import { Role } from '@/core/enums'
+import { page_route } from '@/core/routeKeys'
+import '@/core/navigation/meta'
+
+/** What the version check leaves under "mobileVersionUp". */
+export interface VersionCheck {
+  version?: unknown
+  has_update?: boolean
+  has_error?: boolean
+  has_test?: boolean
+}
+
+/** The parts of the application store the guard reads; `vxm` satisfies it. */
+export interface GuardStore {
+  auth: {
+    readonly isLoggedApp: boolean
+    get_auth_user(force?: boolean): Promise<unknown>
+    logout(): unknown
+  }
+  util: {
+    get_data(key: string): unknown
+    set_data(entry: { key: string; data: unknown; persistent?: boolean }): unknown
+    mobileVersion(): Promise<unknown>
+  }
+  profile: {
+    get_profile_data(): Promise<unknown>
+  }
+}
+
+export interface GuardContext {
+  store: GuardStore
+  isConnected(): Promise<boolean>
+  /** The kiosk test: the preference "bio" holds a value. */
+  isKiosk(): Promise<boolean>
+  /** The crash-report breadcrumb; started, never awaited. */
+  reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): unknown
+}
+
+/** `true` lets the navigation through; a path abandons it for a new navigation there. */
+export type GuardDecision = true | string
+
+type Fields = Record<string, unknown>
+
+// An error code (a text) or nothing stands for a record without the fields the rules test.
+function record(value: unknown): Fields {
+  return value !== null && typeof value === 'object' ? (value as Fields) : {}
+}
+
+function versionCheck(value: unknown): VersionCheck | undefined {
+  return value !== null && typeof value === 'object' ? (value as VersionCheck) : undefined
+}
+
+async function readOrAskVersion(store: GuardStore): Promise<VersionCheck | undefined> {
+  const stored = versionCheck(await store.util.get_data('mobileVersionUp'))
+  if (stored) return stored
+  let fresh: VersionCheck | undefined
+  try {
+    fresh = versionCheck(await store.util.mobileVersion())
+  } catch {
+    // A check that cannot run is no reason to force an update.
+    return undefined
+  }
+  try {
+    await store.util.set_data({ key: 'mobileVersionUp', data: fresh, persistent: true })
+  } catch {
+    // The result still decides this navigation; the next one asks again.
+  }
+  return fresh
+}
+
+async function settle(action: () => Promise<unknown>): Promise<Fields> {
+  try {
+    return record(await action())
+  } catch {
+    return {}
+  }
+}
+
+function unconfirmedContact(user: Fields): boolean {
+  if (user.security_method === 'telephone') return user.statusTelephone !== 'confirm'
+  if (user.security_method === 'email') return user.statusEmail !== 'confirm'
+  return false
+}
+
+function proceedOr(to: RouteLocationNormalized, target: string, allowed = to.path === target): GuardDecision {
+  return allowed ? true : target
+}
+
+async function signedIn(to: RouteLocationNormalized, kiosk: boolean, ctx: GuardContext): Promise<GuardDecision> {
+  const { store } = ctx
+  const profile = await settle(() => store.profile.get_profile_data())
+  const answer = await settle(() => store.auth.get_auth_user())
+  const user = record(answer.user)
+
+  if (!kiosk && user.status === 'pending' && user.role === Role.EMPLOYEE) {
+    await store.util.set_data({ key: 'isboss', data: false })
+    return proceedOr(to, page_route.auth_register_enterprise_start)
+  }
+  if (!kiosk && unconfirmedContact(user)) {
+    await store.util.set_data({ key: 'rememberValidation', data: true })
+    return proceedOr(to, page_route.auth_register_enterprise_code)
+  }
+  const statusProfile = profile.statusProfile
+  if (!kiosk && typeof statusProfile === 'string' && statusProfile !== '' && statusProfile !== 'confirm') {
+    return proceedOr(to, page_route.auth_captive, to.meta.isCaptive === true)
+  }
+  if (to.meta.free_page) {
+    if (await ctx.isKiosk()) {
+      // A kiosk signs its one-action person out as soon as a signed-out page is asked for.
+      await store.auth.logout()
+      return page_route.biometric_AppBiometricHome
+    }
+    return page_route.app_mark
+  }
+  return true
+}
+
+async function signedOut(to: RouteLocationNormalized, ctx: GuardContext): Promise<GuardDecision> {
+  if (await ctx.isKiosk()) return proceedOr(to, page_route.biometric_AppBiometricHome, to.meta.biometric_key === true)
+  return proceedOr(to, page_route.onboarding, to.meta.free_page === true && !to.meta.biometric_key)
+}
+
+/** Decides every navigation: one run, one decision. */
+export async function routeGuard(
+  to: RouteLocationNormalized,
+  from: RouteLocationNormalized,
+  ctx: GuardContext,
+): Promise<GuardDecision> {
+  if (!(await ctx.isConnected())) return proceedOr(to, page_route.error)
+
+  try {
+    Promise.resolve(ctx.reportNavigation(to, from)).catch(() => undefined)
+  } catch {
+    // The breadcrumb never holds up or breaks a navigation.
+  }
+
+  const version = await readOrAskVersion(ctx.store)
+  const kiosk = await ctx.isKiosk()
+
+  if (to.path === page_route.error) return page_route.splash
+  if (to.path === page_route.splash && !kiosk) return true
+
+  if (version?.has_error === true && !version.has_test) return proceedOr(to, page_route.fatal_error)
+
+  if (ctx.store.auth.isLoggedApp) return signedIn(to, kiosk, ctx)
+  return signedOut(to, ctx)
+}

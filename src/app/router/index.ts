@@ -1,0 +1,13 @@
+import { setAppRouter } from '@/core/navigation/appRouter'
+import { createAppRouter } from './createAppRouter'
+
+export { createAppRouter, type AppRouterOptions } from './createAppRouter'
+export { routes, buildRoutes, type RouteTableOptions } from './routes'
+export { routeGuard, type GuardContext, type GuardDecision, type GuardStore, type VersionCheck } from './guard'
+export { appGuardContext, reportNavigation } from './context'
+export { go_back } from '@/core/navigation/goBack'
+export type { RouteName } from './pages'
+
+/** The app's one router. */
+export const router = createAppRouter()
+setAppRouter(router)

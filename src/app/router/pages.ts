@@ -1,0 +1,42 @@
+import type { RouteComponent } from 'vue-router'
+
+type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
+
+export type RouteName =
+  | 'App' | 'Splash' | 'OnBoarding' | 'CaptivePortal' | 'GeneralError' | 'FatalError' | 'AndroidVersionError'
+  | 'PreStart' | 'Start' | 'RecoveryPassword' | 'RecoveryCode' | 'RecoveryNewPassword' | 'RegisterEnterprise'
+  | 'RegisterEnterpriseData' | 'RegisterEmployee' | 'RegisterLegalTerminos' | 'RegisterLegalPoliticas'
+  | 'RegisterEnterpriseCode' | 'AppRoot' | 'AppBase' | 'AppHome' | 'GroupHistory' | 'AppBaseMark' | 'AppTeamList'
+  | 'AppCoworkerList' | 'Menu' | 'EmployeeHistory' | 'LegalPoliticas' | 'LegalTerminos' | 'ChangeEmail'
+  | 'ChangePassword' | 'ChangePhonenumber' | 'AppListRemoved' | 'AppSheduleInterface' | 'ShowSchedule'
+  | 'AppProfileSheduleReport' | 'Enterprise' | 'EmployeeInconsistency' | 'PartialPageAdminDataDocument'
+  | 'PartialPageEmployeeAddDocument' | 'AppSecondaryDocumentAdmin' | 'ProfileData' | 'ConfigUserInterface'
+  | 'PartialConfigMyAccount' | 'PartialConfigSecurity' | 'PartialConfigPreference' | 'AppBaseModificaciones'
+  | 'AppSecundaryAtrasos' | 'AppSecundaryInconsistency' | 'BossModificationHistory' | 'ConfirmCode'
+  | 'Test' | 'TestView1' | 'TestView11' | 'TestView12' | 'TestView2' | 'TestView3' | 'TestView4' | 'TestView5'
+  | 'AppBiometricHome' | 'BiometricColaboradores' | 'AppBiometricImportPartners' | 'BiometricTeamHistory'
+  | 'BiometricEmployeeHistory' | 'BiometricProfileSheduleReport' | 'BiometricCamaraPage' | 'AppBiometricNewUser'
+  | 'AppRouteBase' | 'AppRoutesMain' | 'CreateOrEditRoutes' | 'CreateOrEditTasks' | 'CreateOrEditPoints'
+  | 'AppViewRoutes' | 'RoutesCreatedByEmployee' | 'RouteCalendar' | 'MapReportRoutes' | 'MapReportDetailsRoutes'
+  | 'ReportRoutes' | 'ReportRoutesEmployee'
+
+// Screens that exist so far. Every other route shows the shared "not available yet" page until its
+// screen is added here; each entry stays a dynamic import so the page loads on first use.
+const built: Partial<Record<RouteName, PageLoader>> = {
+  AppRoot: () => import('@/app/root/AppRoot.vue'),
+  AppBase: () => import('@/pages/attendance/AppBase.vue'),
+  AppBaseMark: () => import('@/pages/attendance/AppBaseMark.vue'),
+  Splash: () => import('@/pages/signin/Splash.vue'),
+  OnBoarding: () => import('@/pages/signin/OnBoarding.vue'),
+  PreStart: () => import('@/pages/signin/PreStart.vue'),
+  Start: () => import('@/pages/signin/Start.vue'),
+  GeneralError: () => import('@/pages/signin/GeneralError.vue'),
+  FatalError: () => import('@/pages/signin/FatalError.vue'),
+  AndroidVersionError: () => import('@/pages/signin/AndroidVersionError.vue'),
+}
+
+const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
+
+export function page(name: RouteName): PageLoader {
+  return built[name] ?? placeholder
+}

@@ -1,0 +1,256 @@
+import { markRaw } from 'vue'
+import { alertController, type Animation } from '@ionic/vue'
+import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
+import { vxm, type Vxm } from '@/store'
+import { L as translate } from '@/core/i18n'
+import { page_route, type PageRoutes } from '@/core/routeKeys'
+import { Role } from '@/core/enums'
+import { EventManager } from '@/core/services/EventManager'
+import { LocationService } from '@/core/services/LocationService'
+import type { AnalyticsService } from '@/core/services/AnalyticsService'
+import type { DeviceInfoRecord } from '@/platform/deviceInfo'
+import type { PositionRecord } from '@/platform/geolocation'
+import { go_back as followBackPath } from '@/core/navigation/goBack'
+import {
+  clear_cache,
+  dismissLoading,
+  fAnalytics,
+  getDeviceInfo,
+  getPositionApp,
+  applyStoredTheme,
+  isAndroid,
+  isIos,
+  logout as sharedLogout,
+  myEnterAnimation,
+  myLeaveAnimation,
+  presentLoading,
+  presentToast,
+  realTimePosition,
+  sleep,
+  uniqueId,
+} from '@/core/helpers'
+import { dispatchResult, type Overrides } from './loadFromApi'
+
+/** What a page base needs of the component that owns it. */
+export interface PageHost {
+  router: Router
+  route: RouteLocationNormalizedLoaded
+}
+
+/** Base of every page. Watchers and polls it starts end with `dispose`, when the page unmounts. */
+export class PageBase {
+  store: Vxm = markRaw(vxm) as Vxm
+  device_info: DeviceInfoRecord | null = null
+  auth_data: { accessToken?: string; expiresIn?: number; user?: any }
+  data_listener = new Set<string>()
+  location_ins?: LocationService
+  eventManager?: EventManager
+  loading: unknown = null
+  alertController = markRaw(alertController)
+  logout: () => unknown = () => undefined
+
+  /** Resolves once `created` has run; pages await it before using what it sets. */
+  ready: Promise<void> = Promise.resolve()
+
+  protected host: PageHost
+  private watchers: Array<{ key: string; id: string }> = []
+  private disposed = false
+
+  constructor(host: PageHost) {
+    this.host = markRaw(host) as PageHost
+    this.auth_data = { ...vxm.auth.auth_data }
+  }
+
+  async logoutBiometric(): Promise<void> {
+    if (!(await vxm.enterprise.has_bio())) return
+    void sharedLogout().then(() => this.host.router.push(page_route.biometric_AppBiometricHome).catch(() => undefined))
+  }
+
+  async created(): Promise<void> {
+    this.location_ins = markRaw(LocationService.getInstance())
+    this.eventManager = markRaw(EventManager.getInstance())
+    this.device_info = await getDeviceInfo()
+    if (vxm.auth.isLoggedApp) {
+      this.logout = () =>
+        sharedLogout().then(() => this.host.router.push(page_route.auth_pre_start).catch(() => undefined))
+    }
+  }
+
+  get EventManager(): EventManager | undefined {
+    return this.eventManager
+  }
+
+  isLocationEnabled(): Promise<boolean> {
+    return LocationService.getInstance().isLocationEnabled()
+  }
+
+  switchToLocationSettings(): Promise<void> {
+    return LocationService.getInstance().switchToLocationSettings()
+  }
+
+  getPermissionsLocation(): Promise<boolean> {
+    return LocationService.getInstance().getPermissionsLocation()
+  }
+
+  getPositionApp(): Promise<PositionRecord | null> {
+    return getPositionApp()
+  }
+
+  get fAnalytics(): AnalyticsService {
+    return fAnalytics
+  }
+
+  toggleDarkTheme(flag: boolean): void {
+    document.body.classList.toggle('dark', flag)
+  }
+
+  $WatchData(key: string, callback: (value: any, old: any) => unknown): void {
+    const id = uniqueId()
+    this.data_listener.add(key)
+    this.watchers.push({ key, id })
+    vxm.util.watch_data({ key, id, callback })
+  }
+
+  get page_route(): PageRoutes {
+    return page_route
+  }
+
+  get $isMobile(): boolean {
+    return this.device_info === null || this.device_info.platform !== 'web'
+  }
+
+  get $isIos(): boolean {
+    return isIos()
+  }
+
+  get $isHuawei(): boolean {
+    return String(this.device_info?.manufacturer ?? '').toUpperCase() === 'HUAWEI'
+  }
+
+  get $isAndroid(): boolean {
+    return isAndroid()
+  }
+
+  get $isBoss(): boolean {
+    return Boolean(vxm.auth.isBoss)
+  }
+
+  get $isAdmin(): boolean {
+    return Boolean(vxm.auth.isAdmin)
+  }
+
+  async isModeDark(): Promise<boolean> {
+    const stored = await vxm.util.get_data('dark_mode')
+    if (stored && typeof stored === 'object') return (stored as { type?: string }).type === 'dark'
+    return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches
+  }
+
+  realTimePosition(): Promise<PositionRecord | null | undefined> {
+    return realTimePosition()
+  }
+
+  L(key: string, values?: Record<string, unknown>): string {
+    return translate(key, values)
+  }
+
+  presentToast(message: string, duration?: number): Promise<void> {
+    return presentToast(message, duration)
+  }
+
+  sleep(ms: number): Promise<void> {
+    return sleep(ms)
+  }
+
+  /** Polls every 100 ms for a signed-in user, then calls back once; the poll ends with the page. */
+  async exec_is_auth(callback: () => unknown): Promise<void> {
+    await sleep(100)
+    if (this.disposed) return
+    if (vxm.auth.isLoggedIn) {
+      this.auth_data = { ...vxm.auth.auth_data }
+      void Promise.resolve().then(callback)
+      return
+    }
+    void this.exec_is_auth(callback)
+  }
+
+  clear_cache(): Promise<void> {
+    return clear_cache()
+  }
+
+  myEnterAnimation(element?: HTMLElement | null): Animation {
+    return myEnterAnimation(element)
+  }
+
+  myLeaveAnimation(element?: HTMLElement | null): Animation {
+    return myLeaveAnimation(element)
+  }
+
+  async $numEmployee(): Promise<number> {
+    if (!vxm.auth.isBoss) return 0
+    let count: unknown = await vxm.enterprise.countEmployee()
+    if (typeof count === 'string') {
+      try {
+        const people = await vxm.profile.get_profiles_enterprise()
+        count = Array.isArray(people) ? people.filter((p) => p?.role === Role.EMPLOYEE).length : 0
+      } catch {
+        count = 0
+      }
+    }
+    const n = typeof count === 'number' ? count : Number((count as { count?: number })?.count ?? 0)
+    return Number.isFinite(n) && n > 0 ? n : 0
+  }
+
+  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void {
+    dispatchResult(result, success, overrides, {
+      toast: (message) => void presentToast(message).catch(() => undefined),
+      text: translate,
+      signOut: () => void this.logout(),
+      clearCache: () => void clear_cache(),
+    })
+  }
+
+  presentLoading(): Promise<void> {
+    return presentLoading()
+  }
+
+  dismissLoading(): Promise<void> {
+    return dismissLoading()
+  }
+
+  getMetros(lat1: number | string, lon1: number | string, lat2: number | string, lon2: number | string): string {
+    return LocationService.getInstance().getMetros(lat1, lon1, lat2, lon2)
+  }
+
+  /** Removes this page's watchers and stops its polls. */
+  dispose(): void {
+    this.disposed = true
+    for (const { key, id } of this.watchers) vxm.util.watch_data({ key, id })
+    this.watchers = []
+  }
+}
+
+/** A page that applies the stored theme when it is created and follows the route's back rule. */
+export class ThemedPageBase extends PageBase {
+  override async created(): Promise<void> {
+    await super.created()
+    void applyStoredTheme().catch(() => undefined)
+  }
+
+  go_back(): Promise<void> {
+    return followBackPath(this.host.router)
+  }
+}
+
+/** One more level of the page tree; it adds nothing of its own. */
+export class CountryAwarePage extends ThemedPageBase {}
+
+/** Base of small components and dialogs. */
+export class ComponentBase {
+  L(key: string, values?: Record<string, unknown>): string {
+    return translate(key, values)
+  }
+
+  presentToast(message: string, duration?: number): Promise<void> {
+    return presentToast(message, duration)
+  }
+}

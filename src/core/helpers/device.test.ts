@@ -1,0 +1,28 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { fakeStore } from './fakeStore'
+import { isHuawei, isMobile } from './device'
+
+vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+
+beforeEach(() => fakeStore.reset())
+
+describe('device flags', () => {
+  it('read the device once per installation and keep it under "deviceInfo"', async () => {
+    const device = fakeDeviceInfo({ platform: 'web', manufacturer: 'Google' })
+    useDeviceInfo(device)
+    expect(await isMobile()).toBe(false)
+    expect(await isMobile()).toBe(false)
+    expect(device.reads).toBe(1)
+    expect(fakeStore.util.data.deviceInfo).toMatchObject({ platform: 'web' })
+  })
+
+  it.each([
+    [{ platform: 'android', manufacturer: 'HUAWEI' }, true, true],
+    [{ platform: 'android', manufacturer: 'huawei' }, true, true],
+    [{ platform: 'ios', manufacturer: 'Apple' }, true, false],
+  ])('%j: mobile %s, Huawei %s', async (record, mobile, huawei) => {
+    useDeviceInfo(fakeDeviceInfo(record))
+    expect([await isMobile(), await isHuawei()]).toEqual([mobile, huawei])
+  })
+})

@@ -1,0 +1,39 @@
+// The shared helpers: one import for components, dialogs and store code that have no page base.
+import { DateTime } from 'luxon'
+import { AnalyticsService } from '@/core/services/AnalyticsService'
+import { CrashReportService } from '@/core/services/CrashReportService'
+import { EventManager } from '@/core/services/EventManager'
+
+export { vxm } from '@/store'
+export { appRouter } from '@/core/navigation/appRouter'
+export { page_route } from '@/core/routeKeys'
+export { messageCatalog, L } from '@/core/i18n'
+
+/** When this module was loaded, in the device's own zone. */
+export const appLoadTime: DateTime = DateTime.local()
+
+/** The one analytics service of the app; off until the logged-in root configures it. */
+export const fAnalytics = new AnalyticsService()
+
+export function getCrashReport(): CrashReportService {
+  return CrashReportService.getInstance()
+}
+
+export function getEventManager(): EventManager {
+  return EventManager.getInstance()
+}
+
+export { uniqueId, randomInt, sleep } from './ids'
+export { presentToast, presentLoading, dismissLoading, myEnterAnimation, myLeaveAnimation } from './feedback'
+export { getDeviceInfo, isMobile, isHuawei, isIos, isAndroid, isTablet, isBoss, isAdmin } from './device'
+export { logout, go_back, clear_cache, useChatSessionReset } from './session'
+export { setAppLanguage, languageOption } from './language'
+export { today_date, ordinalDay, scheduleTypeLabel } from './labels'
+export { applyStoredTheme } from './theme'
+export { withCameraPermission } from './camera'
+export { realTimePosition, getPositionApp } from './position'
+export { pointAddress, reverseGeocode, ipLocation } from './places'
+export { distanceMeters, circlePolygon, type GeoPoint } from './geometry'
+export { matchesName, type NamedProfile } from './names'
+export { formatRecordDay, formatRecord, buildHistoryCalendar, monthTotals } from '@/core/history'
+export { load_from_api } from './loadFromApi'

@@ -1,0 +1,22 @@
+import { dispatchResult, type Overrides } from '@/core/bases/loadFromApi'
+import { L } from '@/core/i18n'
+import { page_route } from '@/core/routeKeys'
+import { appRouter } from '@/core/navigation/appRouter'
+import { presentToast } from './feedback'
+import { clear_cache, logout } from './session'
+
+/**
+ * The form of `load_from_api` for code without a page: its sign-out always runs the shared logout
+ * and then opens the pre-start page.
+ */
+export function load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void {
+  dispatchResult(result, success, overrides, {
+    toast: (message) => void presentToast(message).catch(() => undefined),
+    text: L,
+    signOut: () =>
+      void logout()
+        .then(() => appRouter().push(page_route.auth_pre_start))
+        .catch(() => undefined),
+    clearCache: () => void clear_cache(),
+  })
+}

@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { ModalManager } from '@/core/services/ModalManager'
+import { fakeStore } from './fakeStore'
+
+vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+
+import { logout, useChatSessionReset } from './session'
+
+beforeEach(() => {
+  fakeStore.reset()
+  document.body.replaceChildren()
+  const root = document.createElement('div')
+  root.id = 'custom-components'
+  document.body.appendChild(root)
+})
+
+describe('logout', () => {
+  it('purges the popover modals, resets the chat, then signs out in the store', async () => {
+    const steps: string[] = []
+    ModalManager.getInstance()
+      .builder({ component: defineComponent(() => () => h('p', 'bubble')) })
+      .open()
+    useChatSessionReset(() => steps.push('chat:' + ModalManager.getInstance().listModals.getAll().length))
+    fakeStore.auth.logout = async () => void steps.push('auth')
+    await logout()
+    expect(steps).toEqual(['chat:0', 'auth'])
+    expect(document.getElementById('custom-components')!.childNodes).toHaveLength(0)
+  })
+
+  it('ends quietly when a step fails', async () => {
+    useChatSessionReset(() => {
+      throw new Error('chat client missing')
+    })
+    await expect(logout()).resolves.toBeUndefined()
+  })
+})

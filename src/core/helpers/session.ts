@@ -1,0 +1,42 @@
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import { vxm } from '@/store'
+import { appRouter } from '@/core/navigation/appRouter'
+import { go_back as followBackPath } from '@/core/navigation/goBack'
+import { ModalManager } from '@/core/services/ModalManager'
+import { clearCompanyCaches } from '@/store/cache'
+
+type ChatReset = () => unknown
+
+let resetChatSession: ChatReset = () => undefined
+
+/** The support chat registers how its conversation is reset, so the next user starts a new one. */
+export function useChatSessionReset(reset: ChatReset): void {
+  resetChatSession = reset
+}
+
+/** The shared sign-out: popover modals, chat conversation, then the store. Where to go next is the caller's. */
+export async function logout(): Promise<void> {
+  try {
+    ModalManager.getInstance().purgue()
+    await resetChatSession()
+    await vxm.auth.logout()
+    // The next person to sign in on this device must not see this company's people or schedules.
+    clearCompanyCaches()
+  } catch {
+    // a sign-out that stumbles stays quiet; the caller navigates on regardless
+  }
+}
+
+/** The back rule of the current route, for components without a page base. */
+export function go_back(): Promise<void> {
+  return followBackPath(appRouter())
+}
+
+/** Deletes the app's cache directory; nothing here may fail the caller. */
+export async function clear_cache(): Promise<void> {
+  try {
+    await Filesystem.rmdir({ path: '', directory: Directory.Cache, recursive: true })
+  } catch {
+    // nothing cached, or no file system in a browser
+  }
+}

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { L, catalogueLanguage, catalogues, createCatalog, messageCatalog, setLocale } from '@/core/i18n'
+import { setAppLanguage } from '@/core/helpers/language'
+
+const fixture = {
+  en: {
+    login: { placeholder: ['User', 'Password'] },
+    onbording: [{ title: 'Welcome' }, { title: 'Clock in' }],
+    modal: { modalquestiondocument: { question: ['Delete?', 'Do you want to delete {target}?'] } },
+    texts: {
+      bar: 'role must be user | admin',
+      bars: 'status must be removed | pending | confirm | pause',
+      at: 'Write to help@ruvane.com',
+      linked: 'See @:texts.bar here',
+      modifier: 'Upper @.upper:texts.at',
+      quoted: "privacy{'@'}ruvane.com",
+      quotedBraces: "a {'{'}b{'}'} c",
+      dollar: 'Costs $5 or 10%',
+      lone: 'an { open brace and } a closing one',
+      notAName: 'braces {like this} stay',
+      spaced: 'Hi { name }',
+      listed: 'First {0}, then {1}',
+      escaped: "it{'\\''}s",
+      markup: 'Tap <b>Next</b>',
+    },
+  },
+  es: {
+    login: { placeholder: ['Usuario', 'Contraseña'] },
+    modal_shedule_repor: { reportTime: { modificationInIsMore: 'La entrada no puede ser posterior a la salida' } },
+    onlyEs: { hello: 'Hola' },
+  },
+  pt: { login: { placeholder: ['Usuário', 'Senha'] } },
+}
+
+describe('catalogue runtime', () => {
+  const catalog = createCatalog(fixture)
+  const t = (key: string, values?: Record<string, unknown> | unknown[]) =>
+    values ? catalog.global.t(key, values as never) : catalog.global.t(key)
+
+  it.each([
+    ['login.placeholder[1]', 'login.placeholder.1', 'Password'],
+    ['onbording[1].title', 'onbording.1.title', 'Clock in'],
+  ])('names a list element with "[n]" or ".n" alike: %s', (brackets, dotted, text) => {
+    expect(t(brackets)).toBe(text)
+    expect(t(dotted)).toBe(text)
+  })
+
+  it('falls back to Spanish for a key the current catalogue lacks', () => {
+    expect(t('modal_shedule_repor.reportTime.modificationInIsMore')).toBe('La entrada no puede ser posterior a la salida')
+    catalog.global.locale.value = 'pt'
+    expect(t('onlyEs.hello')).toBe('Hola')
+    expect(t('login.placeholder[0]')).toBe('Usuário')
+    catalog.global.locale.value = 'en'
+  })
+
+  it('shows the key itself when no catalogue holds a text there', () => {
+    expect(t('nowhere.at.all')).toBe('nowhere.at.all')
+    // A key that ends on a section rather than a text is no text either.
+    expect(t('texts')).toBe('texts')
+  })
+
+  it.each([
+    ['texts.bar', 'role must be user | admin'],
+    ['texts.bars', 'status must be removed | pending | confirm | pause'],
+    ['texts.at', 'Write to help@ruvane.com'],
+    ['texts.linked', 'See @:texts.bar here'],
+    ['texts.modifier', 'Upper @.upper:texts.at'],
+    ['texts.quoted', 'privacy@ruvane.com'],
+    ['texts.quotedBraces', 'a {b} c'],
+    ['texts.dollar', 'Costs $5 or 10%'],
+    ['texts.lone', 'an { open brace and } a closing one'],
+    ['texts.notAName', 'braces {like this} stay'],
+    ['texts.escaped', "it's"],
+    ['texts.markup', 'Tap <b>Next</b>'],
+  ])('shows %s whole', (key, text) => {
+    expect(t(key)).toBe(text)
+  })
+
+  it('fills placeholders from the values given with the key', () => {
+    expect(t('modal.modalquestiondocument.question[1]', { target: 'Contract.pdf' })).toBe(
+      'Do you want to delete Contract.pdf?',
+    )
+    // A value holding the syntax of the runtime is still only a value.
+    expect(t('modal.modalquestiondocument.question.1', { target: "a | b @:x {'y'}" })).toBe(
+      "Do you want to delete a | b @:x {'y'}?",
+    )
+    expect(t('texts.spaced', { name: 'Ana' })).toBe('Hi Ana')
+    expect(t('texts.listed', ['in', 'out'])).toBe('First in, then out')
+    expect(t('modal.modalquestiondocument.question[1]')).toBe('Do you want to delete ?')
+  })
+
+  it('leaves the catalogues it was given as they were', () => {
+    expect(fixture.en.texts.bar).toBe('role must be user | admin')
+  })
+})
+
+describe('the app catalogue', () => {
+  beforeEach(() => setLocale('en'))
+
+  it('starts in English with Spanish as its fallback', () => {
+    expect(messageCatalog.global.locale.value).toBe('en')
+    expect(messageCatalog.global.fallbackLocale.value).toBe('es')
+  })
+
+  it('holds "app_name" in every language', () => {
+    for (const language of ['en', 'es', 'pt'] as const) expect(catalogues[language].app_name).toBe('Ruvane')
+  })
+
+  it('shows a server message with bars whole in every language', () => {
+    for (const language of ['en', 'es', 'pt'] as const) {
+      setLocale(language)
+      const raw = ((catalogues[language].pagebase as any).errorBack as Record<string, string>).u9
+      expect(raw).toContain(' | ')
+      expect(L('pagebase.errorBack.u9')).toBe(raw)
+    }
+  })
+
+  it('names the code in the message of a code without a text', () => {
+    for (const language of ['en', 'es', 'pt'] as const) {
+      setLocale(language)
+      expect(L('pagebase.errorUnknown', { code: 'zz9' })).toContain('zz9')
+    }
+  })
+})
+
+describe('language choice', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    setLocale('en')
+  })
+
+  it.each([
+    ['pt-BR', 'pt'],
+    ['pt', 'pt'],
+    ['en-GB', 'en'],
+    ['es-419', 'es'],
+    ['PT-br', 'pt'],
+    ['fr', 'es'],
+    ['fr-FR', 'es'],
+    ['', 'es'],
+    [undefined, 'es'],
+  ])('the device language %s gives %s', (tag, language) => {
+    expect(catalogueLanguage(tag)).toBe(language)
+  })
+
+  it('never sets a language that has no catalogue', () => {
+    expect(setLocale('de')).toBe('es')
+    expect(messageCatalog.global.locale.value).toBe('es')
+  })
+
+  function withDeviceLanguage(tag: string, run: () => void) {
+    const held = Object.getOwnPropertyDescriptor(navigator, 'language')
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tag })
+    try {
+      run()
+    } finally {
+      if (held) Object.defineProperty(navigator, 'language', held)
+      else delete (navigator as unknown as Record<string, unknown>).language
+    }
+  }
+
+  it.each([
+    ['pt-BR', 'Carregando...'],
+    ['fr', 'Cargando...'],
+    ['en-GB', 'Loading...'],
+  ])('turns the texts to the device language %s 500 ms after start', (tag, text) => {
+    vi.useFakeTimers()
+    withDeviceLanguage(tag, () => {
+      setAppLanguage()
+      vi.advanceTimersByTime(499)
+      expect(L('pagebase.loading')).toBe('Loading...')
+      vi.advanceTimersByTime(1)
+      expect(L('pagebase.loading')).toBe(text)
+    })
+  })
+
+  it('prefers a stored option to the device language', () => {
+    vi.useFakeTimers()
+    withDeviceLanguage('fr', () => {
+      setAppLanguage({ value: 'pt' })
+      vi.advanceTimersByTime(500)
+      expect(L('pagebase.loading')).toBe('Carregando...')
+    })
+  })
+})

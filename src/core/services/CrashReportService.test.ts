@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { recordingCrashReportClient } from '@/platform/crashReports'
+import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { fakeStore } from '@/core/helpers/fakeStore'
+import { CrashReportService, sendNavigationBreadcrumb } from './CrashReportService'
+
+vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+
+beforeEach(() => fakeStore.reset())
+
+describe('navigation breadcrumbs', () => {
+  it('send the user id, the path change and the unsent reports on a phone', async () => {
+    useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+    fakeStore.auth.isLoggedApp = true
+    fakeStore.auth.user = { id: 42 }
+    const client = recordingCrashReportClient()
+    await sendNavigationBreadcrumb('/a', '/b', new CrashReportService(() => client))
+    expect(client.calls).toEqual([
+      { op: 'setUserId', args: ['42'] },
+      { op: 'setContext', args: [{ key: 'data', value: 'from:/a;to:/b', type: 'string' }] },
+      { op: 'sendUnsentReports', args: [] },
+    ])
+  })
+
+  it('carry no user id while signed out', async () => {
+    useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+    const client = recordingCrashReportClient()
+    await sendNavigationBreadcrumb('/', '/login', new CrashReportService(() => client))
+    expect(client.calls.map((c) => c.op)).toEqual(['setContext', 'sendUnsentReports'])
+  })
+
+  it('send nothing on the web, and never reject', async () => {
+    useDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
+    fakeStore.auth.isLoggedApp = true
+    const client = recordingCrashReportClient()
+    await sendNavigationBreadcrumb('/a', '/b', new CrashReportService(() => client))
+    expect(client.calls).toEqual([])
+
+    useDeviceInfo({ getInfo: () => Promise.reject(new Error('no device')) })
+    fakeStore.util.data.deviceInfo = ''
+    await expect(sendNavigationBreadcrumb('/a', '/b', new CrashReportService(() => client))).resolves.toBeUndefined()
+  })
+})

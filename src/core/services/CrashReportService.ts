@@ -1,0 +1,56 @@
+import { vxm } from '@/store'
+import { isMobile } from '@/core/helpers/device'
+import { crashReportClient, type CrashReportClient } from '@/platform/crashReports'
+
+const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
+
+/** Crash reporting behind a switch: off until configured, and nothing reaches the client while off. */
+export class CrashReportService {
+  private static instance: CrashReportService | undefined
+  isDisable = true
+
+  constructor(private readonly client: () => CrashReportClient = crashReportClient) {}
+
+  static getInstance(): CrashReportService {
+    return (CrashReportService.instance ??= new CrashReportService())
+  }
+
+  setDisableCrashReports(disabled: boolean): void {
+    this.isDisable = disabled
+  }
+
+  /** true means disabled. */
+  configCrashReports(disabled: boolean): void {
+    this.setDisableCrashReports(disabled)
+  }
+
+  async setUserIDFCrashReports(id: string): Promise<void> {
+    if (this.isDisable) return
+    await this.client().setUserId(id)
+  }
+
+  setContext(key: string, value: string): void {
+    if (this.isDisable) return
+    quietly(this.client().setContext({ key, value, type: 'string' }))
+  }
+
+  sendUnsentReports(): void {
+    if (this.isDisable) return
+    quietly(this.client().sendUnsentReports())
+  }
+}
+
+/**
+ * The breadcrumb of one navigation; the router's guard calls it without waiting.
+ * Never rejects: a failing client or device read must not disturb navigation.
+ */
+export async function sendNavigationBreadcrumb(fromPath: string, toPath: string, service = CrashReportService.getInstance()): Promise<void> {
+  try {
+    service.configCrashReports(!(await isMobile()))
+    if (vxm.auth.isLoggedApp) await service.setUserIDFCrashReports(String(vxm.auth.user?.id ?? ''))
+    service.setContext('data', 'from:' + fromPath + ';to:' + toPath)
+    service.sendUnsentReports()
+  } catch {
+    // breadcrumbs are best effort
+  }
+}

@@ -1,0 +1,45 @@
+import { vxm } from '@/store'
+import { isMobile } from '@/core/helpers/device'
+import { statusBar } from '@/platform/statusBar'
+
+/** The user's theme option, stored under the util key "dark_mode". */
+export interface ThemeOption {
+  change_mode?: boolean
+  type?: string
+}
+
+export const DARK_STATUS_BAR = '#201d26'
+export const LIGHT_STATUS_BAR = '#6943a8'
+
+function systemPrefersDark(): boolean {
+  return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-color-scheme: dark)').matches
+}
+
+export class ThemeManager {
+  private static instance: ThemeManager | undefined
+
+  static getInstance(): ThemeManager {
+    if (!ThemeManager.instance) {
+      ThemeManager.instance = new ThemeManager()
+      ThemeManager.instance.startDarkMode().catch(() => undefined)
+    }
+    return ThemeManager.instance
+  }
+
+  /** Applies the option completely; without one (or without a type) the system preference decides. */
+  async startDarkMode(option?: ThemeOption | null | ''): Promise<void> {
+    const theme: ThemeOption =
+      option && option.type ? option : { type: systemPrefersDark() ? 'dark' : 'light', change_mode: false }
+    const dark = theme.type === 'dark'
+    // a kiosk always shows its pages light
+    const kiosk = Boolean(await vxm.enterprise.has_bio())
+    document.body.classList.toggle('dark', dark && !kiosk)
+    if (!(await isMobile())) return
+    try {
+      await statusBar().setStyle(dark ? 'dark' : 'light')
+      await statusBar().setBackgroundColor(dark ? DARK_STATUS_BAR : LIGHT_STATUS_BAR)
+    } catch {
+      // a status bar that cannot be styled leaves the theme of the pages as it is
+    }
+  }
+}
