@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { messageCatalog } from '@/core/i18n'
 import SliddingMarcar from './SliddingMarcar.vue'
 import InformeLaboral from './InformeLaboral.vue'
-import { ringDiameter, slidePicture } from './markLook'
+import { ringDiameter, slidePicture } from './mark/markLook'
 
 const stubs = { IonSpinner: { template: '<span class="stub-spinner" />' } }
 

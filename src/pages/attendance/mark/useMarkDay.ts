@@ -1,0 +1,312 @@
+import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { formatRecord } from '@/core/history'
+import { distanceMeters } from '@/core/helpers/geometry'
+import { useSecondTimer } from '@/core/composables/useSecondTimer'
+import type { Overrides } from '@/core/bases/loadFromApi'
+import type { AnalyticsEvent } from '@/core/services/AnalyticsService'
+import type { Vxm } from '@/store'
+import type { MarkWorkResponse, Profile } from '@/store/models'
+import { TypeRepeat } from '@/store/models'
+import { failureCode, type MarkBody } from '@/store/modules/work'
+import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type MarkDay, type RingValues } from './markClock'
+import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
+import { panelFor } from './markPanel'
+
+export type MarkRow = ReturnType<typeof formatRecord<MarkWorkResponse>> & MarkDay
+
+/** The load codes the clock-in page answers itself; any other code leaves it failed, to load again. */
+export const MARK_LOAD_CODES = ['mkw8', 'mkw6', 'w1', 'w2'] as const
+export type MarkLoadCode = (typeof MARK_LOAD_CODES)[number]
+const handledLoadCode = (code: string): code is MarkLoadCode => (MARK_LOAD_CODES as readonly string[]).includes(code)
+
+/** Where the parked mark waits for its work report. */
+export const REPORT_KEY = 'saveDataInfoLaboral'
+
+/** What the clock-in needs of its page base (a `ThemedPageBase` has it all). */
+export interface MarkDayHost {
+  store: Pick<Vxm, 'work' | 'enterprise' | 'profile' | 'auth' | 'util'>
+  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
+  presentToast(message: string): Promise<void>
+  L(key: string): string
+  sleep(ms: number): Promise<void>
+  fAnalytics: { setUserLogEvent(event: AnalyticsEvent): void }
+  readonly $isBoss: boolean
+}
+
+/** What the clock-in asks of the screen: its dialogs, the guide and the slide. */
+export interface MarkDayScreen extends Pick<MarkPorts, 'position' | 'outside' | 'confirm'> {
+  /** The day has loaded: the notice or the guide that goes with it. */
+  loaded(record: MarkWorkResponse): void
+  /** The person was taken off their schedule. */
+  removedFromSchedule(): void
+  /** The service took a mark (the guide's step is done). */
+  accepted(): void
+  /** The record of a taken mark is shown. */
+  applied(): void
+}
+
+/** The second line of the no-mark panel: a catalogue key, and the company to ask when there is one. */
+export interface PanelLine {
+  key: string
+  company?: string
+}
+
+/**
+ * The clock-in day: today's record, the flags and the timer derived from it, loading it and marking.
+ * Its timer and its late answers end with the caller's scope.
+ */
+export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
+  const store = host.store
+  const timer = useSecondTimer()
+
+  const has_mark = ref(false)
+  const loading_marks = ref(true)
+  const isEnableMark = ref(true)
+  const single_marks = shallowRef<MarkRow | undefined>(undefined)
+  const rest = ref(false)
+  const only_enter = ref(true)
+  const both_actions = ref(false)
+  const regresive_count = ref(true)
+  const stopShedule = ref(false)
+  const timerText = ref(formatTimer(0))
+  const disabled = ref(false)
+  const ring = ref<RingValues>({ ...WORK_COLOURS, progress: 0, regresive_time: false })
+  const line = ref(messageLine(undefined, 0))
+  const today_no_work = ref(false)
+  const today_cant_mark = ref(false)
+  const panelLine = ref<PanelLine | null>(null)
+  const profile = shallowRef<Profile | undefined>(undefined)
+  // A load that failed with a code nobody handles: the message was shown, the user may load again.
+  const load_failed = ref(false)
+  const reportOpen = ref(false)
+  // The last work report typed, kept until its mark has gone through.
+  const draftReport = ref('')
+  let active = true
+  if (getCurrentScope()) onScopeDispose(() => (active = false))
+
+  const isRotating = (d: MarkDay | undefined) => d?.type === TypeRepeat.CYCLE
+  const view = computed(() => (single_marks.value ? controlsView(single_marks.value, Date.now()) : undefined))
+  const panelTitle = computed(() => (today_cant_mark.value ? 'appmark.msginfo4' : today_no_work.value ? 'appmark.msginfo3' : 'appmark.msginfo1'))
+
+  /** Controls, timer, message and ring of the record as it is now; also what every tick runs. */
+  function derive(): void {
+    const d = single_marks.value
+    if (!d || !active) return
+    const now = Date.now()
+    const state = controlState(d, now, {
+      only_enter: only_enter.value,
+      both_actions: both_actions.value,
+      rest: rest.value,
+      stopShedule: stopShedule.value,
+      regresive_count: regresive_count.value,
+    })
+    only_enter.value = state.only_enter
+    both_actions.value = state.both_actions
+    rest.value = state.rest
+    stopShedule.value = state.stopShedule
+    regresive_count.value = state.regresive_count
+    const { mode, seconds } = state.timer
+    if (mode === 'up' || mode === 'down') {
+      // A count-down that ran out starts over as a count-up.
+      if (!timer.running.value || timer.direction.value !== mode) timer.start(mode, seconds, derive)
+      timerText.value = formatTimer(seconds)
+    } else {
+      timer.stop()
+      timerText.value = formatTimer(mode === 'stopped' ? seconds : 0)
+    }
+    line.value = messageLine(d, now)
+    ring.value = ringValues(d, now, ring.value)
+  }
+
+  function setRecord(record: MarkWorkResponse): void {
+    single_marks.value = formatRecord(record) as MarkRow
+  }
+
+  function failLoad(): void {
+    has_mark.value = false
+    loading_marks.value = false
+    load_failed.value = true
+  }
+
+  function hasEnableMark(): void {
+    panelLine.value = { key: 'appmark.markhabilitar' }
+    loading_marks.value = false
+    isEnableMark.value = false
+  }
+
+  async function loadProfile(): Promise<void> {
+    profile.value = await store.profile.get_profile_data()
+  }
+
+  async function hasMoreSheduleDay(): Promise<void> {
+    try {
+      const schedules = await store.work.getManagesWorks({ profile_ids: [profile.value?.id] })
+      const panel = panelFor(schedules, store.auth.DateTime.now().weekday)
+      today_no_work.value = panel.today_no_work
+      if (panel.line !== null) {
+        if (panel.today_cant_mark) today_cant_mark.value = true
+        panelLine.value = panel.line ? { key: panel.line } : null
+      } else {
+        const company = await store.enterprise.getEnterprise()
+        host.load_from_api(company, (c) => {
+          panelLine.value = { key: 'appmark.solicitaradmin', company: c?.name ?? '' }
+        })
+      }
+    } catch (error) {
+      // Without the schedules the panel has nothing true to say: tell why and offer to load again.
+      host.load_from_api(failureCode(error), () => undefined)
+      failLoad()
+      return
+    }
+    has_mark.value = false
+    loading_marks.value = false
+  }
+
+  const loadAnswers: Record<MarkLoadCode, () => void> = {
+    mkw8: () => {
+      void hasMoreSheduleDay()
+      if (!host.$isBoss) screen.removedFromSchedule()
+    },
+    mkw6: () => void hasMoreSheduleDay(),
+    w1: hasEnableMark,
+    w2: hasEnableMark,
+  }
+
+  async function load(): Promise<void> {
+    loading_marks.value = true
+    load_failed.value = false
+    const result = await store.work.getMarkWork()
+    if (!active) return
+    host.load_from_api(
+      result,
+      (record) => {
+        if (!record || typeof record !== 'object') return failLoad()
+        setRecord(record)
+        screen.loaded(record)
+        has_mark.value = true
+        loading_marks.value = false
+        derive()
+      },
+      loadAnswers,
+    )
+    if (typeof result === 'string' && result !== '' && !handledLoadCode(result)) failLoad()
+  }
+
+  /** The profile, then the day. */
+  async function open(): Promise<void> {
+    await loadProfile()
+    if (active) await load()
+  }
+
+  async function reload(): Promise<void> {
+    if (!profile.value) await loadProfile()
+    await load()
+  }
+
+  /** Sends a mark; a mark the service did not take is never shown as made. */
+  async function send(request: MarkBody, isEnd: boolean): Promise<void> {
+    const result = await store.work.postMarkWork(request)
+    disabled.value = false
+    if (typeof result === 'string' || !result) {
+      const refused = (code: string) => () => {
+        void host.presentToast(host.L('pagebase.errorBack.' + code))
+        hasEnableMark()
+      }
+      host.load_from_api(result || 'e000', () => undefined, { w1: refused('w1'), w2: refused('w2') })
+      return
+    }
+    draftReport.value = ''
+    screen.accepted()
+    if (isEnd) {
+      loading_marks.value = true
+      has_mark.value = false
+      await host.sleep(500)
+      has_mark.value = true
+      loading_marks.value = false
+    }
+    if (!active) return
+    setRecord(result)
+    derive()
+    screen.applied()
+    host.fAnalytics.setUserLogEvent(markEvent(result))
+  }
+
+  const ports: MarkPorts = {
+    position: () => screen.position(),
+    distance: (from, to) => distanceMeters(from, to),
+    outside: () => screen.outside(),
+    confirm: (kind) => screen.confirm(kind),
+    park(request, isEnd) {
+      reportOpen.value = true
+      void store.util.set_data({ key: REPORT_KEY, data: { data: request, is_end: isEnd } })
+    },
+    send,
+  }
+
+  /** One user action: "mark" (the slide or "Finish") or "rest" (the break button). */
+  async function mark(_kind: 'mark' | 'rest', isEnd = false): Promise<void> {
+    const d = single_marks.value
+    if (!d || disabled.value) return
+    disabled.value = true
+    try {
+      await runMark(String(d.id ?? ''), { schedule: d.manage_work, begun: d.str_begin !== '-', rotating: isRotating(d), stopShedule: stopShedule.value, isEnd }, ports)
+    } catch (error) {
+      console.error('mark failed', error)
+    } finally {
+      disabled.value = false
+    }
+  }
+
+  /** The slide: a rotating cycle starts or pauses, any other day starts or ends. */
+  function slide(): Promise<void> {
+    const d = single_marks.value
+    return isRotating(d) ? mark('mark') : mark('mark', d?.str_begin !== '-')
+  }
+
+  /** The report typed: the parked mark goes out with it. */
+  async function sendReport(text: string): Promise<void> {
+    draftReport.value = text
+    reportOpen.value = false
+    disabled.value = true
+    try {
+      await sendParkedReport(await store.util.get_data(REPORT_KEY), text, {
+        clear: () => store.util.set_data({ key: REPORT_KEY }),
+        log: () => host.fAnalytics.setUserLogEvent({ name: 'write_report', params: {} }),
+        send,
+      })
+    } finally {
+      disabled.value = false
+    }
+  }
+
+  return {
+    record: single_marks,
+    has_mark,
+    loading_marks,
+    isEnableMark,
+    load_failed,
+    disabled,
+    timerText,
+    ring,
+    line,
+    view,
+    panelTitle,
+    panelLine,
+    reportOpen,
+    draftReport,
+    /** The timer's count, in whole seconds. */
+    timerSeconds: timer.seconds,
+    isRotating: () => isRotating(single_marks.value),
+    alive: () => active,
+    open,
+    load,
+    reload,
+    hasMoreSheduleDay,
+    hasEnableMark,
+    mark,
+    slide,
+    sendReport,
+  }
+}
+
+export type MarkDayState = ReturnType<typeof useMarkDay>
