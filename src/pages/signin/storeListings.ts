@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser'
 import { isIos } from '@/core/helpers/device'
-
+import { deviceCall } from '@/core/helpers/letGo'
 import { settings } from '@/core/settings'
 
 /** The app's listing pages in the three stores; settings of the build. */
@@ -24,9 +24,6 @@ export async function openListing(
   open: (url: string) => Promise<unknown> = (url) => Browser.open({ url }),
   ios: boolean = isIos(),
 ): Promise<void> {
-  try {
-    await open(listingFor(manufacturer, ios))
-  } catch {
-    // no browser to open: nothing more to do from here
-  }
+  // No browser to open: nothing more to do from here.
+  await deviceCall(open(listingFor(manufacturer, ios)))
 }

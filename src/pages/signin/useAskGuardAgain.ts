@@ -3,6 +3,7 @@ import { useBackButton } from '@ionic/vue'
 import { useRouter } from 'vue-router'
 import type { PageBase } from '@/core/bases'
 import { page_route } from '@/core/routeKeys'
+import { navigation } from '@/core/helpers/letGo'
 
 /**
  * The notices that the guard sends people to hand the decision back at once: they open the app,
@@ -13,7 +14,7 @@ export function useAskGuardAgain(page: PageBase) {
   const router = useRouter()
 
   async function loadData(): Promise<void> {
-    await router.push(page_route.app).catch(() => undefined)
+    await navigation(router.push(page_route.app))
   }
 
   void page.ready.then(loadData)

@@ -3,6 +3,7 @@ import { useRouter } from 'vue-router'
 import type { PageBase } from '@/core/bases'
 import { SplashImage } from '@/core/enums'
 import { logout, sleep, withCameraPermission } from '@/core/helpers'
+import { navigation } from '@/core/helpers/letGo'
 import { openBiometricCarouselOnboarding, openTypeAssistenceChooser } from '@/pages/kiosk/kioskDialogs'
 import { manageRouter, signInVariants, type PostSignInPorts, type SignInPage } from './manageRouter'
 
@@ -20,7 +21,7 @@ export function usePostSignIn(page: PageBase, name: SignInPage) {
 
   const ports: PostSignInPorts = {
     isBoss: () => page.$isBoss,
-    navigate: (path) => router.push(path).catch(() => undefined),
+    navigate: (path) => navigation(router.push(path)),
     hasBioDevice: () => page.store.enterprise.has_bio_device(),
     configBioDevice: () => page.store.enterprise.config_bio_device(),
     configBio: () => page.store.enterprise.config_bio(),
