@@ -7,6 +7,7 @@ import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
 import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
 import { fakeGoogleSignIn, useGoogleSignIn, webGoogleSignIn, type FakeGoogleOptions } from '@/platform/googleSignIn'
 import { page_route } from '@/core/routeKeys'
+import { L } from '@/core/i18n'
 import { RKitPlugin } from '@/kit/plugin'
 
 // The toolkit's platform test reads the user agent; here each test says what the device is.
@@ -191,6 +192,34 @@ describe('login page: password', () => {
     expect(sent('post', 'login')).toHaveLength(2)
   })
 
+  it('Enter in the password field sends the login, held by the same lock as the button', async () => {
+    let release!: () => void
+    http.reply = (req) =>
+      req.url.endsWith('/login') ? new Promise((resolve) => (release = () => resolve(answer({ error: 'u26' })))) : answer({})
+    const wrapper = await openStart()
+    await type(wrapper, 'username', 'ana')
+    await type(wrapper, 'password', 'secret')
+    const password = wrapper.find('[data-field="password"] input')
+    await wrapper.find('[data-field="username"] input').trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(sent('post', 'login')).toHaveLength(0)
+    await password.trigger('keydown', { key: 'Enter' })
+    await settle()
+    await password.trigger('keydown', { key: 'Enter' })
+    await wrapper.find('[data-action="login"]').trigger('click')
+    await settle()
+    expect(sent('post', 'login')).toHaveLength(1)
+    expect(sent('post', 'login')[0].body).toMatchObject({ username: 'ana', password: 'secret' })
+    release()
+    await settle()
+    await password.trigger('keydown', { key: 'Enter', isComposing: true })
+    await settle()
+    expect(sent('post', 'login')).toHaveLength(1)
+    await password.trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(sent('post', 'login')).toHaveLength(2)
+  })
+
   it('forgets the remembered user name when "Remember my data" is unchecked', async () => {
     await vxm.util.set_data({ key: 'remenberData', data: { user: 'luis' }, persistent: true })
     replies.login = { accessToken: 'tok', expiresIn: 3600, user: EMPLOYEE }
@@ -214,5 +243,41 @@ describe('login page: password', () => {
     for (const key of ['code_enterprise_start', 'code_enterprise_name', 'setDataGoogleRegisterEnterprise', 'createEnterprise']) {
       expect(await vxm.util.get_data(key)).toBe('')
     }
+  })
+})
+
+describe('login page: join by PIN', () => {
+  async function typePin(wrapper: Awaited<ReturnType<typeof openStart>>, pin: string) {
+    const boxes = wrapper.findAll('[data-field="pin"] input')
+    for (let i = 0; i < pin.length; i++) await boxes[i].setValue(pin[i])
+    await settle()
+    return boxes
+  }
+
+  it('Enter in the last box looks the PIN up once, as the button does; elsewhere or before the PIN is whole it does nothing', async () => {
+    let release!: () => void
+    http.reply = (req) =>
+      req.url.includes('/enterprise/by_code') ? new Promise((resolve) => (release = () => resolve(answer({ error: 'e13' })))) : answer({})
+    const wrapper = await openStart()
+    let boxes = await typePin(wrapper, 'DEMO')
+    await boxes[3].trigger('keydown', { key: 'Enter' })
+    await boxes[4].trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(http.sent.filter((r) => r.url.includes('/enterprise/by_code'))).toHaveLength(0)
+    boxes = await typePin(wrapper, 'DEMOX')
+    await boxes[0].trigger('keydown', { key: 'Enter' })
+    await settle()
+    expect(http.sent.filter((r) => r.url.includes('/enterprise/by_code'))).toHaveLength(0)
+    await boxes[4].trigger('keydown', { key: 'Enter' })
+    await settle()
+    await boxes[4].trigger('keydown', { key: 'Enter' })
+    await wrapper.find('[data-action="join"]').trigger('click')
+    await settle()
+    const lookups = http.sent.filter((r) => r.url.includes('/enterprise/by_code'))
+    expect(lookups).toHaveLength(1)
+    expect(lookups[0].options?.params).toMatchObject({ code: 'DEMOX' })
+    release()
+    await settle()
+    expect(toasts).toEqual([L('registerstart.pinErr')])
   })
 })
