@@ -171,6 +171,26 @@ describe('sign-in main road', () => {
     expect(lookups.map((r) => r.query.code)).toEqual([pin.toUpperCase()])
   })
 
+  it('Enter in the password field signs in, and Enter in the last PIN box joins', async () => {
+    const page = await startAt('/auth/prestart')
+    await chooseRole(page, 'employee')
+    const start = shown(page, 'start')
+    await start.locator('.r-segment__tab').nth(1).click()
+    await start.locator('#otp1').click()
+    await page.keyboard.type('ZZZZ9')
+    await page.keyboard.press('Enter')
+    expect(await lastToast(page)).toBe('Wrong Company PIN.')
+    const lookups = (await fakeApi.requests()).filter((r) => r.path === '/api/enterprise/by_code')
+    expect(lookups.map((r) => r.query.code)).toEqual(['ZZZZ9'])
+
+    await start.locator('.r-segment__tab').nth(0).click()
+    await start.locator('[data-field="username"] input').fill('ana')
+    await start.locator('[data-field="password"] input').fill(password('ana'))
+    await start.locator('[data-field="password"] input').press('Enter')
+    await page.waitForURL('**/root/app/mark')
+    expect(await loginRequests()).toHaveLength(1)
+  })
+
   it('joins with the PIN the boxes show when the button is tapped, not the first one completed', async () => {
     const page = await startAt('/auth/prestart')
     await chooseRole(page, 'employee')
