@@ -88,6 +88,13 @@ async function type(wrapper: Awaited<ReturnType<typeof openStart>>, field: strin
   await wrapper.find(`[data-field="${field}"] input`).setValue(text)
 }
 
+/** Requests to `path` wait for the returned release, then get `body`; the others get an empty answer. */
+function holdAnswers(path: string, body: unknown): () => void {
+  const waiting: Array<() => void> = []
+  http.reply = (req) => (req.url.split('?')[0].endsWith(path) ? new Promise((resolve) => waiting.push(() => resolve(answer(body)))) : answer({}))
+  return () => waiting.splice(0).forEach((answerNow) => answerNow())
+}
+
 beforeEach(() => {
   toasts.length = 0
   replies = {}
@@ -174,9 +181,7 @@ describe('login page: Google', () => {
 
 describe('login page: password', () => {
   it('sends one request for two quick taps', async () => {
-    let release!: () => void
-    http.reply = (req) =>
-      req.url.endsWith('/login') ? new Promise((resolve) => (release = () => resolve(answer({ error: 'u26' })))) : answer({})
+    const release = holdAnswers('/login', { error: 'u26' })
     const wrapper = await openStart()
     await type(wrapper, 'username', 'ana')
     await type(wrapper, 'password', 'secret')
@@ -193,9 +198,7 @@ describe('login page: password', () => {
   })
 
   it('Enter in the password field sends the login, held by the same lock as the button', async () => {
-    let release!: () => void
-    http.reply = (req) =>
-      req.url.endsWith('/login') ? new Promise((resolve) => (release = () => resolve(answer({ error: 'u26' })))) : answer({})
+    const release = holdAnswers('/login', { error: 'u26' })
     const wrapper = await openStart()
     await type(wrapper, 'username', 'ana')
     await type(wrapper, 'password', 'secret')
@@ -255,9 +258,7 @@ describe('login page: join by PIN', () => {
   }
 
   it('Enter in the last box looks the PIN up once, as the button does; elsewhere or before the PIN is whole it does nothing', async () => {
-    let release!: () => void
-    http.reply = (req) =>
-      req.url.includes('/enterprise/by_code') ? new Promise((resolve) => (release = () => resolve(answer({ error: 'e13' })))) : answer({})
+    const release = holdAnswers('/enterprise/by_code', { error: 'e13' })
     const wrapper = await openStart()
     let boxes = await typePin(wrapper, 'DEMO')
     await boxes[3].trigger('keydown', { key: 'Enter' })

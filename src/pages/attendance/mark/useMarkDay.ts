@@ -8,7 +8,7 @@ import type { Vxm } from '@/store'
 import type { MarkWorkResponse, Profile } from '@/store/models'
 import { TypeRepeat } from '@/store/models'
 import { failureCode, type MarkBody } from '@/store/modules/work'
-import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type MarkDay, type RingValues } from './markClock'
+import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type ControlState, type MarkDay, type RingValues } from './markClock'
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 import { panelFor } from './markPanel'
 
@@ -63,11 +63,8 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
   const loading_marks = ref(true)
   const isEnableMark = ref(true)
   const single_marks = shallowRef<MarkRow | undefined>(undefined)
-  const rest = ref(false)
-  const only_enter = ref(true)
-  const both_actions = ref(false)
-  const regresive_count = ref(true)
-  const stopShedule = ref(false)
+  // The control flags a state may leave as they were, carried from one derivation to the next.
+  const flags = ref<Omit<ControlState, 'timer'>>({ only_enter: true, both_actions: false, rest: false, stopShedule: false, regresive_count: true })
   const timerText = ref(formatTimer(0))
   const disabled = ref(false)
   const ring = ref<RingValues>({ ...WORK_COLOURS, progress: 0, regresive_time: false })
@@ -93,19 +90,9 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     const d = single_marks.value
     if (!d || !active) return
     const now = Date.now()
-    const state = controlState(d, now, {
-      only_enter: only_enter.value,
-      both_actions: both_actions.value,
-      rest: rest.value,
-      stopShedule: stopShedule.value,
-      regresive_count: regresive_count.value,
-    })
-    only_enter.value = state.only_enter
-    both_actions.value = state.both_actions
-    rest.value = state.rest
-    stopShedule.value = state.stopShedule
-    regresive_count.value = state.regresive_count
-    const { mode, seconds } = state.timer
+    const { timer: running, ...next } = controlState(d, now, flags.value)
+    flags.value = next
+    const { mode, seconds } = running
     if (mode === 'up' || mode === 'down') {
       // A count-down that ran out starts over as a count-up.
       if (!timer.running.value || timer.direction.value !== mode) timer.start(mode, seconds, derive)
@@ -249,7 +236,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     if (!d || disabled.value) return
     disabled.value = true
     try {
-      await runMark(String(d.id ?? ''), { schedule: d.manage_work, begun: d.str_begin !== '-', rotating: isRotating(d), stopShedule: stopShedule.value, isEnd }, ports)
+      await runMark(String(d.id ?? ''), { schedule: d.manage_work, begun: d.str_begin !== '-', rotating: isRotating(d), stopShedule: flags.value.stopShedule, isEnd }, ports)
     } catch (error) {
       console.error('mark failed', error)
     } finally {
