@@ -33,6 +33,14 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   GeneralError: () => import('@/pages/signin/GeneralError.vue'),
   FatalError: () => import('@/pages/signin/FatalError.vue'),
   AndroidVersionError: () => import('@/pages/signin/AndroidVersionError.vue'),
+  RegisterEmployee: () => import('@/pages/signin/registration/RegisterEmployee.vue'),
+  RegisterEnterprise: () => import('@/pages/signin/registration/RegisterEnterprise.vue'),
+  RegisterEnterpriseData: () => import('@/pages/signin/registration/RegisterEnterpriseData.vue'),
+  CaptivePortal: () => import('@/pages/signin/waiting/CaptivePortal.vue'),
+  LegalPoliticas: () => import('@/pages/signin/legal/LegalPage.vue'),
+  LegalTerminos: () => import('@/pages/signin/legal/LegalPage.vue'),
+  RegisterLegalPoliticas: () => import('@/pages/signin/legal/LegalPage.vue'),
+  RegisterLegalTerminos: () => import('@/pages/signin/legal/LegalPage.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -259,6 +259,15 @@ describe('sign-up: country and zone', () => {
     expect(prefs.data.bio).toBe('1')
   })
 
+  test('only a pending employee\'s sign-up, by its user id, carries the session', async () => {
+    localStorage.setItem('accessToken', 'pending-tok')
+    get_store(http, TEST_CONFIG)
+    await vxm.auth.signup({ country: PERU, user_id: 7 })
+    await vxm.auth.signup({ country: PERU, enterprise_ping: 'DEMO1' })
+    const signups = http.sent.filter((r: SentRequest) => r.url === base + '/signup')
+    expect(signups.map((r: SentRequest) => r.options?.headers?.Authorization)).toEqual(['Bearer pending-tok', undefined])
+  })
+
   test('the kiosk preferences go before the request, whatever its outcome', async () => {
     await prefs.set('bio', '1')
     await prefs.set('code', 'K1')

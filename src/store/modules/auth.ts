@@ -275,7 +275,9 @@ export const useAuthStore = defineStore('auth', () => {
       const device = await deviceDescriptor()
       await removePreference('bio')
       await removePreference('code')
-      return empty(request<SignInAnswer>(() => http().post(authUrls().signup, { ...body, device }), signIn))
+      // A pending employee's account is picked by the session, not by the id in the body alone.
+      const session = body.user_id !== undefined ? own() : undefined
+      return empty(request<SignInAnswer>(() => http().post(authUrls().signup, { ...body, device }, session), signIn))
     } catch (failure) {
       return get_errors(failure)
     }

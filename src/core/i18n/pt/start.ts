@@ -12,5 +12,11 @@ export default {
       'Administrador',
       'Colaborador',
     ],
+    message_text: {
+      hi: 'Olá',
+      solicitude: 'A sua solicitação para entrar em',
+      not_acepted: 'ainda não foi aceita, entre em contato com o administrador',
+      close_session: 'Sair',
+    },
   },
 }

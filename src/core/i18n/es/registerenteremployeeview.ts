@@ -1,0 +1,6 @@
+export default {
+  registerenteremployeeview: {
+    buttonMail: 'Regístrate con tu correo',
+    buttonGoogle: 'Regístrate con Google ',
+  },
+}
