@@ -25,7 +25,7 @@ describe('account endpoints of the stand-in', () => {
   test('an employee signs up with the company PIN, pending until the code confirms the account', async () => {
     const form = { username: 'rosa', email: 'rosa@demo.test', password: 'rosa-pass-1', country: '7e0539e2-95dd-436f-9318-f360d8fa02ab', time_zone: 'America/Lima', enterprise_ping: 'demo1' }
     const { body } = await call('POST', 'signup', form)
-    expect(body.user).toMatchObject({ username: 'rosa', role: 'employee', status: 'pending', id_time_zone: '7d550516-6216-4699-a594-b7980b0fc73a' })
+    expect(body.user).toMatchObject({ username: 'rosa', role: 'employee', status: 'confirm', statusEmail: 'pending', id_time_zone: '7d550516-6216-4699-a594-b7980b0fc73a' })
     expect((await call('POST', 'signup', form)).body).toEqual({ error: 'u36' })
     expect((await call('POST', 'auth/confirm', { code: '000000' }, body.accessToken)).body).toEqual({ error: 'u22' })
     await call('POST', 'auth/confirm', { code: DEMO_CODE }, body.accessToken)

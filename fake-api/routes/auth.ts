@@ -35,16 +35,16 @@ interface AuthArea {
 const auth = () =>
   area<AuthArea>('auth', () => ({ extras: new Map(), recovery: new Map(), challenges: new Map() }))
 
-const extra = (u: DemoUser): Extra => {
+export const extra = (u: DemoUser): Extra => {
   const all = auth().extras
   if (!all.has(u.id)) all.set(u.id, {})
   return all.get(u.id)!
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
-const TELEPHONE = /^\+\d{6,15}$/
-const lower = (x: unknown) => String(x ?? '').trim().toLowerCase()
-const text = (x: unknown) => (typeof x === 'string' ? x : '')
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+export const TELEPHONE = /^\+\d{6,15}$/
+export const lower = (x: unknown) => String(x ?? '').trim().toLowerCase()
+export const text = (x: unknown) => (typeof x === 'string' ? x : '')
 
 export function userRecord(u: DemoUser) {
   const e = extra(u)
@@ -74,13 +74,13 @@ export function userRecord(u: DemoUser) {
   }
 }
 
-function session(u: DemoUser) {
+export function session(u: DemoUser) {
   return { accessToken: issueToken(u), expiresIn: DEMO_EXPIRES_IN, user: userRecord(u) }
 }
 
-const byUsername = (name: unknown) => state.users.find((u) => lower(u.username) === lower(name))
-const byEmail = (email: unknown) => state.users.find((u) => lower(u.email) === lower(email))
-const byTelephone = (tel: unknown) => state.users.find((u) => u.telephone === String(tel ?? '').trim())
+export const byUsername = (name: unknown) => state.users.find((u) => lower(u.username) === lower(name))
+export const byEmail = (email: unknown) => state.users.find((u) => lower(u.email) === lower(email))
+export const byTelephone = (tel: unknown) => state.users.find((u) => u.telephone === String(tel ?? '').trim())
 
 /** Routes that need a session answer 401 without one. */
 const signedIn =
@@ -97,62 +97,6 @@ function freeNames(base: string): string[] {
     if (!byUsername(candidate)) out.push(candidate)
   }
   return out
-}
-
-function signup(req: FakeRequest): FakeAnswer {
-  const b = req.body ?? {}
-  if (!EMAIL.test(text(b.email))) return fail('u1')
-  if (text(b.password).length < 8) return fail('u5')
-  if (b.telephone && !TELEPHONE.test(text(b.telephone))) return fail('u18')
-  const country = countries.find((c) => c.id === b.country)
-  if (!b.country) return fail('u28')
-  if (!country) return fail('u30')
-  if (!b.time_zone) return fail('u29')
-  const zone = country.time_zones.find((z) => z.value === b.time_zone) ?? country.time_zones[0]
-
-  const pending = b.user_id !== undefined ? state.users.find((u) => String(u.id) === String(b.user_id)) : undefined
-  if (b.user_id !== undefined && (!pending || pending.status !== 'pending')) return fail('u27')
-  const clash = (found: DemoUser | undefined) => found && found !== pending
-  if (clash(byUsername(b.username))) return fail('u36')
-  if (clash(byEmail(b.email))) return fail('u16')
-  if (b.telephone && clash(byTelephone(b.telephone))) return fail('u17')
-
-  let role: DemoUser['role'] = 'empty'
-  if (b.enterprise_name) role = 'boss'
-  else if (b.enterprise_ping !== undefined) {
-    if (lower(b.enterprise_ping) !== lower(state.enterprise.pin)) return fail('e11')
-    role = 'employee'
-  } else if (pending) role = pending.role
-
-  const id = pending?.id ?? Math.max(0, ...state.users.map((u) => u.id)) + 1
-  const user: DemoUser = {
-    id,
-    profileId: pending?.profileId ?? 100 + id,
-    username: text(b.username) || text(b.email),
-    email: text(b.email),
-    telephone: text(b.telephone),
-    password: text(b.password),
-    firstname: text(b.firstname),
-    lastname: text(b.lastname),
-    role,
-    status: 'pending',
-    statusEmail: 'pending',
-    statusTelephone: 'pending',
-    security_method: b.security_method === 'telephone' ? 'telephone' : 'email',
-    is_super_admin: role === 'boss',
-    is_admin: role === 'boss',
-    is_employee_admin: role === 'boss',
-    is_manage_work_admin: role === 'boss',
-    country__id: 0,
-    id_time_zone: 0,
-    languaje: text(b.languaje) || 'es',
-    created: new Date().toISOString(),
-  }
-  if (pending) Object.assign(pending, user)
-  else state.users.push(user)
-  const saved = pending ?? user
-  Object.assign(extra(saved), { country__id: country.id, id_time_zone: zone.id })
-  return ok(session(saved))
 }
 
 function recognise(dataurl: string): DemoUser | undefined {
@@ -176,8 +120,6 @@ function confirmContact(u: DemoUser, code: unknown, fields: Array<'statusEmail' 
 }
 
 export function register(r: Router): void {
-  r.post('signup', signup)
-
   r.post('login', (req) => {
     const { username, password } = req.body ?? {}
     const found = byUsername(username) ?? byEmail(username)

@@ -1,6 +1,7 @@
 import type { Router } from '../router'
 import { register as util } from './util'
 import { register as auth } from './auth'
+import { register as signup } from './signup'
 import { register as manageWork } from './manage_work'
 import { register as work } from './work'
 import { register as road } from './road'
@@ -9,4 +10,4 @@ import { register as groupProfile } from './group_profile'
 import { register as enterprise } from './enterprise'
 
 // One file per endpoint family; each registers its own routes.
-export const registrations: Array<(r: Router) => void> = [util, auth, manageWork, work, road, profile, groupProfile, enterprise]
+export const registrations: Array<(r: Router) => void> = [util, auth, signup, manageWork, work, road, profile, groupProfile, enterprise]

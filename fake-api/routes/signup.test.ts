@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, test } from 'vitest'
+import { resetState, state } from '../state'
+import { callAs } from './callAs'
+import { signedUpCompanies } from './signup'
+
+const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
+const person = { firstname: 'Rosa', lastname: 'Díaz', username: 'RosaDiaz', email: 'rosa@demo.test', password: 'Clave1', country: PERU, time_zone: 'America/Lima', security_method: 'email', oauth: '' }
+const company = { enterprise_name: 'Panadería Sol', enterprise_email: 'Ventas@Sol.test', enterprise_users: 25, enterprise_type_business: 4 }
+
+const signup = (body: Record<string, unknown>, as?: string) => callAs(as, 'POST', 'signup', {}, body)
+
+beforeEach(() => resetState())
+
+describe('sign-up at the stand-in', () => {
+  test('a boss makes the account and the company together; the contact waits for the code', async () => {
+    const { body } = await signup({ ...person, ...company })
+    expect(body.user).toMatchObject({ username: 'RosaDiaz', role: 'boss', status: 'confirm', statusEmail: 'pending' })
+    expect(signedUpCompanies()).toEqual([{ owner: body.user.id, name: 'Panadería Sol', email: 'Ventas@Sol.test', users: 25, type_business: 4 }])
+  })
+
+  test.each([
+    ['a team size sent as text', { ...company, enterprise_users: '25' }, 'e5'],
+    ['no company name', { ...company, enterprise_name: ' ' }, 'e1'],
+    ['an e-mail already known', { ...company, email: 'BOSS@demo.test' }, 'u16'],
+  ])('a boss with %s is refused', async (_what, extra, code) => {
+    expect((await signup({ ...person, ...extra })).body).toEqual({ error: code })
+    expect(signedUpCompanies()).toEqual([])
+  })
+
+  test('an employee who joins by the PIN waits for the company to accept the profile', async () => {
+    const { body } = await signup({ ...person, enterprise_ping: 'demo1' })
+    expect(body.user).toMatchObject({ role: 'employee', status: 'confirm', statusEmail: 'pending' })
+    const profile = await callAs('RosaDiaz', 'GET', 'profile')
+    expect(profile.body.statusProfile).toBe('pending')
+  })
+
+  test('the account the company made is taken only with its own session', async () => {
+    const luis = state.users.find((u) => u.username === 'luis')!
+    luis.status = 'pending'
+    const body = { ...person, user_id: luis.id }
+    expect((await signup(body)).body).toEqual({ error: 'u27' })
+    expect((await signup(body, 'ana')).body).toEqual({ error: 'u27' })
+    const { body: done } = await signup(body, 'luis')
+    expect(done.user).toMatchObject({ id: luis.id, username: 'RosaDiaz', role: 'employee', status: 'confirm' })
+  })
+
+  test.each([
+    ['with its token: confirmed at once', { email: 'someone@demo.test', idToken: 'tok-1' }, 'confirm'],
+    ['claiming an e-mail without a token: refused', { email: 'boss@demo.test' }, undefined],
+  ])('a platform account %s', async (_what, oauth, status) => {
+    const { body } = await signup({ ...person, enterprise_ping: 'DEMO1', oauth })
+    if (status) expect(body.user).toMatchObject({ statusEmail: status })
+    else expect(body).toEqual({ error: 'u27' })
+  })
+})

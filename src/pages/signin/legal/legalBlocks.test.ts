@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { LANGUAGES, catalogues } from '@/core/i18n'
+import { LEGAL_BLOCKS, legalKeys, type LegalKind } from './legalBlocks'
+
+function textAt(catalogue: Record<string, unknown>, key: string): unknown {
+  return key.split('.').reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), catalogue)
+}
+
+describe('legal texts', () => {
+  it.each(LANGUAGES.flatMap((lang) => (['politics', 'terms'] as LegalKind[]).map((kind) => [lang, kind] as const)))(
+    '%s holds every block of the %s',
+    (lang, kind) => {
+      const missing = legalKeys(kind).filter((key) => typeof textAt(catalogues[lang], key) !== 'string' || textAt(catalogues[lang], key) === '')
+      expect(missing).toEqual([])
+    },
+  )
+
+  it('lists every privacy item from the first to the last, and only block 2 of the terms is a list', () => {
+    const lists = (kind: LegalKind) => LEGAL_BLOCKS[kind].filter((b) => b.list).map((b) => [b.heading, b.list!.length])
+    expect(lists('politics')).toEqual([
+      ['support.politics.title_3', 7],
+      ['support.politics.title_4', 9],
+      ['support.politics.title_5', 5],
+      ['support.politics.title_6', 5],
+      ['support.politics.title_7', 4],
+    ])
+    expect(lists('terms')).toEqual([['support.terms.title_2', 2]])
+    expect(LEGAL_BLOCKS.terms[3].closing).toEqual(['support.terms.terms_2_t'])
+  })
+})
