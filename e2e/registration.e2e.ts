@@ -188,6 +188,22 @@ describe('registration', () => {
     expect((await requestsTo('auth/valid/username')).map((r) => r.body.username)).toEqual(['Admin', 'Admin2'])
   })
 
+  it('an employee whose account the company made signs up by the session, the user id in the body', async () => {
+    await fakeApi.control('user', { username: 'luis', patch: { status: 'pending' } })
+    const { page } = await startAt('/root/app/mark', await sessionSeed('luis'))
+    await waitForPath(page, PERSONAL)
+    const personal = shown(page, 'register-enterprise')
+    await until(async () => ((await personal.locator('[data-slot="header_center"]').textContent()) ?? '').includes('Demo Logistics'))
+    await typePersonal(personal, { ...employee, nameuser: 'LuisQ', email: 'luis.q@demo.test' })
+    await enabled(personal.locator('[data-action="continue"]'))
+    await personal.locator('[data-action="continue"]').click()
+    await waitForPath(page, CODE)
+    const [signup] = await requestsTo('signup')
+    expect(signup.body).toMatchObject({ user_id: 4, username: 'LuisQ', email: 'luis.q@demo.test' })
+    expect(signup.body).not.toHaveProperty('enterprise_ping')
+    expect(signup.headers.authorization).toMatch(/^Bearer /)
+  })
+
   it('a person the company has not accepted lands on the waiting page whatever is asked; "Log out" leads to the role choice', async () => {
     await fakeApi.control('user', { username: 'ana', patch: { statusProfile: 'pending' } })
     const { page } = await startAt('/root/app/mark', await sessionSeed('ana'))

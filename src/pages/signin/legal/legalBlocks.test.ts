@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LANGUAGES, catalogues } from '@/core/i18n'
-import { LEGAL_BLOCKS, legalKeys, type LegalKind } from './legalBlocks'
+import { LEGAL_BLOCKS, legalBack, legalKeys, type LegalKind } from './legalBlocks'
 
 function textAt(catalogue: Record<string, unknown>, key: string): unknown {
   return key.split('.').reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), catalogue)
@@ -26,5 +26,34 @@ describe('legal texts', () => {
     ])
     expect(lists('terms')).toEqual([['support.terms.title_2', 2]])
     expect(LEGAL_BLOCKS.terms[3].closing).toEqual(['support.terms.terms_2_t'])
+  })
+})
+
+describe('legal back arrow', () => {
+  function ports(termPolBio: unknown) {
+    const keys = new Map<string, unknown>([['termPolBio', termPolBio]])
+    const calls: string[] = []
+    return {
+      keys,
+      calls,
+      get_data: async (key: string) => keys.get(key),
+      set_data: async ({ key, data }: { key: string; data?: unknown }) => keys.set(key, data),
+      navigate: async (path: string) => calls.push('navigate ' + path),
+      go_back: async () => calls.push('go_back'),
+    }
+  }
+
+  it('an in-app page opened from the kiosk returns there once, then follows its back path', async () => {
+    const p = ports(true)
+    await legalBack(true, '/kiosk/new', p)
+    await legalBack(true, '/kiosk/new', p)
+    expect(p.calls).toEqual(['navigate /kiosk/new', 'go_back'])
+    expect(p.keys.get('termPolBio')).toBe('')
+  })
+
+  it('a registration page ignores the kiosk key and leaves it', async () => {
+    const p = ports(true)
+    await legalBack(false, '/kiosk/new', p)
+    expect([p.calls, p.keys.get('termPolBio')]).toEqual([['go_back'], true])
   })
 })

@@ -61,3 +61,24 @@ export const LEGAL_TITLES: Record<LegalKind, string> = {
 export function legalKeys(kind: LegalKind): string[] {
   return LEGAL_BLOCKS[kind].flatMap((b) => [...(b.heading ? [b.heading] : []), ...b.paragraphs, ...(b.list ?? []), ...(b.closing ?? [])])
 }
+
+/** What the back arrow of a legal page reaches. */
+export interface LegalBackPorts {
+  get_data(key: string): Promise<unknown>
+  set_data(arg: { key: string; data?: unknown }): Promise<unknown>
+  navigate(path: string): Promise<unknown>
+  go_back(): Promise<unknown>
+}
+
+/**
+ * The header arrow: an in-app page opened from the kiosk's new-employee page returns there once;
+ * every other time the route's back path decides.
+ */
+export async function legalBack(inApp: boolean, kioskPage: string, ports: LegalBackPorts): Promise<void> {
+  if (inApp && (await ports.get_data('termPolBio'))) {
+    await ports.set_data({ key: 'termPolBio', data: '' })
+    await ports.navigate(kioskPage)
+    return
+  }
+  await ports.go_back()
+}
