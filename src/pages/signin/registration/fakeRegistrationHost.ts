@@ -82,6 +82,21 @@ export function fakeRegistrationHost(options: { keys?: Record<string, unknown>; 
     answerSignup(answer: () => Promise<string>) {
       signupAnswer = answer
     },
+    /** Holds the sign-up's answer until the returned call gives it. */
+    holdSignup(): (code: string) => void {
+      let give!: (code: string) => void
+      signupAnswer = () => new Promise((resolve) => (give = resolve))
+      return (code) => give(code)
+    },
+    /** Taps Continue, and again while the sign-up is on its way; resolves once the first is done. */
+    async tapTwiceWhileHeld(continuar: () => Promise<unknown>): Promise<void> {
+      const give = this.holdSignup()
+      const first = continuar()
+      await new Promise((r) => setTimeout(r))
+      await continuar()
+      give('')
+      await first
+    },
     answerUsername(answer: (name: string) => ValidUsernameAnswer) {
       usernameAnswer = answer
     },

@@ -91,15 +91,9 @@ describe('company-data registration', () => {
   })
 
   it('a second Continue while the sign-up is on its way sends nothing', async () => {
-    const { reg, signups, answerSignup } = await setUp()
-    let answer!: (code: string) => void
-    answerSignup(() => new Promise((resolve) => (answer = resolve)))
+    const { reg, signups, ...fake } = await setUp()
     fillCompany(reg)
-    const first = reg.continuar()
-    await new Promise((r) => setTimeout(r))
-    await reg.continuar()
-    answer('')
-    await first
+    await fake.tapTwiceWhileHeld(reg.continuar)
     expect(signups).toHaveLength(1)
   })
 })

@@ -92,14 +92,8 @@ describe('personal-data registration', () => {
   })
 
   it('a second Continue while the sign-up is on its way sends nothing', async () => {
-    const { reg, signups, answerSignup } = await setUp({ keys: PIN_JOIN })
-    let answer!: (code: string) => void
-    answerSignup(() => new Promise((resolve) => (answer = resolve)))
-    const first = reg.continuar()
-    await new Promise((r) => setTimeout(r))
-    await reg.continuar()
-    answer('')
-    await first
+    const { reg, signups, ...fake } = await setUp({ keys: PIN_JOIN })
+    await fake.tapTwiceWhileHeld(reg.continuar)
     expect(signups).toHaveLength(1)
   })
 
