@@ -1,9 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { vxm } from '@/store'
 import { appRouter } from '@/core/navigation/appRouter'
 import { go_back as followBackPath } from '@/core/navigation/goBack'
 import { ModalManager } from '@/core/services/ModalManager'
-import { clearCompanyCaches } from '@/store/cache'
 
 type ChatReset = () => unknown
 
@@ -14,14 +12,22 @@ export function useChatSessionReset(reset: ChatReset): void {
   resetChatSession = reset
 }
 
-/** The shared sign-out: popover modals, chat conversation, then the store. Where to go next is the caller's. */
+type SignOutHook = () => unknown
+
+// The store registers its own sign-out here when it is built, so these foundations never import it.
+const signOutHooks = new Map<string, SignOutHook>()
+
+/** Registers what sign-out must end, under a name: a store built anew replaces its earlier hook. */
+export function onSignOut(name: string, hook: SignOutHook): void {
+  signOutHooks.set(name, hook)
+}
+
+/** The shared sign-out: popover modals, chat conversation, then the hooks in the order registered. Where to go next is the caller's. */
 export async function logout(): Promise<void> {
   try {
     ModalManager.getInstance().purgue()
     await resetChatSession()
-    await vxm.auth.logout()
-    // The next person to sign in on this device must not see this company's people or schedules.
-    clearCompanyCaches()
+    for (const hook of [...signOutHooks.values()]) await hook()
   } catch {
     // a sign-out that stumbles stays quiet; the caller navigates on regardless
   }
