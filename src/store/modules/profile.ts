@@ -1,12 +1,12 @@
 import { defineStore } from 'pinia'
-import { customRef, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { api, moduleContext } from '../context'
 import { vxm } from '../index'
 import { RequestFailedError, convertEach } from '../models/conversion'
 import { Profile } from '../models/profile'
 import type { DocumentRecord, Invitation, InvitationAnswer } from '../models/people'
 import { storeModelContext } from '../models/storeContext'
-import { command, exchange, readSessionRecord, request, seg } from './requests'
+import { command, exchange, readSessionRecord, request, seg, urlTable } from './requests'
 
 const SESSION_KEY = 'profile'
 /** Set by sign-ins on a kiosk and by face changes: the next read asks the service again. */
@@ -169,7 +169,7 @@ export const useProfileStore = defineStore('profile', () => {
     )
   }
 
-  const url = customRef(() => ({ get: profileUrls, set: () => {} }))
+  const url = urlTable(profileUrls)
 
   return {
     url,
