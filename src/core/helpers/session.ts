@@ -2,6 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { appRouter } from '@/core/navigation/appRouter'
 import { go_back as followBackPath } from '@/core/navigation/goBack'
 import { ModalManager } from '@/core/services/ModalManager'
+import { deviceCall } from './letGo'
 
 type ChatReset = () => unknown
 
@@ -28,8 +29,9 @@ export async function logout(): Promise<void> {
     ModalManager.getInstance().purgue()
     await resetChatSession()
     for (const hook of [...signOutHooks.values()]) await hook()
-  } catch {
-    // a sign-out that stumbles stays quiet; the caller navigates on regardless
+  } catch (error) {
+    // A sign-out that stumbles does not stop the caller, which navigates on regardless.
+    console.error('sign-out did not finish', error)
   }
 }
 
@@ -40,9 +42,6 @@ export function go_back(): Promise<void> {
 
 /** Deletes the app's cache directory; nothing here may fail the caller. */
 export async function clear_cache(): Promise<void> {
-  try {
-    await Filesystem.rmdir({ path: '', directory: Directory.Cache, recursive: true })
-  } catch {
-    // nothing cached, or no file system in a browser
-  }
+  // Nothing cached, or no file system in a browser.
+  await deviceCall(Filesystem.rmdir({ path: '', directory: Directory.Cache, recursive: true }))
 }

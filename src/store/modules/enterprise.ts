@@ -181,7 +181,9 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
       const definite = outcome.status === 404 || (outcome.status !== undefined && outcome.status >= 200 && outcome.status < 300)
       if (definite) await unconfig_bio()
       return false
-    } catch {
+    } catch (error) {
+      // The device or its preferences failed, not the service: kiosk mode stays as it was.
+      console.warn('enterprise: the kiosk check could not run', error)
       return false
     }
   }
@@ -197,7 +199,8 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
     let body
     try {
       body = await deviceDescriptor()
-    } catch {
+    } catch (error) {
+      console.warn('enterprise: the device could not describe itself', error)
       return 'e000'
     }
     const code = await command((headers) => http().post(enterpriseUrls().device_bio, body, { headers }))

@@ -74,9 +74,10 @@ export const useProfileStore = defineStore('profile', () => {
     if (hasId(_profile.value)) {
       try {
         return await Profile.create(_profile.value, ctx)
-      } catch {
+      } catch (error) {
         // A cached record that no longer converts is dropped and read anew, so that it
         // cannot fail every later read of the session.
+        console.warn('profile: the cached record no longer converts', error)
         clearProfile()
       }
     }
@@ -86,7 +87,8 @@ export const useProfileStore = defineStore('profile', () => {
       const profile = await Profile.create(outcome.data, ctx)
       setProfile(outcome.data)
       return profile
-    } catch {
+    } catch (error) {
+      console.warn('profile: the own record does not convert', error)
       return undefined
     }
   }
@@ -106,8 +108,9 @@ export const useProfileStore = defineStore('profile', () => {
     if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return undefined
     try {
       return await Profile.create(data, storeModelContext())
-    } catch {
+    } catch (error) {
       // The change is made; only its answer cannot be shown, which is success without data.
+      console.warn('profile: the changed record does not convert', error)
       return ''
     }
   }

@@ -67,7 +67,8 @@ export function readSessionRecord(key: string): Record<string, any> {
   try {
     const parsed = JSON.parse(sessionStorage.getItem(key) ?? '{}')
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}
-  } catch {
+  } catch (error) {
+    console.warn('store: the session record "' + key + '" could not be read', error)
     return {}
   }
 }
