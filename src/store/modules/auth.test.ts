@@ -131,6 +131,17 @@ describe('requests of the auth module', () => {
     http.sent.length = 0
   }
 
+  test('the session is the store state: $state holds it and $subscribe sees sign-in and sign-out', async () => {
+    const seen: Array<string | undefined> = []
+    vxm.auth.$subscribe((_mutation, state) => seen.push(state.accessToken), { flush: 'sync' })
+    vxm.auth.set_auth_data({ accessToken: 'tok', expiresIn: 60, user: { ...user, role: 'boss', is_admin: true } })
+    expect(vxm.auth.$state).toMatchObject({ accessToken: 'tok', expiresIn: 60, user: { id: 3 }, isBoss: true, isAdmin: true, isSuperAdmin: false })
+    await vxm.auth.logout()
+    expect(vxm.auth.$state).toMatchObject({ accessToken: '', user: {}, isBoss: false, isAdmin: false })
+    expect(seen).toContain('tok')
+    expect(seen.at(-1)).toBe('')
+  })
+
   const own = { Authorization: 'Bearer tok', 'Content-Type': 'application/json' }
   const ownCalls: Array<[string, () => Promise<unknown>]> = [
     ['ping', () => vxm.auth.ping()],
