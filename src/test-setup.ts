@@ -1,1 +1,4 @@
 import 'reflect-metadata'
+import { installAllCatalogues } from '@/core/i18n/testing'
+
+installAllCatalogues()
