@@ -1,0 +1,3 @@
+import { installAllCatalogues } from '@/core/i18n/testing'
+
+installAllCatalogues()

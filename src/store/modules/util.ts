@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { computed, reactive, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { api, moduleContext } from '../context'
+import type { LiveText } from '@/core/i18n'
 import { authPeer } from '../session/peers'
 import { data_countries as countryTable, type CountryRecord } from '../tables/countries'
 import { currencies, type CurrencyRecord } from '../tables/currencies'
@@ -22,7 +23,8 @@ export interface HeaderItem {
   icon?: string
   icon_position?: string
   icon_class?: string
-  text?: string
+  /** A fixed text, or one looked up each time the header is drawn (see `liveText`). */
+  text?: LiveText
   text_align?: string
   text_class?: string
   size?: number | string
