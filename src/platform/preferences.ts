@@ -33,7 +33,7 @@ export function preferences(): PreferencesStore {
   return current
 }
 
-export function usePreferencesStore(store: PreferencesStore): void {
+export function setPreferencesStore(store: PreferencesStore): void {
   current = store
 }
 

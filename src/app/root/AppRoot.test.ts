@@ -4,11 +4,11 @@ import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { get_store, vxm } from '@/store'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { recordingAnalyticsClient, useAnalyticsClient, noopAnalyticsClient } from '@/platform/analytics'
-import { recordingSupportChat, useSupportChatClient, webSupportChat, type RecordingSupportChat } from '@/platform/supportChat'
-import { noopPush, recordingPush, usePushClient } from '@/platform/push'
-import { fakeAppTracking, useAppTracking, webAppTracking } from '@/platform/appTracking'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { recordingAnalyticsClient, setAnalyticsClient, noopAnalyticsClient } from '@/platform/analytics'
+import { recordingSupportChat, setSupportChatClient, webSupportChat, type RecordingSupportChat } from '@/platform/supportChat'
+import { noopPush, recordingPush, setPushClient } from '@/platform/push'
+import { fakeAppTracking, setAppTracking, webAppTracking } from '@/platform/appTracking'
 import { messageCatalog } from '@/core/i18n'
 import { countries } from '@/store/tables'
 import { ModalManager } from '@/core/services/ModalManager'
@@ -84,7 +84,7 @@ beforeEach(() => {
   ionicPlatforms.clear()
   localStorage.clear()
   sessionStorage.clear()
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   routes = {
     enterprise: { id: 'ent-1', name: COMPANY },
     profile: ownProfile(),
@@ -98,9 +98,9 @@ beforeEach(() => {
   chat = recordingSupportChat()
   push = recordingPush()
   analytics = recordingAnalyticsClient()
-  useSupportChatClient(chat)
-  usePushClient(push)
-  useAnalyticsClient(analytics)
+  setSupportChatClient(chat)
+  setPushClient(push)
+  setAnalyticsClient(analytics)
   root = document.createElement('div')
   root.id = 'custom-components'
   document.body.appendChild(root)
@@ -109,10 +109,10 @@ beforeEach(() => {
 afterEach(() => {
   ModalManager.getInstance().purgue()
   root.remove()
-  useSupportChatClient(webSupportChat)
-  usePushClient(noopPush)
-  useAnalyticsClient(noopAnalyticsClient)
-  useAppTracking(webAppTracking)
+  setSupportChatClient(webSupportChat)
+  setPushClient(noopPush)
+  setAnalyticsClient(noopAnalyticsClient)
+  setAppTracking(webAppTracking)
   vi.useRealTimers()
   messageCatalog.global.locale.value = 'en'
 })
@@ -244,7 +244,7 @@ describe('AppRoot and the platform', () => {
   ])('on iOS, a user who %s gets analytics to match', async (_who, status, reply, asked, calls) => {
     ionicPlatforms.add('ios')
     const tracking = fakeAppTracking(status, reply)
-    useAppTracking(tracking)
+    setAppTracking(tracking)
     await signIn({ role: 'boss' }, { platform: 'ios' })
     mountRoot()
     await settle()

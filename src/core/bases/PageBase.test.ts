@@ -4,8 +4,8 @@ import { mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { get_store, vxm } from '@/store'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { page_route } from '@/core/routeKeys'
 import { countries } from '@/store/tables'
 import { PageBase } from './PageBase'
@@ -43,8 +43,8 @@ let reply: (req: SentRequest) => ReturnType<typeof answer>
 beforeEach(() => {
   localStorage.clear()
   sessionStorage.clear()
-  usePreferencesStore(memoryPreferences())
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+  setPreferencesStore(memoryPreferences())
+  setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
   reply = () => answer({})
   get_store(recordingHttp((req) => reply(req)), TEST_CONFIG)
 })
@@ -128,7 +128,7 @@ describe('PageBase', () => {
   })
 
   it('reads as mobile until the device record arrives, then follows it', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'web', manufacturer: 'huawei' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'web', manufacturer: 'huawei' }))
     const router = testRouter()
     let page!: PageBase
     mount(defineComponent({ setup: () => ((page = usePage(PageBase)), () => h('div')) }), { global: { plugins: [router] } })

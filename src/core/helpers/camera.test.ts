@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCameraPermission, useCameraPermission, type CameraAuthorization } from '@/platform/cameraPermission'
+import { fakeCameraPermission, setCameraPermission, type CameraAuthorization } from '@/platform/cameraPermission'
 
 const { platforms, toasts } = vi.hoisted(() => ({ platforms: new Set<string>(), toasts: [] as string[] }))
 vi.mock('@ionic/vue', async (original) => ({ ...(await original<object>()), isPlatform: (name: string) => platforms.has(name) }))
@@ -16,7 +16,7 @@ beforeEach(() => {
 async function gate(setup: Parameters<typeof fakeCameraPermission>[0], android = false, action = vi.fn()) {
   if (android) platforms.add('android')
   const permission = fakeCameraPermission(setup)
-  useCameraPermission(permission)
+  setCameraPermission(permission)
   withCameraPermission(action)
   await vi.waitFor(() => expect(permission.calls.length).toBeGreaterThan(0))
   await new Promise((resolve) => setTimeout(resolve, 0))

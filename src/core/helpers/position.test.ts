@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { fakeGeolocation, fix, useGeolocation } from '@/platform/geolocation'
-import { fakeLocationSettings, useLocationSettings } from '@/platform/locationSettings'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
+import { fakeGeolocation, fix, setGeolocation } from '@/platform/geolocation'
+import { fakeLocationSettings, setLocationSettings } from '@/platform/locationSettings'
 import { fakeStore } from './fakeStore'
 
 const { seen, alertChoice } = vi.hoisted(() => ({ seen: [] as string[], alertChoice: { text: 'Cancelar' } }))
@@ -35,9 +35,9 @@ beforeEach(() => {
   seen.length = 0
   alertChoice.text = 'Cancelar'
   geo = fakeGeolocation()
-  useGeolocation(geo)
-  useLocationSettings(fakeLocationSettings())
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'samsung' }))
+  setGeolocation(geo)
+  setLocationSettings(fakeLocationSettings())
+  setDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'samsung' }))
 })
 
 describe('getPositionApp', () => {
@@ -51,23 +51,23 @@ describe('getPositionApp', () => {
   })
 
   it('answers null in a web build, without a message or a request', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
     const settings = fakeLocationSettings()
-    useLocationSettings(settings)
+    setLocationSettings(settings)
     expect(await getPositionApp()).toBeNull()
     expect(await realTimePosition()).toBeNull()
     expect([seen, settings.calls, geo.started]).toEqual([[], [], []])
   })
 
   it('toasts when the permission is refused', async () => {
-    useLocationSettings(fakeLocationSettings({ status: 'denied_once', answer: 'denied_always' }))
+    setLocationSettings(fakeLocationSettings({ status: 'denied_once', answer: 'denied_always' }))
     expect(await getPositionApp()).toBeNull()
     expect(seen).toEqual(['toast:' + LOCATION_PERMISSION_NEEDED])
   })
 
   it('offers the settings when the location services are off, and answers null either way', async () => {
     const settings = fakeLocationSettings({ enabled: false })
-    useLocationSettings(settings)
+    setLocationSettings(settings)
     alertChoice.text = 'Aceptar'
     expect(await getPositionApp()).toBeNull()
     expect(seen).toEqual(['alert:¿Deseas activar tu ubicación?'])
@@ -75,7 +75,7 @@ describe('getPositionApp', () => {
   })
 
   it('tells a Huawei device that no position came', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'HUAWEI' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'HUAWEI' }))
     expect(await getPositionApp()).toBeNull()
     expect(seen).toEqual(['loading', 'dismiss', 'toast:' + LOCATION_FAILED])
   })

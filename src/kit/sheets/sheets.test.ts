@@ -20,7 +20,7 @@ import RGestureModal from './RGestureModal.vue'
 import RGestureModalNew from './RGestureModalNew.vue'
 import RGestureOption from './RGestureOption.vue'
 import RGestureSelect from './RGestureSelect.vue'
-import { useSheetScreen, browserScreen } from './screen'
+import { setSheetScreen, browserScreen } from './screen'
 
 let bodyHeight = 800
 let boxHeight = 300
@@ -66,7 +66,7 @@ describe('bottom sheets', () => {
     created = 0
     gestures.length = 0
     document.body.innerHTML = '<div id="app"></div>'
-    useSheetScreen({ bodyHeight: () => bodyHeight, screenHeight: () => 800, insets: () => ({ top: 0, bottom: 0 }) })
+    setSheetScreen({ bodyHeight: () => bodyHeight, screenHeight: () => 800, insets: () => ({ top: 0, bottom: 0 }) })
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const height = this.classList.contains('r-sheet-box') ? boxHeight : 0
       return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: height, width: 0, height, toJSON: () => ({}) } as DOMRect
@@ -76,7 +76,7 @@ describe('bottom sheets', () => {
   afterEach(() => {
     vi.useRealTimers()
     vi.restoreAllMocks()
-    useSheetScreen(browserScreen)
+    setSheetScreen(browserScreen)
   })
 
   describe('RGestureModalNew', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { get_store } from '@/store'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { RKitPlugin } from '@/kit/plugin'
 import { SplashImage } from '@/core/enums'
 
@@ -30,7 +30,7 @@ let profile: () => unknown
 beforeEach(() => {
   dismissed.length = 0
   sessionStorage.clear()
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   profile = () => answer({ id: 101, firstname: ' Ana María ', lastname: 'Torres Vega', data: '{}', country__id: PERU })
   get_store(
     recordingHttp((req) => (req.url.endsWith('/profile') ? (profile() as never) : answer({}))),

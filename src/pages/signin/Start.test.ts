@@ -3,9 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { get_store, vxm } from '@/store'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { fakeGoogleSignIn, useGoogleSignIn, webGoogleSignIn, type FakeGoogleOptions } from '@/platform/googleSignIn'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
+import { fakeGoogleSignIn, setGoogleSignIn, webGoogleSignIn, type FakeGoogleOptions } from '@/platform/googleSignIn'
 import { page_route } from '@/core/routeKeys'
 import { RKitPlugin } from '@/kit/plugin'
 
@@ -55,9 +55,9 @@ async function openStart(s: Scene = {}) {
   platforms.clear()
   if (s.ios) platforms.add('ios')
   else if ((s.device?.platform ?? 'android') === 'android') platforms.add('android')
-  useDeviceInfo(fakeDeviceInfo(s.device ?? { platform: 'android', manufacturer: 'Google' }))
+  setDeviceInfo(fakeDeviceInfo(s.device ?? { platform: 'android', manufacturer: 'Google' }))
   google = fakeGoogleSignIn({ account: ACCOUNT, ...s.google })
-  useGoogleSignIn(google)
+  setGoogleSignIn(google)
   if (s.boss) await vxm.util.set_data({ key: 'isboss', data: true })
   router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
   await router.push(page_route.auth_start)
@@ -91,7 +91,7 @@ beforeEach(() => {
   toasts.length = 0
   replies = {}
   prefs = memoryPreferences()
-  usePreferencesStore(prefs)
+  setPreferencesStore(prefs)
   http = recordingHttp((req) => {
     const path = req.url.split('?')[0].slice(base.length + 1)
     return answer(path in replies ? replies[path] : {})
@@ -102,7 +102,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  useGoogleSignIn(webGoogleSignIn)
+  setGoogleSignIn(webGoogleSignIn)
   document.body.innerHTML = ''
 })
 

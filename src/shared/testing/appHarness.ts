@@ -3,14 +3,14 @@
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { get_store } from '@/store'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 
 export function freshApp(reply: (req: SentRequest) => ReturnType<typeof answer> = () => answer({})): void {
   localStorage.clear()
   sessionStorage.clear()
-  usePreferencesStore(memoryPreferences())
-  useDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
+  setPreferencesStore(memoryPreferences())
+  setDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
   get_store(recordingHttp(reply), TEST_CONFIG)
 }
 
