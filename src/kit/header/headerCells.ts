@@ -1,4 +1,4 @@
-import type { HeaderItem, HeaderRecord } from '@/store/modules/util'
+import type { HeaderItem, HeaderRecord } from '@/core/headerRecord'
 
 /** One cell of the page header, as a page describes it. */
 export type HeaderSlot = HeaderItem
