@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { get_store, vxm } from '@/store'
-import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { vxm } from '@/store'
+import { answer, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
+import { freshApp, passThrough, testRouter, type TestApp } from '@/shared/testing/appHarness'
 import { recordingAnalyticsClient, setAnalyticsClient, noopAnalyticsClient } from '@/platform/analytics'
 import { recordingSupportChat, setSupportChatClient, webSupportChat, type RecordingSupportChat } from '@/platform/supportChat'
 import { noopPush, recordingPush, setPushClient } from '@/platform/push'
@@ -13,13 +12,6 @@ import { messageCatalog } from '@/core/i18n'
 import { countries } from '@/store/tables'
 import { ModalManager } from '@/core/services/ModalManager'
 
-// The platform test of the UI toolkit reads the user agent; here each test says what it is.
-const ionicPlatforms = new Set<string>()
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
-  isPlatform: (name: string) => ionicPlatforms.has(name),
-  toastController: { create: async () => ({ present: async () => undefined }) },
-}))
 import AppRoot from './AppRoot.vue'
 
 const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
@@ -38,7 +30,9 @@ const ownProfile = (over: object = {}) => ({
   ...over,
 })
 
-let http: ReturnType<typeof recordingHttp>
+let http: TestApp['http']
+// The toolkit reads the device kind from the user agent; here each test says what it is.
+let ionicPlatforms: TestApp['platform']['names']
 let chat: RecordingSupportChat
 let push: ReturnType<typeof recordingPush>
 let analytics: ReturnType<typeof recordingAnalyticsClient>
@@ -62,9 +56,8 @@ async function signIn(user: object, device: object) {
 }
 
 function mountRoot() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
   const Outlet = defineComponent({ render: () => h('div', { class: 'outlet' }) })
-  return mount(AppRoot, { global: { plugins: [router], stubs: { IonPage: { template: '<div><slot /></div>' }, IonRouterOutlet: Outlet } } })
+  return mount(AppRoot, { global: { plugins: [testRouter()], stubs: { IonPage: passThrough, IonRouterOutlet: Outlet } } })
 }
 
 const sent = (path: string) => http.sent.filter((r) => r.url === base + '/' + path)
@@ -81,10 +74,6 @@ async function settle() {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  ionicPlatforms.clear()
-  localStorage.clear()
-  sessionStorage.clear()
-  setPreferencesStore(memoryPreferences())
   routes = {
     enterprise: { id: 'ent-1', name: COMPANY },
     profile: ownProfile(),
@@ -93,8 +82,9 @@ beforeEach(() => {
     manage_work: [],
     'profile/enterprise': [],
   }
-  http = recordingHttp(replyFor)
-  get_store(http, TEST_CONFIG)
+  const app = freshApp(replyFor)
+  http = app.http
+  ionicPlatforms = app.platform.names
   chat = recordingSupportChat()
   push = recordingPush()
   analytics = recordingAnalyticsClient()

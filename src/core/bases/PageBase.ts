@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
-import { alertController, type Animation } from '@ionic/vue'
+import type { AlertOptions, Animation } from '@ionic/vue'
+import { overlays } from '@/core/helpers/overlays'
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import { vxm, type Vxm } from '@/store'
 import { L as translate } from '@/core/i18n'
@@ -46,7 +47,8 @@ export class PageBase {
   location_ins?: LocationService
   eventManager?: EventManager
   loading: unknown = null
-  alertController = markRaw(alertController)
+  /** The toolkit's alerts, through the app's overlay port. */
+  alertController = markRaw({ create: (options: AlertOptions) => overlays().alert(options) })
   logout: () => unknown = () => undefined
 
   /** Resolves once `created` has run; pages await it before using what it sets. */

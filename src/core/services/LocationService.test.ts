@@ -3,13 +3,14 @@ import { fakeGeolocation, fix, setGeolocation, type FakeGeolocation } from '@/pl
 import { fakeLocationSettings, setLocationSettings, type LocationAuthorization } from '@/platform/locationSettings'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { fakeStore } from '@/core/helpers/fakeStore'
+import { fakePlatform, setPlatformTest } from '@/platform/platformTest'
 import { getMetros, LocationService } from './LocationService'
 
 const util = fakeStore.util
 
-const { platforms } = vi.hoisted(() => ({ platforms: new Set<string>() }))
 vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
-vi.mock('@ionic/vue', async (original) => ({ ...(await original<object>()), isPlatform: (name: string) => platforms.has(name) }))
+const platform = fakePlatform()
+setPlatformTest(platform)
 
 let geo: FakeGeolocation
 
@@ -22,7 +23,7 @@ function request(service: LocationService) {
 beforeEach(() => {
   vi.useFakeTimers()
   fakeStore.reset()
-  platforms.clear()
+  platform.names.clear()
   geo = fakeGeolocation()
   setGeolocation(geo)
   setDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'samsung' }))
@@ -155,7 +156,7 @@ describe('getPermissionsLocation', () => {
   ]
 
   it.each(cases)('%s', async (_name, setup, expected, calls) => {
-    if (setup.ios) platforms.add('ios')
+    if (setup.ios) platform.names.add('ios')
     const settings = fakeLocationSettings({ status: setup.status, answer: setup.answer ?? 'granted' })
     setLocationSettings(settings)
     const service = new LocationService()
