@@ -1,7 +1,8 @@
-import { afterAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { API_URL, APP_URL } from './env'
+import { expectAccessible } from './accessibility'
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -124,9 +125,10 @@ export async function navigate(page: Page, path: string): Promise<void> {
   }, path)
 }
 
-/** Waits until the app shows the given path. */
+/** Waits until the app shows the given path, then checks the screen there for accessibility. */
 export async function waitForPath(page: Page, path: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction((p) => location.pathname === p, path, { timeout })
+  await expectAccessible(page)
 }
 
 /** A signed-in session for a demo account, seeded the way the app keeps it. */
@@ -135,8 +137,14 @@ export async function sessionSeed(username: string): Promise<Seed> {
   return { preferences: { accessToken: token, expiresIn: '86400' }, localStorage: { accessToken: token, expiresIn: '86400' } }
 }
 
-/** Every test starts from a reset stand-in with no browser context left open; the browser closes at the end. */
+/**
+ * Every test starts from a reset stand-in with no browser context left open, and ends with the screens
+ * it left open checked for accessibility; the browser closes at the end.
+ */
 export function freshStateEachTest(): void {
+  afterEach(async () => {
+    for (const context of open_contexts) for (const page of context.pages()) await expectAccessible(page)
+  })
   beforeEach(async () => {
     await Promise.all([...open_contexts].map((c) => c.close()))
     await fakeApi.reset()

@@ -21,7 +21,12 @@ export interface Overlays {
 // The controllers are not needed for the first screen; `prefetchOverlays` fetches them after it, so a
 // message still opens once the device is offline.
 let controllers: Promise<typeof import('./overlayControllers')> | undefined
-const toolkit = () => (controllers ??= import('./overlayControllers'))
+// A load that failed (offline before the prefetch) is tried again at the next use.
+const toolkit = () =>
+  (controllers ??= import('./overlayControllers').catch((error: unknown) => {
+    controllers = undefined
+    throw error
+  }))
 
 export const toolkitOverlays: Overlays = {
   toast: async (options) => (await toolkit()).toastController.create(options),

@@ -3,6 +3,7 @@ import type { PositionRecord } from '@/platform/geolocation'
 import { isMobile } from './device'
 import { dismissLoading, presentLoading, presentToast } from './feedback'
 import { overlays } from './overlays'
+import { deviceCall } from './letGo'
 
 // Fixed Spanish texts, the same in every language.
 export const LOCATION_PERMISSION_NEEDED = 'Los permisos de ubicación son necesarios para continuar. Activa tu GPS'
@@ -21,7 +22,7 @@ async function offerLocationSettings(service: LocationService): Promise<void> {
     subHeader: LOCATION_ASK_ENABLE,
     buttons: [
       { text: 'Cancelar', role: 'cancel' },
-      { text: 'Aceptar', handler: () => void service.switchToLocationSettings().catch(() => undefined) },
+      { text: 'Aceptar', handler: () => void deviceCall(service.switchToLocationSettings()) },
     ],
   })
   await alert.present()

@@ -1,8 +1,10 @@
+import { deviceCall } from '@/core/helpers/letGo'
 import { vxm } from '@/store'
 import { isMobile } from '@/core/helpers/device'
 import { crashReportClient, type CrashReportClient } from '@/platform/crashReports'
 
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
+// A crash-report call that this platform may not have.
+const quietly = (work: Promise<unknown>) => void deviceCall(work)
 
 /** Crash reporting behind a switch: off until configured, and nothing reaches the client while off. */
 export class CrashReportService {
