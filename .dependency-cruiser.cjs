@@ -2,6 +2,9 @@
 // Imports that do not run when the importing module loads.
 const LOAD_FREE = ['type-only', 'type-import', 'dynamic-import']
 
+/** A layer rule: modules under `from` import nothing that `to` matches. */
+const layer = (name, comment, from, to) => ({ name, comment, severity: 'error', from: { path: from }, to })
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -20,34 +23,17 @@ module.exports = {
       from: { path: '^src/store/' },
       to: { circular: true, viaOnly: { pathNot: '^src/store/index\\.ts$', dependencyTypesNot: LOAD_FREE } },
     },
-    {
-      name: 'core-stays-below',
-      comment: 'The foundations (src/core) import neither the app top nor pages nor kit.',
-      severity: 'error',
-      from: { path: '^src/core/' },
-      to: { path: '^src/(app|pages|kit)/' },
-    },
-    {
-      name: 'store-stays-below',
-      comment: 'The store imports no page, kit or shared component.',
-      severity: 'error',
-      from: { path: '^src/store/' },
-      to: { path: '^src/(pages|kit|shared)/' },
-    },
-    {
-      name: 'kit-imports-no-page',
-      comment: 'The kit imports no page.',
-      severity: 'error',
-      from: { path: '^src/kit/' },
-      to: { path: '^src/pages/' },
-    },
-    {
-      name: 'platform-imports-no-app',
-      comment: 'Platform adapters import nothing of the app: only vendor plug-ins and each other.',
-      severity: 'error',
-      from: { path: '^src/platform/' },
-      to: { path: '^src/', pathNot: '^src/platform/' },
-    },
+    layer('core-stays-below', 'The foundations (src/core) import neither the app top nor pages nor kit.', '^src/core/', {
+      path: '^src/(app|pages|kit)/',
+    }),
+    layer('store-stays-below', 'The store imports no page, kit or shared component.', '^src/store/', {
+      path: '^src/(pages|kit|shared)/',
+    }),
+    layer('kit-imports-no-page', 'The kit imports no page.', '^src/kit/', { path: '^src/pages/' }),
+    layer('platform-imports-no-app', 'Platform adapters import nothing of the app: only vendor plug-ins and each other.', '^src/platform/', {
+      path: '^src/',
+      pathNot: '^src/platform/',
+    }),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
