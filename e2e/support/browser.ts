@@ -58,6 +58,16 @@ export async function newContext(options: BrowserContextOptions & { seed?: Seed 
   const context = await (await launch()).newContext({ baseURL: APP_URL, ...contextOptions })
   open_contexts.add(context)
   context.on('close', () => open_contexts.delete(context))
+  // Whatever screen a test leaves open is checked before its context goes, so every test file gets
+  // the check however it closes its contexts.
+  const close = context.close.bind(context)
+  context.close = async (...args) => {
+    try {
+      for (const page of context.pages()) await expectAccessible(page)
+    } finally {
+      await close(...args)
+    }
+  }
   if (seed) {
     const entries: Record<string, string> = { ...(seed.localStorage ?? {}) }
     for (const [k, v] of Object.entries(seed.preferences ?? {})) entries['CapacitorStorage.' + k] = v
@@ -138,12 +148,12 @@ export async function sessionSeed(username: string): Promise<Seed> {
 }
 
 /**
- * Every test starts from a reset stand-in with no browser context left open, and ends with the screens
- * it left open checked for accessibility; the browser closes at the end.
+ * Every test closes its browser contexts (which checks the screens left open for accessibility) and
+ * starts from a reset stand-in; the browser closes at the end.
  */
 export function freshStateEachTest(): void {
   afterEach(async () => {
-    for (const context of open_contexts) for (const page of context.pages()) await expectAccessible(page)
+    await Promise.all([...open_contexts].map((c) => c.close()))
   })
   beforeEach(async () => {
     await Promise.all([...open_contexts].map((c) => c.close()))

@@ -23,6 +23,7 @@ let turn: Promise<unknown> = Promise.resolve()
 
 function inTurn<T>(work: () => Promise<T>): Promise<T> {
   const run = turn.then(work, work)
+  // The caller sees a failure through `run`; the queue only waits for its end.
   turn = run.catch(() => undefined)
   return run
 }

@@ -47,12 +47,12 @@ export class CrashReportService {
  * Never rejects: a failing client or device read must not disturb navigation.
  */
 export async function sendNavigationBreadcrumb(fromPath: string, toPath: string, service = CrashReportService.getInstance()): Promise<void> {
-  try {
-    service.configCrashReports(!(await isMobile()))
-    if (vxm.auth.isLoggedApp) await service.setUserIDFCrashReports(String(vxm.auth.user?.id ?? ''))
-    service.setContext('data', 'from:' + fromPath + ';to:' + toPath)
-    service.sendUnsentReports()
-  } catch {
-    // breadcrumbs are best effort
-  }
+  await deviceCall(
+    (async () => {
+      service.configCrashReports(!(await isMobile()))
+      if (vxm.auth.isLoggedApp) await service.setUserIDFCrashReports(String(vxm.auth.user?.id ?? ''))
+      service.setContext('data', 'from:' + fromPath + ';to:' + toPath)
+      service.sendUnsentReports()
+    })(),
+  )
 }

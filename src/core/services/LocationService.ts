@@ -125,17 +125,19 @@ export class LocationService {
       if (id !== null) void deviceCall(source.clearWatch(id))
       if (this.id_watch === id) this.id_watch = null
     }
-    try {
-      id = await source.watchPosition({ enableHighAccuracy: true, timeout, maximumAge: WATCH_MAXIMUM_AGE_MS }, (position, error) => {
+    const started = await deviceCall(
+      source.watchPosition({ enableHighAccuracy: true, timeout, maximumAge: WATCH_MAXIMUM_AGE_MS }, (position, error) => {
         if (error || !position) stop()
         else if (!failed) this.actual_position = position
-      })
-    } catch {
+      }),
+    )
+    if (started === undefined) {
       if (this.id_watch !== null) void deviceCall(source.clearWatch(this.id_watch))
       this.id_watch = null
       this.actual_position = null
       return false
     }
+    id = started
     // the watch failed before its id was known: it is already over, the next request starts anew
     if (failed) {
       void deviceCall(source.clearWatch(id))
