@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { get_store, vxm } from '@/store'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { messageCatalog, setLocale } from '@/core/i18n'
 
 const { addListener } = vi.hoisted(() => ({ addListener: vi.fn(async () => ({ remove: async () => undefined })) }))
@@ -19,7 +19,7 @@ describe('the root component at start', () => {
   beforeEach(async () => {
     vi.useFakeTimers()
     addListener.mockClear()
-    usePreferencesStore(memoryPreferences())
+    setPreferencesStore(memoryPreferences())
     get_store(recordingHttp(), TEST_CONFIG)
     await setLocale('en')
   })

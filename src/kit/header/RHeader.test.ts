@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { get_store, vxm } from '@/store'
 import { recordingHttp } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import RHeader from './RHeader.vue'
 import { buildHeaderCells } from './headerCells'
 import { liveText, setLocale } from '@/core/i18n'
@@ -42,7 +42,7 @@ const assign = async (record: Record<string, unknown>) => {
 
 describe('RHeader', () => {
   beforeEach(() => {
-    usePreferencesStore(memoryPreferences())
+    setPreferencesStore(memoryPreferences())
     get_store(recordingHttp(), { RuvaneApi: 'http://api.test/api', version: 'test' })
     document.body.innerHTML = ''
   })

@@ -1,5 +1,5 @@
 import type { LiveText } from '@/core/i18n'
-import type { HeaderItem, HeaderRecord } from '@/store/modules/util'
+import type { HeaderItem, HeaderRecord } from '@/core/headerRecord'
 
 /** One cell of the page header, as a page describes it. */
 export type HeaderSlot = HeaderItem

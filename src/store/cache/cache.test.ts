@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { DateTime, Duration } from 'luxon'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { ManageWork, type ModelContext } from '../models'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '../testing/recordingHttp'
 import { logout } from '@/core/helpers/session'
@@ -32,7 +32,7 @@ beforeEach(() => {
   shown.length = 0
   localStorage.clear()
   localStorage.setItem('accessToken', 'tok')
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   http = recordingHttp()
   get_store(http, TEST_CONFIG)
 })

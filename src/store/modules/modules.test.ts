@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { answer, failure, recordingHttp, TEST_CONFIG, type FakeReply } from '../testing/recordingHttp'
 
 // One action of each kind per module: every failure must read as the same code whichever module
@@ -11,7 +11,7 @@ beforeEach(async () => {
   sessionStorage.clear()
   localStorage.setItem('accessToken', 'tok')
   const prefs = memoryPreferences()
-  usePreferencesStore(prefs)
+  setPreferencesStore(prefs)
   await prefs.set('code', 'ACME')
   http = recordingHttp()
   get_store(http, TEST_CONFIG)

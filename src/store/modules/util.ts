@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { computed, reactive, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { api, moduleContext } from '../context'
-import type { LiveText } from '@/core/i18n'
 import { authPeer } from '../session/peers'
 import { data_countries as countryTable, type CountryRecord } from '../tables/countries'
 import { currencies, type CurrencyRecord } from '../tables/currencies'
@@ -11,6 +10,9 @@ import { durationFactory } from '../keyValue/durationFactory'
 import { encodeStored, MISSING_TEXT, reviveStored, storedValue } from '../keyValue/storedText'
 import { preferences } from '@/platform/preferences'
 import { request, seg, urlTable } from './requests'
+import type { HeaderRecord } from '@/core/headerRecord'
+
+export type { HeaderItem, HeaderRecord } from '@/core/headerRecord'
 
 /** Keys that hold secrets for one flow (recovery, company creation): never written to the device. */
 export const MEMORY_ONLY_KEYS: readonly string[] = ['recovery', 'createEnterprise']
@@ -18,33 +20,6 @@ export const MEMORY_ONLY_KEYS: readonly string[] = ['recovery', 'createEnterpris
 const GEO_ADDRESS = 'https://nominatim.openstreetmap.org/reverse'
 
 export type WatchCallback = (value: unknown, old: unknown) => unknown
-
-export interface HeaderItem {
-  icon?: string
-  icon_position?: string
-  icon_class?: string
-  /** A fixed text, or one looked up each time the header is drawn (see `liveText`). */
-  text?: LiveText
-  text_align?: string
-  text_class?: string
-  size?: number | string
-  badge?: boolean
-  path?: string
-  is_input?: boolean
-  listeners?: Record<string, (...args: any[]) => unknown>
-  [field: string]: unknown
-}
-
-/** The page header record that pages assign whole and the header component draws. */
-export interface HeaderRecord {
-  header_left_1?: HeaderItem
-  header_left_2?: HeaderItem
-  header_center?: HeaderItem
-  header_right_before?: HeaderItem
-  header_right_1?: HeaderItem
-  header_right_2?: HeaderItem
-  store_header_keyboard?: boolean
-}
 
 export interface StorageEntry {
   value?: string

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { DateTime } from 'luxon'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '../testing/recordingHttp'
 import { HttpError } from '../http'
 import { buildRecordQuery, sortRecords, type RecordFilter } from './work'
@@ -72,7 +72,7 @@ describe('work actions', () => {
   beforeEach(() => {
     localStorage.clear()
     localStorage.setItem('accessToken', 'tok')
-    usePreferencesStore(memoryPreferences())
+    setPreferencesStore(memoryPreferences())
     http = recordingHttp()
     get_store(http, TEST_CONFIG)
   })
