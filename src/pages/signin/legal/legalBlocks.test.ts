@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { LANGUAGES, catalogues } from '@/core/i18n'
+import { LANGUAGES } from '@/core/i18n'
+import { catalogues } from '@/core/i18n/testing'
 import { LEGAL_BLOCKS, legalBack, legalKeys, type LegalKind } from './legalBlocks'
 
 function textAt(catalogue: Record<string, unknown>, key: string): unknown {
