@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { IonApp, IonicVue, IonRouterOutlet } from '@ionic/vue'
+import { IonApp, IonicVue, IonRouterOutlet } from '@/kit/ionic/vue'
 import { createMemoryHistory, createRouter } from '@ionic/vue-router'
 import { freshApp } from '@/shared/testing/appHarness'
 import { RKitPlugin } from '@/kit'

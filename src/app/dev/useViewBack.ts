@@ -1,4 +1,4 @@
-import { onIonViewDidEnter, onIonViewWillLeave, useBackButton } from '@ionic/vue'
+import { onIonViewDidEnter, onIonViewWillLeave, useBackButton } from '@/kit/ionic/vue'
 import { onUnmounted } from 'vue'
 import type { ThemedPageBase } from '@/core/bases'
 

@@ -15,8 +15,8 @@ import { ModalManager } from '@/core/services/ModalManager'
 
 // The platform test of the UI toolkit reads the user agent; here each test says what it is.
 const ionicPlatforms = new Set<string>()
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
+vi.mock('@/kit/ionic/vue', async (original) => ({
+  ...(await original<typeof import('@/kit/ionic/vue')>()),
   isPlatform: (name: string) => ionicPlatforms.has(name),
   toastController: { create: async () => ({ present: async () => undefined }) },
 }))

@@ -1,5 +1,5 @@
 import { createApp } from 'vue'
-import { IonicVue } from '@ionic/vue'
+import { IonicVue } from '@/kit/ionic/vue'
 import { RKitPlugin } from '@/kit/plugin'
 import App from '../App.vue'
 import { getPinia, vxm } from '@/store'

@@ -11,8 +11,8 @@ import { countries } from '@/store/tables'
 import { PageBase } from './PageBase'
 
 // Toasts are not drawn in happy-dom; the messages themselves are checked elsewhere.
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
+vi.mock('@/kit/ionic/vue', async (original) => ({
+  ...(await original<typeof import('@/kit/ionic/vue')>()),
   toastController: { create: async () => ({ present: async () => undefined }) },
 }))
 import { usePage } from './usePage'

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { alertController, type Animation } from '@ionic/vue'
+import { alertController, type Animation } from '@/kit/ionic/vue'
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import { vxm, type Vxm } from '@/store'
 import { L as translate } from '@/core/i18n'

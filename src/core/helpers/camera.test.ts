@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeCameraPermission, useCameraPermission, type CameraAuthorization } from '@/platform/cameraPermission'
 
 const { platforms, toasts } = vi.hoisted(() => ({ platforms: new Set<string>(), toasts: [] as string[] }))
-vi.mock('@ionic/vue', async (original) => ({ ...(await original<object>()), isPlatform: (name: string) => platforms.has(name) }))
+vi.mock('@/kit/ionic/vue', async (original) => ({ ...(await original<object>()), isPlatform: (name: string) => platforms.has(name) }))
 vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
 vi.mock('./feedback', () => ({ presentToast: async (message: string) => void toasts.push(message) }))
 

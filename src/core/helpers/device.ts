@@ -1,4 +1,4 @@
-import { isPlatform } from '@ionic/vue'
+import { isPlatform } from '@/kit/ionic/vue'
 import { vxm } from '@/store'
 import { deviceInfo, type DeviceInfoRecord } from '@/platform/deviceInfo'
 

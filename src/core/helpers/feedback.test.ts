@@ -5,7 +5,7 @@ const { toasts, loadings } = vi.hoisted(() => ({
   loadings: [] as { options: Record<string, unknown>; shown: boolean; closed: boolean }[],
 }))
 
-vi.mock('@ionic/vue', async (original) => ({
+vi.mock('@/kit/ionic/vue', async (original) => ({
   ...(await original<object>()),
   toastController: {
     create: async (options: Record<string, unknown>) => {

@@ -1,4 +1,4 @@
-import { createAnimation, loadingController, toastController, type Animation } from '@ionic/vue'
+import { createAnimation, loadingController, toastController, type Animation } from '@/kit/ionic/vue'
 import { L } from '@/core/i18n'
 
 export const TOAST_DURATION_MS = 2000

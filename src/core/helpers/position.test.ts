@@ -12,7 +12,7 @@ vi.mock('./feedback', () => ({
   presentLoading: async () => void seen.push('loading'),
   dismissLoading: async () => void seen.push('dismiss'),
 }))
-vi.mock('@ionic/vue', async (original) => ({
+vi.mock('@/kit/ionic/vue', async (original) => ({
   ...(await original<object>()),
   alertController: {
     create: async (options: { subHeader: string; buttons: { text: string; handler?: () => void }[] }) => ({

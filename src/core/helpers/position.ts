@@ -1,4 +1,4 @@
-import { alertController } from '@ionic/vue'
+import { alertController } from '@/kit/ionic/vue'
 import { LocationService } from '@/core/services/LocationService'
 import type { PositionRecord } from '@/platform/geolocation'
 import { isMobile } from './device'

@@ -9,7 +9,7 @@ const util = fakeStore.util
 
 const { platforms } = vi.hoisted(() => ({ platforms: new Set<string>() }))
 vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
-vi.mock('@ionic/vue', async (original) => ({ ...(await original<object>()), isPlatform: (name: string) => platforms.has(name) }))
+vi.mock('@/kit/ionic/vue', async (original) => ({ ...(await original<object>()), isPlatform: (name: string) => platforms.has(name) }))
 
 let geo: FakeGeolocation
 

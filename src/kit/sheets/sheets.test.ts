@@ -4,8 +4,8 @@ import { defineComponent, h, ref, type Component } from 'vue'
 
 // The movement recogniser is replaced so a test can play the reports a finger would produce.
 const gestures: Array<{ el: Element; onStart: (d: any) => void; onMove: (d: any) => void }> = []
-vi.mock('@ionic/vue', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@ionic/vue')>()
+vi.mock('@/kit/ionic/vue', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/kit/ionic/vue')>()
   return {
     ...actual,
     createGesture: vi.fn((config: any) => {

@@ -7,8 +7,8 @@ import { RKitPlugin } from '@/kit/plugin'
 import { SplashImage } from '@/core/enums'
 
 const dismissed: unknown[] = []
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
+vi.mock('@/kit/ionic/vue', async (original) => ({
+  ...(await original<typeof import('@/kit/ionic/vue')>()),
   modalController: { dismiss: async (data: unknown) => dismissed.push(data) },
 }))
 import modalInfoTipeAssistence from './modalInfoTipeAssistence.vue'

@@ -12,8 +12,8 @@ import { RKitPlugin } from '@/kit/plugin'
 // The toolkit's platform test reads the user agent; here each test says what the device is.
 const platforms = new Set<string>()
 const toasts: string[] = []
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
+vi.mock('@/kit/ionic/vue', async (original) => ({
+  ...(await original<typeof import('@/kit/ionic/vue')>()),
   isPlatform: (name: string) => platforms.has(name),
   toastController: {
     create: async (options: { message: string }) => {

@@ -1,4 +1,4 @@
-import { popoverController } from '@ionic/vue'
+import { popoverController } from '@/kit/ionic/vue'
 
 /** One short choice of the popover list. */
 export interface MessageChoice {
