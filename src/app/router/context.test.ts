@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteLocationNormalized } from 'vue-router'
 import { get_store } from '@/store'
 import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
@@ -80,7 +80,7 @@ describe('the guard in the running app', () => {
     useCrashReportClient(crash)
     app()
     await routeGuard(at('/auth/start'), at('/onboarding'), appGuardContext())
-    await new Promise((r) => setTimeout(r, 0))
-    expect(crash.calls).toContainEqual({ op: 'setContext', args: [{ key: 'data', value: 'from:/onboarding;to:/auth/start', type: 'string' }] })
+    // The crash-report service loads on the first breadcrumb.
+    await vi.waitFor(() => expect(crash.calls).toContainEqual({ op: 'setContext', args: [{ key: 'data', value: 'from:/onboarding;to:/auth/start', type: 'string' }] }), { timeout: 10_000 })
   })
 })
