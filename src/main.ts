@@ -10,3 +10,5 @@ void network().isConnected()
 void preferences().get('bio').catch(() => null)
 
 void import('./app/startup/startApp').then(({ startApp }) => startApp(origin))
+// The splash opens nearly every start: its chunk is fetched beside the app's, not after it.
+void import('./pages/signin/Splash.vue')

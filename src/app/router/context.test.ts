@@ -7,6 +7,7 @@ import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
 import { recordingCrashReportClient, useCrashReportClient } from '@/platform/crashReports'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
 import { appGuardContext } from './context'
+import { firstScreenDrawn } from '@/app/startup/lazyStore'
 import { routeGuard } from './guard'
 import { buildRoutes } from './routes'
 
@@ -79,6 +80,7 @@ describe('the guard in the running app', () => {
     const crash = recordingCrashReportClient()
     useCrashReportClient(crash)
     app()
+    firstScreenDrawn()
     await routeGuard(at('/auth/start'), at('/onboarding'), appGuardContext())
     // The crash-report service loads on the first breadcrumb.
     await vi.waitFor(() => expect(crash.calls).toContainEqual({ op: 'setContext', args: [{ key: 'data', value: 'from:/onboarding;to:/auth/start', type: 'string' }] }), { timeout: 10_000 })

@@ -1,25 +1,14 @@
 import type { RouteLocationNormalized } from 'vue-router'
 import { network } from '@/platform/network'
 import { preferences } from '@/platform/preferences'
+import { loadStore, whenFirstScreenDrawn } from '@/app/startup/lazyStore'
 import type { GuardContext, GuardStore } from './guard'
 
-// The store, its models and the date library load on the first navigation that needs them, so the
-// splash page draws without them.
-let storeModule: Promise<typeof import('@/store')> | undefined
-let origin: Promise<unknown> = Promise.resolve()
-
-/** The store is built only once the service's host has been chosen (start-up passes that choice). */
-export function waitForOrigin(chosen: Promise<unknown>): void {
-  origin = chosen
-}
-
-/** The application store module, loaded once (after the host is chosen). */
-export function loadStore(): Promise<typeof import('@/store')> {
-  return (storeModule ??= Promise.all([import('@/store'), origin]).then(([store]) => store))
-}
-
-export function reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<void> {
-  return import('@/core/services/CrashReportService').then((m) => m.sendNavigationBreadcrumb(from.path, to.path))
+/** The crash-report breadcrumb; it waits for the first screen, as the crash reports load after it. */
+export async function reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<void> {
+  await whenFirstScreenDrawn()
+  const { sendNavigationBreadcrumb } = await import('@/core/services/CrashReportService')
+  return sendNavigationBreadcrumb(from.path, to.path)
 }
 
 /** The guard's view of the running app; the store is reached only when a navigation needs it. */
@@ -29,6 +18,7 @@ export function appGuardContext(): GuardContext {
     isConnected: () => network().isConnected(),
     // The preference "bio" marks a kiosk device (the enterprise store reads the same preference).
     isKiosk: async () => !!(await preferences().get('bio')),
+    firstScreenDrawn: whenFirstScreenDrawn,
     reportNavigation,
   }
 }

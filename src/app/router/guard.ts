@@ -35,6 +35,8 @@ export interface GuardContext {
   isConnected(): Promise<boolean>
   /** The kiosk test: the preference "bio" holds a value. */
   isKiosk(): Promise<boolean>
+  /** Settles when work the first screen does not need may start; absent means at once. */
+  firstScreenDrawn?(): Promise<void>
   /** The crash-report breadcrumb; started, never awaited. */
   reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): unknown
 }
@@ -159,7 +161,7 @@ export async function routeGuard(
   if (to.path === page_route.error) return page_route.splash
   if (to.path === page_route.splash && !kiosk) {
     // The splash draws at once; the check it starts decides the navigation that follows it.
-    sideTask('version check', versionOfThisStart(ctx))
+    sideTask('version check', Promise.resolve(ctx.firstScreenDrawn?.()).then(() => versionOfThisStart(ctx)))
     return true
   }
 

@@ -4,7 +4,7 @@ import { RKitPlugin } from '@/kit/plugin'
 import App from '../App.vue'
 import { messageCatalog } from '@/core/i18n'
 import { router } from '@/app/router'
-import { loadStore, waitForOrigin } from '@/app/router/context'
+import { firstScreenDrawn, loadStore, waitForOrigin } from './lazyStore'
 import { page } from '@/app/router/pages'
 import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { takeOverBackButton } from './backButton'
@@ -20,6 +20,7 @@ function afterFirstPaint(): Promise<void> {
 // crash reports, the popover modals and the overlay elements load once it is drawn.
 async function afterFirstScreen(app: VueApp): Promise<void> {
   await afterFirstPaint()
+  firstScreenDrawn()
   const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([
     loadStore(),
     import('@/core/services/ModalManager'),
@@ -37,8 +38,9 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
       `${droppedRecordCount()} (last: ${dropped.model} ${dropped.id ?? '?'}: ${dropped.reason})`,
     ),
   )
-  // Fetched now, so that a toast or a dialog still opens once the device is offline.
-  await prefetchOverlays()
+  // Fetched now: offline, a chunk can no longer be fetched, and the no-connection page, a toast and
+  // a dialog must still open.
+  await Promise.all([page('GeneralError')(), prefetchOverlays()])
 }
 
 /**
@@ -53,9 +55,8 @@ export function startApp(origin: Promise<unknown>): void {
   const app = createApp(App)
   app.use(messageCatalog).use(router).use(RKitPlugin).use(IonicVue)
 
-  // Offline, a page chunk can no longer be fetched: the no-connection page is loaded up front.
   // The splash opens nearly every start, so it is fetched while the first navigation is decided.
-  for (const name of ['GeneralError', 'Splash'] as const) sideTask('page prefetch', Promise.resolve(page(name)()))
+  sideTask('page prefetch', Promise.resolve(page('Splash')()))
 
   void router.isReady().then(() => {
     app.mount('#app')
