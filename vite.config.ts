@@ -2,23 +2,30 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 
-// vue-i18n reads one Vue function through a computed key of the whole Vue namespace, which keeps
-// every export of Vue in the bundle. With Vue 3.5 the key is never there, so the read is the plain
-// call; written so, the rest of Vue can be shaken out.
-const vueI18nPlainVueRead: Plugin = {
-  name: 'vue-i18n-plain-vue-read',
+// Two reads in the packages keep more code than the app uses, and are written plainly here:
+// - vue-i18n reads one Vue function through a computed key of the whole Vue namespace, which keeps
+//   every export of Vue; with Vue 3.5 the key is never there, so the read is the plain call.
+// - the toolkit's tab bar is the one wrapper built without the "pure" mark, so it stays (with its
+//   element) in every bundle that imports the toolkit, used or not.
+const rewrites: { file: RegExp; from: RegExp; to: string }[] = [
+  {
+    file: /\/node_modules\/vue-i18n\/dist\//,
+    from: /const key = 'currentInstance';\s*if \(key in Vue\) \{\s*return Vue\[key\];\s*\}\s*else \{\s*return Vue\.getCurrentInstance\(\);\s*\}/,
+    to: 'return Vue.getCurrentInstance();',
+  },
+  { file: /\/node_modules\/@ionic\/vue\/dist\//, from: /const IonTabBar = defineComponent\(/, to: 'const IonTabBar = /*@__PURE__*/ defineComponent(' },
+]
+const plainPackageReads: Plugin = {
+  name: 'plain-package-reads',
   transform(code, id) {
-    if (!/\/node_modules\/vue-i18n\/dist\//.test(id)) return undefined
-    const plain = code.replace(
-      /const key = 'currentInstance';\s*if \(key in Vue\) \{\s*return Vue\[key\];\s*\}\s*else \{\s*return Vue\.getCurrentInstance\(\);\s*\}/,
-      'return Vue.getCurrentInstance();',
-    )
-    return plain === code ? undefined : { code: plain, map: null }
+    let out = code
+    for (const r of rewrites) if (r.file.test(id)) out = out.replace(r.from, r.to)
+    return out === code ? undefined : { code: out, map: null }
   },
 }
 
 export default defineConfig({
-  plugins: [vue(), vueI18nPlainVueRead],
+  plugins: [vue(), plainPackageReads],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
