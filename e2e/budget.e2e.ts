@@ -21,11 +21,11 @@ describe('the measure of the JavaScript a screen fetches', () => {
   })
 
   const cases: [string, ScriptBody[], boolean][] = [
-    ['a light first screen', [incompressible(60, '/assets/startApp.js'), repetitive(400, '/assets/catalogue.js')], false],
-    ['a heavy element on the first screen', [incompressible(60, '/assets/startApp.js'), incompressible(70, '/assets/ion-datetime.js')], true],
-    ['nothing fetched', [], false],
+    ['a light first screen is within', [incompressible(60, '/assets/startApp.js'), repetitive(400, '/assets/catalogue.js')], false],
+    ['a heavy element on the first screen is over', [incompressible(60, '/assets/startApp.js'), incompressible(70, '/assets/ion-datetime.js')], true],
+    ['nothing fetched is within', [], false],
   ]
-  it.each(cases)('%s: over the budget is %s', (_name, bodies, over) => {
+  it.each(cases)('%s the budget', (_name, bodies, over) => {
     const verdict = overBudget(jsSizes(bodies))
     expect(verdict !== undefined).toBe(over)
     if (over) expect(verdict).toContain('ion-datetime.js')
