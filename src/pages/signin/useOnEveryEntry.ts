@@ -1,4 +1,4 @@
-import { onIonViewWillEnter } from '@ionic/vue'
+import { onIonViewWillEnter } from '@/toolkit/vue'
 import { sideTask } from '@/core/helpers/letGo'
 
 /**
