@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LANGUAGES } from '@/core/i18n'
-import { catalogues } from '@/core/i18n/testing'
 import { LEGAL_BLOCKS, legalBack, legalKeys, type LegalKind } from './legalBlocks'
+import { LEGAL_TEXTS } from './legalTexts'
 
 function textAt(catalogue: Record<string, unknown>, key: string): unknown {
   return key.split('.').reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), catalogue)
@@ -11,7 +11,7 @@ describe('legal texts', () => {
   it.each(LANGUAGES.flatMap((lang) => (['politics', 'terms'] as LegalKind[]).map((kind) => [lang, kind] as const)))(
     '%s holds every block of the %s',
     (lang, kind) => {
-      const missing = legalKeys(kind).filter((key) => typeof textAt(catalogues[lang], key) !== 'string' || textAt(catalogues[lang], key) === '')
+      const missing = legalKeys(kind).filter((key) => typeof textAt(LEGAL_TEXTS[lang], key) !== 'string' || textAt(LEGAL_TEXTS[lang], key) === '')
       expect(missing).toEqual([])
     },
   )
