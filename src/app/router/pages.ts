@@ -33,6 +33,8 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   GeneralError: () => import('@/pages/signin/GeneralError.vue'),
   FatalError: () => import('@/pages/signin/FatalError.vue'),
   AndroidVersionError: () => import('@/pages/signin/AndroidVersionError.vue'),
+  AppSheduleInterface: () => import('@/pages/schedules/AppSheduleInterface.vue'),
+  ShowSchedule: () => import('@/pages/schedules/ShowSchedule.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
