@@ -1,14 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { L } from '@/core/i18n'
 import { ScheduleType } from '@/core/enums/schedule'
 import { kitStubs } from '@/shared/testing/kitStubs'
+import { freshApp, type TestApp } from '@/shared/testing/appHarness'
 import { displayName, presentPeople, roleLine } from './assignedPeople'
 import modalShowEmployeeAssign from './modalShowEmployeeAssign.vue'
 import modalTypeScheduledNew from './modalTypeScheduledNew.vue'
 
-const dismiss = vi.hoisted(() => vi.fn())
-vi.mock('@ionic/vue', async (original) => ({ ...(await original<typeof import('@ionic/vue')>()), modalController: { dismiss } }))
+let app: TestApp
+beforeEach(() => (app = freshApp()))
 
 describe('the people of the employee dialog', () => {
   it.each([
@@ -49,7 +50,7 @@ describe('modalShowEmployeeAssign', () => {
     expect(wrapper.find('.modal-employee-assign__title').text()).toBe('Issues with Saving Schedule')
     expect(wrapper.find('.modal-employee-assign__empty').text()).toBe('No employees have been assigned to this group yet!')
     await wrapper.find('.r-button').trigger('click')
-    expect(dismiss).toHaveBeenCalledWith()
+    expect(app.overlays.modalDismissals).toEqual([undefined])
   })
 })
 
@@ -59,7 +60,6 @@ describe('modalTypeScheduledNew', () => {
     [3, ScheduleType.NIGHT, 'Night Schedule'],
     [4, ScheduleType.HOUR, 'Rotating Schedule'],
   ])('for kind %s closes with the kind and the tick as the box stands', async (opc, value, title) => {
-    dismiss.mockClear()
     const wrapper = mount(modalTypeScheduledNew, {
       props: { opc },
       global: { stubs: { ...kitStubs, RCheckbox: { props: ['modelValue'], emits: ['update:modelValue'], template: '<input type="checkbox" class="box" @change="$emit(\'update:modelValue\', true)" />' } } },
@@ -69,6 +69,6 @@ describe('modalTypeScheduledNew', () => {
     expect(wrapper.find('.modal-type-scheduled__text').element.textContent).toContain('\n')
     if (opc !== 1) await wrapper.find('.box').trigger('change')
     await wrapper.find('.r-button').trigger('click')
-    expect(dismiss).toHaveBeenCalledWith({ type: expect.objectContaining({ id: opc, value, isChecked: opc !== 1 }) })
+    expect(app.overlays.modalDismissals).toEqual([{ type: expect.objectContaining({ id: opc, value, isChecked: opc !== 1 }) }])
   })
 })

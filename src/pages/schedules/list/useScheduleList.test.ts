@@ -8,7 +8,7 @@ import { ScheduleType } from '@/core/enums/schedule'
 import { get_store, vxm } from '@/store'
 import { manageWorkAppModule } from '@/store/cache'
 import { answer, failure, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore, type PreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore, type PreferencesStore } from '@/platform/preferences'
 import { ACTIVE_TAB_KEY, GO_HOME_KEY, REMEMBERED_KINDS_KEY } from './scheduleListRules'
 import { useScheduleList, type ExplainerChoice, type OpenCreateFix, type ScheduleListHost } from './useScheduleList'
 
@@ -40,7 +40,7 @@ beforeEach(() => {
   toasts = []
   calls = []
   prefs = memoryPreferences()
-  usePreferencesStore(prefs)
+  setPreferencesStore(prefs)
   replies = { manage_work: () => SCHEDULES, profile: () => me('') }
   http = recordingHttp(async (req) => {
     const path = req.url.split('?')[0].slice(base.length + 1)

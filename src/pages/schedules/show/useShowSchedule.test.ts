@@ -6,7 +6,7 @@ import { L } from '@/core/i18n'
 import { ScheduleType } from '@/core/enums/schedule'
 import { get_store, vxm } from '@/store'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore, type PreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore, type PreferencesStore } from '@/platform/preferences'
 import { cardIcon, useShowSchedule } from './useShowSchedule'
 
 const at = (hhmm: string) => DateTime.fromISO(`2020-01-01T${hhmm}`, { zone: 'America/Lima' }).toMillis()
@@ -26,7 +26,7 @@ beforeEach(() => {
   toasts = []
   calls = []
   prefs = memoryPreferences()
-  usePreferencesStore(prefs)
+  setPreferencesStore(prefs)
   http = recordingHttp(() => answer([]))
   get_store(http, TEST_CONFIG)
 })
