@@ -73,6 +73,15 @@ describe('the schedules page of a boss', () => {
     const byDefault = page.locator('.schedule-list__row[data-schedule="mw-default"]')
     await byDefault.waitFor()
     expect(await byDefault.locator('.r-shedule-item__action').count()).toBe(0)
+
+    // The counter lists the schedule's people under its name.
+    await page.locator('.schedule-list__row[data-schedule="mw-office"] .r-shedule-item__employees').click()
+    const people = page.locator('.modal-employee-assign')
+    await people.waitFor()
+    expect(await people.locator('.modal-employee-assign__title').innerText()).toBe('Office 08:00-17:00')
+    expect(await people.locator('.modal-employee-assign__name').allInnerTexts()).toEqual(['Andrés Salas', 'Ana Torres', 'Luis Quispe'])
+    await page.locator('ion-modal.modal-show-employee-assign ion-backdrop').click({ position: { x: 5, y: 5 } })
+    await people.waitFor({ state: 'detached' })
   })
 
   it('deletes a schedule by swipe once confirmed; Cancel sends nothing, a refused delete keeps the row', async () => {

@@ -5,6 +5,8 @@ export default {
     employees: 'Employees',
     hoursextra: 'Extra hours:',
     shedule: 'Schedules',
+    edit: 'Edit ',
+    new: 'New ',
     delete: 'Delete',
     nodata: ['You have no schedules created yet.'],
     btnApp: 'Create schedule on Mobile',

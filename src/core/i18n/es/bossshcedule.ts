@@ -5,6 +5,8 @@ export default {
     employees: 'Empleados',
     hoursextra: 'Horas extra:',
     shedule: 'Horarios',
+    edit: 'Editar ',
+    new: 'Nuevo ',
     delete: 'Eliminar',
     nodata: ['Aún no tienes horarios creados.'],
     btnApp: 'Crear horario en Móvil',

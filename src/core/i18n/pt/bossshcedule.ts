@@ -5,6 +5,8 @@ export default {
     employees: 'Funcionários',
     hoursextra: 'Horas extras:',
     shedule: 'Horários',
+    edit: 'Editar ',
+    new: 'Novo ',
     delete: 'Excluir',
     nodata: ['Você ainda não criou nenhum horário.'],
     btnApp: 'Criar horário no Celular',
