@@ -24,20 +24,33 @@ export function describeViolations(violations: Result[]): string[] {
     .map((v) => `${v.id} (${v.impact}): ${v.help}: ${v.targets.join(', ')}`)
 }
 
-/** Runs the WCAG 2.2 A and AA rules on what the page shows now; fails on a serious or critical finding. */
-export async function expectAccessible(page: Page): Promise<void> {
-  if (page.isClosed()) return
+async function settled(page: Page): Promise<void> {
   // A screen in mid-transition is half transparent; wait for the finite animations to end.
   await page.waitForFunction(
     () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     undefined,
     { timeout: 5_000 },
   )
+}
+
+async function findings(page: Page): Promise<string[]> {
+  await settled(page)
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource })
   const results = (await page.evaluate(
     (tags) => (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<unknown> } }).axe.run(document, { runOnly: { type: 'tag', values: tags } }),
     WCAG_22_A_AA,
   )) as AxeResults
-  const found = describeViolations(results.violations)
+  return describeViolations(results.violations)
+}
+
+/**
+ * Runs the WCAG 2.2 A and AA rules on what the page shows now; fails on a serious or critical finding.
+ * A dialog that opened while the check ran can be caught half drawn (its colours mid-fade), so a
+ * finding must still be there on a second look at the settled screen before it counts.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  if (page.isClosed()) return
+  let found = await findings(page)
+  if (found.length) found = await findings(page)
   if (found.length) throw new Error(`accessibility violations on ${page.url()}:\n${found.join('\n')}`)
 }

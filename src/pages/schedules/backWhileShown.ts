@@ -1,5 +1,5 @@
 import { getCurrentScope, onScopeDispose, ref, watch, type Ref } from 'vue'
-import { onIonViewDidLeave, onIonViewWillEnter, useBackButton } from '@ionic/vue'
+import { onIonViewDidLeave, onIonViewWillEnter, useBackButton } from '@/toolkit/vue'
 
 /** Page handlers sit one above the kit's bottom sheet. */
 export const PAGE_BACK_PRIORITY = 10
