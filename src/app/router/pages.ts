@@ -41,6 +41,8 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   LegalTerminos: () => import('@/pages/signin/legal/LegalPage.vue'),
   RegisterLegalPoliticas: () => import('@/pages/signin/legal/LegalPage.vue'),
   RegisterLegalTerminos: () => import('@/pages/signin/legal/LegalPage.vue'),
+  AppSheduleInterface: () => import('@/pages/schedules/AppSheduleInterface.vue'),
+  ShowSchedule: () => import('@/pages/schedules/ShowSchedule.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
