@@ -1,31 +1,5 @@
 export default {
   registerpersonaldataenterprice: {
-    title_data: 'Personal data',
-    title_datav2: 'Company data',
-    placeholder: {
-      0: 'Name',
-      1: 'Last name',
-      2: 'Phone',
-      3: 'Email',
-      4: 'Username',
-      5: 'Create password',
-      6: 'Confirm password',
-      9: 'Company Name',
-    },
-    mail_recovery: 'This mail will be used as a recovery method',
-    examplepass: ' 6 characters minimum, 1 uppercase and 1 number',
-    passwordequals: 'Password matches.',
-    user_no_disponible: 'User entered is not available',
-    username_error_msg: 'Username must start with an uppercase letter and be at least 5 characters long.',
-    examplenameenterprice: 'Must be between 3-50 characters.',
-    legal: {
-      msg_1: 'I accept ',
-      msg_3: 'and ',
-      msg_4: 'Conditions ',
-      msg_6: 'Terms',
-    },
-    alltextcomplete: 'All fields must be filled in.',
-    buttonTittle: 'Continue',
     errorFront: {
       empty: 'Empty fields are not allowed',
       formatnameEnterprise: 'Company name cannot have special characters',

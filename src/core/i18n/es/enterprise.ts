@@ -1,11 +1,5 @@
 export default {
   enterprise: {
-    total_employees: {
-      one: '1-9 colaboradores',
-      two: '10-25 colaboradores',
-      three: '26-50 colaboradores',
-      four: '+51 colaboradores',
-    },
     errorFront: {
       formattelephone: 'El teléfono no puede contener caracteres especiales ni letras',
       formatemail: 'Formato de correo electrónico inválido',

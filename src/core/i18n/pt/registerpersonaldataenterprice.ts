@@ -1,31 +1,5 @@
 export default {
   registerpersonaldataenterprice: {
-    title_data: 'Dados pessoais',
-    title_datav2: 'Dados da empresa',
-    placeholder: {
-      0: 'Nome',
-      1: 'Sobrenome',
-      2: 'Telefone',
-      3: 'E-mail',
-      4: 'Nome de usuário',
-      5: 'Crie uma senha',
-      6: 'Confirme a senha',
-      9: 'Nome da empresa',
-    },
-    mail_recovery: 'Este e-mail será usado como método de recuperação',
-    examplepass: ' Mínimo de 6 caracteres, 1 letra maiúscula e 1 número',
-    passwordequals: 'As senhas coincidem.',
-    user_no_disponible: 'O usuário informado não está disponível',
-    username_error_msg: 'O nome de usuário deve começar com uma letra maiúscula e ter pelo menos 5 caracteres.',
-    examplenameenterprice: 'Deve ter entre 3 e 50 caracteres.',
-    legal: {
-      msg_1: 'Aceito os ',
-      msg_3: 'e as ',
-      msg_4: 'Condições ',
-      msg_6: 'Termos',
-    },
-    alltextcomplete: 'Todos os campos devem ser preenchidos.',
-    buttonTittle: 'Continuar',
     errorFront: {
       empty: 'Não são permitidos campos vazios',
       formatnameEnterprise: 'O nome da empresa não pode ter caracteres especiais',

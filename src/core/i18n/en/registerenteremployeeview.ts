@@ -1,6 +1,0 @@
-export default {
-  registerenteremployeeview: {
-    buttonMail: 'Sign in with email',
-    buttonGoogle: 'Sign in with Google ',
-  },
-}

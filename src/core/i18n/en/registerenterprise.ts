@@ -1,8 +1,0 @@
-export default {
-  registerenterprise: {
-    placeholder: {
-      2: 'Number of employees',
-      7: 'Business Type',
-    },
-  },
-}

@@ -1,6 +1,0 @@
-export default {
-  registerenteremployeeview: {
-    buttonMail: 'Regístrate con tu correo',
-    buttonGoogle: 'Regístrate con Google ',
-  },
-}

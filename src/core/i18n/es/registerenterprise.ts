@@ -1,8 +1,0 @@
-export default {
-  registerenterprise: {
-    placeholder: {
-      2: 'Número de colaboradores',
-      7: 'Tipo de negocio',
-    },
-  },
-}
