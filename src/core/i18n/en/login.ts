@@ -7,8 +7,6 @@ export default {
     buttonTittle: 'Login',
     logingoogle: 'Log in with Google ',
     errorFront: {
-      formattelephone: 'Phone number not valid for your region',
-      noenablecountry: 'Country not eligible',
       emailnotregistered: 'Email no registrado',
       empty: 'Empty fields are not allowed',
     },

@@ -12,11 +12,5 @@ export default {
       'Admin',
       'Employee',
     ],
-    message_text: {
-      hi: 'Hello',
-      solicitude: 'Your request to',
-      not_acepted: 'has not yet been accepted, please contact the admin',
-      close_session: 'Log out',
-    },
   },
 }

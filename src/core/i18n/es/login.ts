@@ -7,8 +7,6 @@ export default {
     buttonTittle: 'Iniciar sesión',
     logingoogle: 'Inicia sesión con Google ',
     errorFront: {
-      formattelephone: 'Número de teléfono no válido para tu región',
-      noenablecountry: 'País no habilitado',
       emailnotregistered: 'Email no registrado',
       empty: 'No se permiten campos vacíos',
     },

@@ -1,7 +1,6 @@
 export default {
   recovercode: {
     errorFront: {
-      success_code: 'Código enviado correctamente',
       empty: 'No se permiten campos vacíos',
       lengthcode: 'Código incompleto',
     },

@@ -12,11 +12,5 @@ export default {
       'Administrador',
       'Colaborador',
     ],
-    message_text: {
-      hi: 'Hola',
-      solicitude: 'Tu solicitud para unirte a',
-      not_acepted: 'aún no ha sido aceptada, por favor contacta al administrador',
-      close_session: 'Cerrar sesión',
-    },
   },
 }

@@ -7,8 +7,6 @@ export default {
     buttonTittle: 'Entrar',
     logingoogle: 'Entrar com o Google ',
     errorFront: {
-      formattelephone: 'Número de telefone inválido para a sua região',
-      noenablecountry: 'País não habilitado',
       emailnotregistered: 'E-mail não cadastrado',
       empty: 'Não são permitidos campos vazios',
     },

@@ -12,11 +12,5 @@ export default {
       'Administrador',
       'Colaborador',
     ],
-    message_text: {
-      hi: 'Olá',
-      solicitude: 'A sua solicitação para entrar em',
-      not_acepted: 'ainda não foi aceita, entre em contato com o administrador',
-      close_session: 'Sair',
-    },
   },
 }

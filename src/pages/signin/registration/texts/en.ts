@@ -46,4 +46,15 @@ export default {
       four: '+51 employees',
     },
   },
+  login: {
+    errorFront: {
+      formattelephone: 'Phone number not valid for your region',
+      noenablecountry: 'Country not eligible',
+    },
+  },
+  recovercode: {
+    errorFront: {
+      success_code: 'Code sent successfully',
+    },
+  },
 }

@@ -46,4 +46,15 @@ export default {
       four: '+51 colaboradores',
     },
   },
+  login: {
+    errorFront: {
+      formattelephone: 'Número de teléfono no válido para tu región',
+      noenablecountry: 'País no habilitado',
+    },
+  },
+  recovercode: {
+    errorFront: {
+      success_code: 'Código enviado correctamente',
+    },
+  },
 }

@@ -46,4 +46,15 @@ export default {
       four: '+51 colaboradores',
     },
   },
+  login: {
+    errorFront: {
+      formattelephone: 'Número de telefone inválido para a sua região',
+      noenablecountry: 'País não habilitado',
+    },
+  },
+  recovercode: {
+    errorFront: {
+      success_code: 'Código enviado com sucesso',
+    },
+  },
 }
