@@ -33,6 +33,11 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   GeneralError: () => import('@/pages/signin/GeneralError.vue'),
   FatalError: () => import('@/pages/signin/FatalError.vue'),
   AndroidVersionError: () => import('@/pages/signin/AndroidVersionError.vue'),
+  AppBaseModificaciones: () => import('@/pages/attendance/requests/AppBaseModificaciones.vue'),
+  AppSecundaryAtrasos: () => import('@/pages/attendance/requests/AppSecundaryAtrasos.vue'),
+  AppSecundaryInconsistency: () => import('@/pages/attendance/requests/AppSecundaryInconsistency.vue'),
+  EmployeeInconsistency: () => import('@/pages/attendance/requests/EmployeeInconsistency.vue'),
+  BossModificationHistory: () => import('@/pages/team/history/BossModificationHistory.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -1,0 +1,41 @@
+export default {
+  modal_shedule_repor: {
+    title_entry: 'Check-in',
+    title_exit: 'Check-out',
+    title_mark: 'Attendance',
+    title_ubication: 'Location',
+    title_hours_worked: 'Worked hours',
+    title_rest: 'Break',
+    title_hours_extra: 'Overtime',
+    infolaboral: 'Report of the day',
+    solicitud: 'Request changes',
+    modification: 'Select',
+    hour: 'Hour',
+    comment: 'Comment',
+    send: 'Send',
+    toast: {
+      msg1: 'You no longer belong to this schedule.',
+      msg5: 'Enter a comment.',
+    },
+    reportTime: {
+      mustReportStart: 'You must modify the start time.',
+      mustReportEnd: 'You must modify the end time.',
+      msg2: "It is not possible to modify 'Check-in' because 'Check-out' has not been marked yet.",
+      modificationTimeMore: "The modification time for 'Check-in' must be greater than or equal to the scheduled entry time: ",
+      modificationTimeLess: "The modification time for 'Check-out' must be less than or equal to the scheduled exit time: ",
+      typeModication: {
+        msj1: "The modification time for 'Check-in' must be within the assigned time range: Check-in: ",
+        msj2: "The modification time for 'Check-out' must be within the assigned time range: Check-in: ",
+        msj3: '; Check-out: ',
+      },
+      modificationInIsMore: 'The new check-in time is later than the check-out mark.',
+      modificationOutIsMore: 'The new check-out time is earlier than the check-in mark.',
+    },
+    alert: {
+      title: 'Attention',
+      content: 'Are you sure to request this change?',
+      btncancel: 'Cancel',
+      btnok: 'Accept',
+    },
+  },
+}

@@ -1,0 +1,41 @@
+export default {
+  modal_shedule_repor: {
+    title_entry: 'Entrada',
+    title_exit: 'Salida',
+    title_mark: 'Marcación',
+    title_ubication: 'Ubicación',
+    title_hours_worked: 'Horas trabajadas',
+    title_rest: 'Descanso',
+    title_hours_extra: 'Horas extra',
+    infolaboral: 'Informe del día',
+    solicitud: 'Solicitar cambios',
+    modification: 'Seleccionar',
+    hour: 'Hora',
+    comment: 'Comentario',
+    send: 'Enviar',
+    toast: {
+      msg1: 'Ya no perteneces a este horario.',
+      msg5: 'Ingresa un comentario.',
+    },
+    reportTime: {
+      mustReportStart: 'Debes modificar la hora de entrada.',
+      mustReportEnd: 'Debes modificar la hora de salida.',
+      msg2: "No es posible modificar la 'Entrada' porque aún no se ha marcado la 'Salida'.",
+      modificationTimeMore: "La hora de modificación de la 'Entrada' debe ser mayor o igual a la hora de entrada programada: ",
+      modificationTimeLess: "La hora de modificación de la 'Salida' debe ser menor o igual a la hora de salida programada: ",
+      typeModication: {
+        msj1: "La hora de modificación de la 'Entrada' debe estar dentro del rango asignado: Entrada: ",
+        msj2: "La hora de modificación de la 'Salida' debe estar dentro del rango asignado: Entrada: ",
+        msj3: '; Salida: ',
+      },
+      modificationInIsMore: 'La modificacion de entrada supera la marcacion de salida',
+      modificationOutIsMore: 'La modificacion de salida supera la marcacion de entrada',
+    },
+    alert: {
+      title: 'Atención',
+      content: '¿Seguro que deseas solicitar este cambio?',
+      btncancel: 'Cancelar',
+      btnok: 'Aceptar',
+    },
+  },
+}

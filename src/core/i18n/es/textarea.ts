@@ -1,0 +1,5 @@
+export default {
+  textarea: {
+    placeholder: 'Escribe un texto',
+  },
+}

@@ -1,0 +1,41 @@
+export default {
+  modal_shedule_repor: {
+    title_entry: 'Entrada',
+    title_exit: 'Saída',
+    title_mark: 'Marcação',
+    title_ubication: 'Localização',
+    title_hours_worked: 'Horas trabalhadas',
+    title_rest: 'Intervalo',
+    title_hours_extra: 'Horas extras',
+    infolaboral: 'Relatório do dia',
+    solicitud: 'Solicitar alterações',
+    modification: 'Selecionar',
+    hour: 'Hora',
+    comment: 'Comentário',
+    send: 'Enviar',
+    toast: {
+      msg1: 'Você não pertence mais a este horário.',
+      msg5: 'Insira um comentário.',
+    },
+    reportTime: {
+      mustReportStart: 'Você deve alterar o horário de entrada.',
+      mustReportEnd: 'Você deve alterar o horário de saída.',
+      msg2: "Não é possível alterar a 'Entrada' porque a 'Saída' ainda não foi marcada.",
+      modificationTimeMore: "O horário de alteração da 'Entrada' deve ser maior ou igual ao horário de entrada programado: ",
+      modificationTimeLess: "O horário de alteração da 'Saída' deve ser menor ou igual ao horário de saída programado: ",
+      typeModication: {
+        msj1: "O horário de alteração da 'Entrada' deve estar dentro do intervalo atribuído: Entrada: ",
+        msj2: "O horário de alteração da 'Saída' deve estar dentro do intervalo atribuído: Entrada: ",
+        msj3: '; Saída: ',
+      },
+      modificationInIsMore: 'A nova entrada é posterior à marcação de saída.',
+      modificationOutIsMore: 'A nova saída é anterior à marcação de entrada.',
+    },
+    alert: {
+      title: 'Atenção',
+      content: 'Tem certeza de que deseja solicitar esta alteração?',
+      btncancel: 'Cancelar',
+      btnok: 'Aceitar',
+    },
+  },
+}
