@@ -38,13 +38,10 @@ export function rewriteBody(draft: ModificationRequestDraft | undefined | null):
   return { comment: draft.comment, time: draft.date, type: draft.type ? TypeRewriteWork.COMPLETE : TypeRewriteWork.EDIT, id: draft.id }
 }
 
-/**
- * Opens the day report with its request form and keeps the openers' contract: the opener's header
- * comes back when it closes, and a request handed back is sent and confirmed only once the service
- * has taken it.
- */
-export async function openDayReportRequest(opener: DayReportOpener, dataset: DayReportRow[], options: DayReportRequestOptions): Promise<void> {
-  if (dataset.length === 0) return
+/** Shows the modal and resolves with what it closed with. */
+export type PresentDayReport = (opener: DayReportOpener, dataset: DayReportRow[], options: DayReportRequestOptions) => Promise<ModificationRequestDraft | undefined>
+
+const presentModal: PresentDayReport = async (opener, dataset, options) => {
   const { default: sheduledDayReportRequest } = await import('./sheduledDayReportRequest.vue')
   const wide = options.alwaysFullPage || (typeof window !== 'undefined' && window.innerWidth >= WIDE_SCREEN)
   const modal = await modalController.create({
@@ -55,7 +52,22 @@ export async function openDayReportRequest(opener: DayReportOpener, dataset: Day
     cssClass: wide ? 'modal_page_container' : undefined,
   })
   await modal.present()
-  const { data } = await modal.onDidDismiss<ModificationRequestDraft>()
+  return (await modal.onDidDismiss<ModificationRequestDraft>()).data
+}
+
+/**
+ * Opens the day report with its request form and keeps the openers' contract: the opener's header
+ * comes back when it closes, and a request handed back is sent and confirmed only once the service
+ * has taken it.
+ */
+export async function openDayReportRequest(
+  opener: DayReportOpener,
+  dataset: DayReportRow[],
+  options: DayReportRequestOptions,
+  present: PresentDayReport = presentModal,
+): Promise<void> {
+  if (dataset.length === 0) return
+  const data = await present(opener, dataset, options)
   options.restoreHeader()
   const body = rewriteBody(data)
   if (!body) return
