@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest'
 import { decisionBody, groupRequests, markedTime } from './reviewList'
 import { useRequestTab } from './useRequestTab'
-import { request } from './requestFixtures'
+import { request, type RequestSpec } from './requestFixtures'
 
 describe('the pending requests of a tab', () => {
   test('edits go to the delays, additions to the inconsistencies, grouped by day, newest day first', async () => {
@@ -22,7 +22,7 @@ describe('the pending requests of a tab', () => {
     expect(groupRequests(answer, 'inconsistencies').map((g) => g.inconsistencias.map((i) => i.id))).toEqual([['c']])
   })
 
-  test.each([
+  test.each<[string, Partial<RequestSpec>, string]>([
     ['an entry', { mark: 'in' as const }, '08:10'],
     ['an exit', { mark: 'out' as const }, '17:00'],
     ['an exit not yet marked', { mark: 'out' as const, end: '' }, '-'],
