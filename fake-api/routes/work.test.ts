@@ -167,8 +167,10 @@ describe('correction requests', () => {
     expect(pending.some((w: any) => w.mark_work?.type === 'out')).toBe(true)
     const decided = (await call('boss', 'GET', 'work/rewrite', { history: 'true' })).body
     expect(new Set(decided.map((w: any) => w.status))).toEqual(new Set(['accepted', 'rejected']))
-    const own = (await call('ana', 'GET', 'work/rewrite', { id: '103' })).body
-    expect(own.every((w: any) => w.profile_id === '103' && w.status === 'none')).toBe(true)
+    const own = (await call('ana', 'GET', 'work/rewrite', { history: 'false', id: '103' })).body
+    expect(own.every((w: any) => w.profile_id === '103')).toBe(true)
+    expect(new Set(own.map((w: any) => w.status))).toEqual(new Set(['none', 'accepted', 'rejected']))
+    expect((await call('luis', 'GET', 'work/rewrite', { id: '103' })).body.every((w: any) => w.profile_id === '104')).toBe(true)
     expect(pending.every((w: any) => w.record_work.manage_work.is_active === true)).toBe(true)
   })
 

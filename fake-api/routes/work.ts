@@ -522,13 +522,11 @@ export function register(r: Router): void {
     const history = truthy(req.query.history)
     const person = typeof req.query.id === 'string' ? req.query.id : ''
     const own = String(user.profileId)
+    // One person's requests come pending and decided alike; the company's split into the two lists.
+    const whose = isCompanyAdmin(user) ? person : own
     return ok(
       work()
-        .rewrites.filter(
-          (w) =>
-            (isCompanyAdmin(user) ? !person || w.profile_id === person : w.profile_id === own) &&
-            (history ? w.status !== 'none' : w.status === 'none'),
-        )
+        .rewrites.filter((w) => (whose ? w.profile_id === whose : true) && (person || (history ? w.status !== 'none' : w.status === 'none')))
         .map(rewriteView),
     )
   })
