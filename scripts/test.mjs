@@ -9,6 +9,13 @@ const run = (command) => execSync(command, { stdio: 'inherit' })
 const json = (name) => `--reporter=default --reporter=json --outputFile.json=test-results/${name}.json`
 
 let failed = false
+// The layer check reports on its own: a violation fails npm test but the tests still run.
+let layersFailed = false
+try {
+  run('npm run layers')
+} catch {
+  layersFailed = true
+}
 try {
   run('npm run typecheck')
   run('npm run lint')
@@ -29,5 +36,6 @@ for (const name of ['unit', 'e2e']) {
     // that stage did not run
   }
 }
+if (layersFailed) console.log('\nlayers: the layer check found violations (see above)')
 console.log(`\ntests: ${passed} passed, ${failures} failed`)
-process.exit(failed || failures > 0 ? 1 : 0)
+process.exit(failed || layersFailed || failures > 0 ? 1 : 0)

@@ -1,4 +1,3 @@
-import 'reflect-metadata'
 import { chooseOrigin } from './core/config'
 
 // The app's code is fetched while the origin is probed; nothing in it builds the store or sends a

@@ -1,1 +1,3 @@
-import 'reflect-metadata'
+import { installAllCatalogues } from '@/core/i18n/testing'
+
+installAllCatalogues()

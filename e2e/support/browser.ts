@@ -1,7 +1,8 @@
-import { afterAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { API_URL, APP_URL } from './env'
+import { expectAccessible } from './accessibility'
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -57,6 +58,16 @@ export async function newContext(options: BrowserContextOptions & { seed?: Seed 
   const context = await (await launch()).newContext({ baseURL: APP_URL, ...contextOptions })
   open_contexts.add(context)
   context.on('close', () => open_contexts.delete(context))
+  // Whatever screen a test leaves open is checked before its context goes, so every test file gets
+  // the check however it closes its contexts.
+  const close = context.close.bind(context)
+  context.close = async (...args) => {
+    try {
+      for (const page of context.pages()) await expectAccessible(page)
+    } finally {
+      await close(...args)
+    }
+  }
   if (seed) {
     const entries: Record<string, string> = { ...(seed.localStorage ?? {}) }
     for (const [k, v] of Object.entries(seed.preferences ?? {})) entries['CapacitorStorage.' + k] = v
@@ -124,9 +135,10 @@ export async function navigate(page: Page, path: string): Promise<void> {
   }, path)
 }
 
-/** Waits until the app shows the given path. */
+/** Waits until the app shows the given path, then checks the screen there for accessibility. */
 export async function waitForPath(page: Page, path: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction((p) => location.pathname === p, path, { timeout })
+  await expectAccessible(page)
 }
 
 /** A signed-in session for a demo account, seeded the way the app keeps it. */
@@ -135,8 +147,14 @@ export async function sessionSeed(username: string): Promise<Seed> {
   return { preferences: { accessToken: token, expiresIn: '86400' }, localStorage: { accessToken: token, expiresIn: '86400' } }
 }
 
-/** Every test starts from a reset stand-in with no browser context left open; the browser closes at the end. */
+/**
+ * Every test closes its browser contexts (which checks the screens left open for accessibility) and
+ * starts from a reset stand-in; the browser closes at the end.
+ */
 export function freshStateEachTest(): void {
+  afterEach(async () => {
+    await Promise.all([...open_contexts].map((c) => c.close()))
+  })
   beforeEach(async () => {
     await Promise.all([...open_contexts].map((c) => c.close()))
     await fakeApi.reset()

@@ -5,7 +5,7 @@ import { createFakeApi, recorded } from '../server'
 import { issueToken, resetState, state } from '../state'
 import { get_store, vxm } from '@/store'
 import { createHttpClient } from '@/store/http'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { buildHistoryCalendar } from '@/core/history'
 import { DEMO_ZONE } from './time'
 
@@ -28,7 +28,7 @@ beforeEach(() => {
   resetState()
   recorded.length = 0
   localStorage.clear()
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   get_store(createHttpClient(), { RuvaneApi: base, version: '2.9.4-c' })
 })
 

@@ -27,7 +27,7 @@ export function analyticsClient(): AnalyticsClient {
   return current
 }
 
-export function useAnalyticsClient(client: AnalyticsClient): void {
+export function setAnalyticsClient(client: AnalyticsClient): void {
   current = client
 }
 

@@ -20,7 +20,7 @@ export function appTracking(): AppTracking {
   return current
 }
 
-export function useAppTracking(tracking: AppTracking): void {
+export function setAppTracking(tracking: AppTracking): void {
   current = tracking
 }
 

@@ -32,7 +32,7 @@ export function cameraPermission(): CameraPermission {
   return current
 }
 
-export function useCameraPermission(permission: CameraPermission): void {
+export function setCameraPermission(permission: CameraPermission): void {
   current = permission
 }
 

@@ -19,7 +19,7 @@ export function crashReportClient(): CrashReportClient {
   return current
 }
 
-export function useCrashReportClient(client: CrashReportClient): void {
+export function setCrashReportClient(client: CrashReportClient): void {
   current = client
 }
 

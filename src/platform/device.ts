@@ -23,7 +23,7 @@ export const capacitorDeviceId: DeviceIdSource = {
 
 let idSource: DeviceIdSource = capacitorDeviceId
 
-export function useDeviceId(source: DeviceIdSource): void {
+export function setDeviceId(source: DeviceIdSource): void {
   idSource = source
 }
 

@@ -26,7 +26,7 @@ export function deviceInfo(): DeviceInfoSource {
   return current
 }
 
-export function useDeviceInfo(source: DeviceInfoSource): void {
+export function setDeviceInfo(source: DeviceInfoSource): void {
   current = source
 }
 

@@ -40,7 +40,7 @@ export function geolocation(): GeolocationSource {
   return current
 }
 
-export function useGeolocation(source: GeolocationSource): void {
+export function setGeolocation(source: GeolocationSource): void {
   current = source
 }
 

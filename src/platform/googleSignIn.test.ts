@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { fakeGoogleSignIn, googleSignIn, offersGoogleSignIn, useGoogleSignIn, webGoogleSignIn } from './googleSignIn'
+import { fakeGoogleSignIn, googleSignIn, offersGoogleSignIn, setGoogleSignIn, webGoogleSignIn } from './googleSignIn'
 
 describe('Google sign-in', () => {
-  afterEach(() => useGoogleSignIn(webGoogleSignIn))
+  afterEach(() => setGoogleSignIn(webGoogleSignIn))
 
   const native = fakeGoogleSignIn()
 
@@ -25,7 +25,7 @@ describe('Google sign-in', () => {
   })
 
   it('uses the implementation a build registers', () => {
-    useGoogleSignIn(native)
+    setGoogleSignIn(native)
     expect(googleSignIn()).toBe(native)
     expect(offersGoogleSignIn({ android: true, manufacturer: 'samsung', platform: 'android' })).toBe(true)
   })

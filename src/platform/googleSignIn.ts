@@ -25,7 +25,7 @@ export function googleSignIn(): GoogleSignIn {
 }
 
 /** The native build registers its implementation here; tests register a fake. */
-export function useGoogleSignIn(implementation: GoogleSignIn): void {
+export function setGoogleSignIn(implementation: GoogleSignIn): void {
   current = implementation
 }
 

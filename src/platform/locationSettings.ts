@@ -36,7 +36,7 @@ export const webLocationSettings: LocationSettings = {
 /**
  * Phones, through the geolocation plug-in: it rejects permission calls while the location
  * services are off. It cannot open the settings screen; a native build that can registers
- * its own adapter with `useLocationSettings`.
+ * its own adapter with `setLocationSettings`.
  */
 export const capacitorLocationSettings: LocationSettings = {
   async getAuthorizationStatus() {
@@ -62,7 +62,7 @@ export function locationSettings(): LocationSettings {
   return current
 }
 
-export function useLocationSettings(settings: LocationSettings): void {
+export function setLocationSettings(settings: LocationSettings): void {
   current = settings
 }
 

@@ -23,7 +23,7 @@ export function network(): NetworkStatus {
   return current
 }
 
-export function useNetworkStatus(source: NetworkStatus): void {
+export function setNetworkStatus(source: NetworkStatus): void {
   current = source
 }
 

@@ -33,26 +33,8 @@ export function preferences(): PreferencesStore {
   return current
 }
 
-export function usePreferencesStore(store: PreferencesStore): void {
+export function setPreferencesStore(store: PreferencesStore): void {
   current = store
 }
 
-/** An in-memory store for tests. */
-export function memoryPreferences(initial: Record<string, string> = {}): PreferencesStore & { data: Record<string, string> } {
-  const data = { ...initial }
-  return {
-    data,
-    async get(key) {
-      return key in data ? data[key] : null
-    },
-    async set(key, value) {
-      data[key] = value
-    },
-    async remove(key) {
-      delete data[key]
-    },
-    async clear() {
-      for (const key of Object.keys(data)) delete data[key]
-    },
-  }
-}
+export { memoryPreferences } from './memoryPreferences'

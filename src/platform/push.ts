@@ -37,7 +37,7 @@ export function pushClient(device: { platform?: unknown; manufacturer?: unknown 
 }
 
 /** Registers the device's push client (the vendor plug-in, or a fake in tests). */
-export function usePushClient(client: PushClient): void {
+export function setPushClient(client: PushClient): void {
   native = client
 }
 

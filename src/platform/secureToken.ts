@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
-import { memoryPreferences, type PreferencesStore } from './preferences'
+import type { PreferencesStore } from './preferences'
+import { memoryPreferences } from './memoryPreferences'
 
 /** Preference keys that hold secrets: on a phone they live in the system's secure storage. */
 export const SECRET_PREFERENCE_KEYS: readonly string[] = ['accessToken']

@@ -30,7 +30,7 @@ export function statusBar(): StatusBarPort {
   return current
 }
 
-export function useStatusBar(port: StatusBarPort): void {
+export function setStatusBar(port: StatusBarPort): void {
   current = port
 }
 

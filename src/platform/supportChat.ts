@@ -71,7 +71,7 @@ export function supportChatClient(platform: string): SupportChatClient {
 }
 
 /** Registers the device's chat client (the vendor plug-in, or a fake in tests). */
-export function useSupportChatClient(client: SupportChatClient): void {
+export function setSupportChatClient(client: SupportChatClient): void {
   native = client
 }
 

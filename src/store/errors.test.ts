@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { get_errors } from './errors'
+import { HttpError } from './http'
 
 describe('get_errors', () => {
   const cases: Array<[string, unknown, string]> = [
@@ -12,7 +13,7 @@ describe('get_errors', () => {
     ['403', { response: { status: 403 } }, 'e003'],
     ['404 without a code', { response: { status: 404, data: { detail: 'Not found' } } }, 'e000'],
     ['404 carrying a code', { response: { status: 404, data: { error: 'e18' } } }, 'e18'],
-    ['no answer (failure without response)', Object.assign(new Error('Network Error'), { isAxiosError: true }), 'e002'],
+    ['no answer (failure without response)', new HttpError(undefined, 'Network Error'), 'e002'],
     ['failure record with an empty response', { response: undefined }, 'e002'],
     ['an exception while building a result', new TypeError('x is undefined'), 'e000'],
   ]

@@ -32,16 +32,27 @@ export function get_errors(x: unknown): string {
       return errorField(response) || GENERAL_FAILURE
     }
   }
-  if (x instanceof Error || (x && typeof x === 'object' && 'isAxiosError' in x)) {
-    // A thrown exception without a response: the request never got an answer,
-    // or building the result failed.
-    const isAxios = (x as { isAxiosError?: boolean }).isAxiosError
-    return isAxios ? NO_ANSWER : GENERAL_FAILURE
-  }
+  if (x instanceof Error) return GENERAL_FAILURE
   return errorField(x)
 }
 
 /** True when a value is an error code rather than data. */
 export function isErrorCode(value: unknown): value is string {
   return typeof value === 'string' && value !== ''
+}
+
+const CODE_SHAPE = /^[a-z]{1,6}\d{1,4}$/
+
+/**
+ * The code of anything that made an action fail: a failed request, an answer with `error`, or a
+ * conversion whose people request failed. Never the empty text.
+ */
+export function failureCode(error: unknown): string {
+  const request = !!error && typeof error === 'object' && 'response' in error
+  // A conversion's failed people request carries the code it ended with.
+  if (!request && error instanceof Error) {
+    const code = (error as { code?: unknown }).code
+    return typeof code === 'string' && CODE_SHAPE.test(code) ? code : GENERAL_FAILURE
+  }
+  return get_errors(error) || GENERAL_FAILURE
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { DateTime, Duration, Settings } from 'luxon'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { DiffHumanize, get_headers, TimeHumanize } from './helpers'
 
 describe('get_headers', () => {
@@ -31,13 +31,13 @@ describe('get_headers', () => {
     },
   ]
   it.each(cases)('$name', async ({ token, prefs, want }) => {
-    usePreferencesStore(memoryPreferences(prefs as Record<string, string>))
+    setPreferencesStore(memoryPreferences(prefs as Record<string, string>))
     if (token) localStorage.setItem('accessToken', token)
     expect(await get_headers()).toEqual(want)
   })
 
   it('reads the token from session storage when is_localStorage reads as zero', async () => {
-    usePreferencesStore(memoryPreferences())
+    setPreferencesStore(memoryPreferences())
     localStorage.setItem('is_localStorage', '0')
     localStorage.setItem('accessToken', 'local')
     sessionStorage.setItem('accessToken', 'session')

@@ -1,7 +1,7 @@
 import { DateTime as LuxonDateTime, Duration as LuxonDuration } from 'luxon'
 import { preferences } from '@/platform/preferences'
 
-export { get_errors, isErrorCode, NO_ANSWER, GENERAL_FAILURE } from './errors'
+export { failureCode, get_errors, isErrorCode, NO_ANSWER, GENERAL_FAILURE } from './errors'
 
 export type RequestHeaders = Record<string, string | boolean>
 

@@ -10,6 +10,7 @@ import { useProfileStore } from './modules/profile'
 import { useRoadStore } from './modules/road'
 import { useUtilStore } from './modules/util'
 import { useWorkStore } from './modules/work'
+import { onSignOut } from '@/core/helpers/session'
 
 export * from './helpers'
 export * from './models'
@@ -53,6 +54,8 @@ export function get_store(http: HttpClient, config: AppConfigRecord): { store: P
   // before that: they get `$watch` here.
   for (const module of Object.values(vxm)) watchPlugin({ store: module } as unknown as PiniaPluginContext)
   current = { store, vxm }
+  // The caches join sign-out themselves when they are built (see cache/session.ts).
+  onSignOut('store', () => vxm.auth.logout())
   return current
 }
 

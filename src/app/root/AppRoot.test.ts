@@ -1,25 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { get_store, vxm } from '@/store'
-import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { recordingAnalyticsClient, useAnalyticsClient, noopAnalyticsClient } from '@/platform/analytics'
-import { recordingSupportChat, useSupportChatClient, webSupportChat, type RecordingSupportChat } from '@/platform/supportChat'
-import { noopPush, recordingPush, usePushClient } from '@/platform/push'
-import { fakeAppTracking, useAppTracking, webAppTracking } from '@/platform/appTracking'
+import { vxm } from '@/store'
+import { answer, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
+import { freshApp, passThrough, testRouter, type TestApp } from '@/shared/testing/appHarness'
+import { recordingAnalyticsClient, setAnalyticsClient, noopAnalyticsClient } from '@/platform/analytics'
+import { recordingSupportChat, setSupportChatClient, webSupportChat, type RecordingSupportChat } from '@/platform/supportChat'
+import { noopPush, recordingPush, setPushClient } from '@/platform/push'
+import { fakeAppTracking, setAppTracking, webAppTracking } from '@/platform/appTracking'
 import { messageCatalog } from '@/core/i18n'
 import { countries } from '@/store/tables'
 import { ModalManager } from '@/core/services/ModalManager'
 
-// The platform test of the UI toolkit reads the user agent; here each test says what it is.
-const ionicPlatforms = new Set<string>()
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
-  isPlatform: (name: string) => ionicPlatforms.has(name),
-  toastController: { create: async () => ({ present: async () => undefined }) },
-}))
 import AppRoot from './AppRoot.vue'
 
 const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
@@ -38,7 +30,9 @@ const ownProfile = (over: object = {}) => ({
   ...over,
 })
 
-let http: ReturnType<typeof recordingHttp>
+let http: TestApp['http']
+// The toolkit reads the device kind from the user agent; here each test says what it is.
+let ionicPlatforms: TestApp['platform']['names']
 let chat: RecordingSupportChat
 let push: ReturnType<typeof recordingPush>
 let analytics: ReturnType<typeof recordingAnalyticsClient>
@@ -62,9 +56,8 @@ async function signIn(user: object, device: object) {
 }
 
 function mountRoot() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
   const Outlet = defineComponent({ render: () => h('div', { class: 'outlet' }) })
-  return mount(AppRoot, { global: { plugins: [router], stubs: { IonPage: { template: '<div><slot /></div>' }, IonRouterOutlet: Outlet } } })
+  return mount(AppRoot, { global: { plugins: [testRouter()], stubs: { IonPage: passThrough, IonRouterOutlet: Outlet } } })
 }
 
 const sent = (path: string) => http.sent.filter((r) => r.url === base + '/' + path)
@@ -81,10 +74,6 @@ async function settle() {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  ionicPlatforms.clear()
-  localStorage.clear()
-  sessionStorage.clear()
-  usePreferencesStore(memoryPreferences())
   routes = {
     enterprise: { id: 'ent-1', name: COMPANY },
     profile: ownProfile(),
@@ -93,14 +82,15 @@ beforeEach(() => {
     manage_work: [],
     'profile/enterprise': [],
   }
-  http = recordingHttp(replyFor)
-  get_store(http, TEST_CONFIG)
+  const app = freshApp(replyFor)
+  http = app.http
+  ionicPlatforms = app.platform.names
   chat = recordingSupportChat()
   push = recordingPush()
   analytics = recordingAnalyticsClient()
-  useSupportChatClient(chat)
-  usePushClient(push)
-  useAnalyticsClient(analytics)
+  setSupportChatClient(chat)
+  setPushClient(push)
+  setAnalyticsClient(analytics)
   root = document.createElement('div')
   root.id = 'custom-components'
   document.body.appendChild(root)
@@ -109,10 +99,10 @@ beforeEach(() => {
 afterEach(() => {
   ModalManager.getInstance().purgue()
   root.remove()
-  useSupportChatClient(webSupportChat)
-  usePushClient(noopPush)
-  useAnalyticsClient(noopAnalyticsClient)
-  useAppTracking(webAppTracking)
+  setSupportChatClient(webSupportChat)
+  setPushClient(noopPush)
+  setAnalyticsClient(noopAnalyticsClient)
+  setAppTracking(webAppTracking)
   vi.useRealTimers()
   messageCatalog.global.locale.value = 'en'
 })
@@ -244,7 +234,7 @@ describe('AppRoot and the platform', () => {
   ])('on iOS, a user who %s gets analytics to match', async (_who, status, reply, asked, calls) => {
     ionicPlatforms.add('ios')
     const tracking = fakeAppTracking(status, reply)
-    useAppTracking(tracking)
+    setAppTracking(tracking)
     await signIn({ role: 'boss' }, { platform: 'ios' })
     mountRoot()
     await settle()

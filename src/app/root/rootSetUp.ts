@@ -15,6 +15,7 @@ import {
   vxm,
 } from '@/core/helpers'
 import { settings } from '@/core/settings'
+import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { CacheStores } from '@/store/cache'
 import { ModalManager } from '@/core/services/ModalManager'
 import { supportChat as sharedChat, type SupportChat } from '@/core/services/SupportChat'
@@ -89,28 +90,29 @@ export class RootSetUp {
       return
     }
     if (this.deps.isAndroid()) {
-      await analytics.enableAnaliticsOnDevice().catch(() => undefined)
-      await analytics.setEnabledAnalyticsOnDevice(true).catch(() => undefined)
+      await deviceCall(analytics.enableAnaliticsOnDevice())
+      await deviceCall(analytics.setEnabledAnalyticsOnDevice(true))
     }
   }
 
   preloadCaches(): void {
     if (!isBoss() && !isAdmin()) return
-    void CacheStores.manageWorkAppModule.load().catch(() => undefined)
-    void CacheStores.profileAppModule.load().catch(() => undefined)
+    sideTask('shared list warm-up', CacheStores.manageWorkAppModule.load())
+    sideTask('shared list warm-up', CacheStores.profileAppModule.load())
   }
 
+  /** The language kept on the service wins over the device's: it is stored, then applied. */
   loadLanguage(): void {
-    void vxm.auth
-      .getLanguage()
-      .then((answer) =>
+    sideTask(
+      'service language',
+      vxm.auth.getLanguage().then((answer) =>
         load_from_api(answer, async (data: { language?: string }) => {
           const option = languageOption(isRecord(data) ? data.language : undefined)
           await vxm.util.set_data({ key: LANGUAGE_KEY, data: option, persistent: true })
           setAppLanguage(option)
         }),
-      )
-      .catch(() => undefined)
+      ),
+    )
   }
 
   async analyticsConsent(): Promise<void> {
@@ -217,7 +219,7 @@ export class RootSetUp {
   /** The bubble rule: one bubble at a time, and none over another popover or an open chat. */
   async onSupportMessage(message: SupportChatMessage): Promise<void> {
     if (this.disposed) return
-    if (await this.deps.chat.chat.isOpen().catch(() => false)) return
+    if (await deviceCall(this.deps.chat.chat.isOpen())) return
     // From here to the modal being on the stack nothing waits, so two messages never make two bubbles.
     const modals = ModalManager.getInstance()
     if (this.bubbleUp || this.disposed || modals.listModals.getAll().length > 0) return

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteLocationNormalized } from 'vue-router'
 import { get_store } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeNetwork, useNetworkStatus } from '@/platform/network'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { recordingCrashReportClient, useCrashReportClient } from '@/platform/crashReports'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { fakeNetwork, setNetworkStatus } from '@/platform/network'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
+import { recordingCrashReportClient, setCrashReportClient } from '@/platform/crashReports'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
 import { appGuardContext } from './context'
 import { routeGuard } from './guard'
@@ -31,10 +31,10 @@ beforeEach(() => {
   localStorage.clear()
   sessionStorage.clear()
   prefs = memoryPreferences({ mobileVersionUp: stored })
-  usePreferencesStore(prefs)
+  setPreferencesStore(prefs)
   net = fakeNetwork(true)
-  useNetworkStatus(net)
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+  setNetworkStatus(net)
+  setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
 })
 
 describe('the guard in the running app', () => {
@@ -77,7 +77,7 @@ describe('the guard in the running app', () => {
 
   it('leaves a breadcrumb of where the user came from and is going', async () => {
     const crash = recordingCrashReportClient()
-    useCrashReportClient(crash)
+    setCrashReportClient(crash)
     app()
     await routeGuard(at('/auth/start'), at('/onboarding'), appGuardContext())
     await new Promise((r) => setTimeout(r, 0))

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { restoreToken } from './restoreToken'
 
 describe('restoreToken', () => {
   beforeEach(() => localStorage.clear())
 
   it('copies the durable token and lifetime into local storage and the session', async () => {
-    usePreferencesStore(memoryPreferences({ accessToken: 'tok-1', expiresIn: '3600' }))
+    setPreferencesStore(memoryPreferences({ accessToken: 'tok-1', expiresIn: '3600' }))
     const auth = { accessToken: undefined as string | undefined, expiresIn: 0 }
     await Promise.all(restoreToken(auth))
     expect(auth).toEqual({ accessToken: 'tok-1', expiresIn: 3600 })
@@ -15,7 +15,7 @@ describe('restoreToken', () => {
   })
 
   it('empties a token that only local storage still held', async () => {
-    usePreferencesStore(memoryPreferences())
+    setPreferencesStore(memoryPreferences())
     localStorage.setItem('accessToken', 'stale')
     const auth = { accessToken: 'stale' as string | undefined, expiresIn: 50 }
     await Promise.all(restoreToken(auth))

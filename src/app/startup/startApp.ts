@@ -3,7 +3,7 @@ import { IonicVue } from '@ionic/vue'
 import { RKitPlugin } from '@/kit/plugin'
 import App from '../App.vue'
 import { getPinia, vxm } from '@/store'
-import { messageCatalog } from '@/core/i18n'
+import { languageReady, messageCatalog } from '@/core/i18n'
 import { router } from '@/app/router'
 import { page } from '@/app/router/pages'
 import { takeOverBackButton } from './backButton'
@@ -35,7 +35,8 @@ export function startApp(): void {
   // The splash opens nearly every start, so it is fetched while the first navigation is decided.
   for (const name of ['GeneralError', 'Splash'] as const) void page(name)().catch(() => undefined)
 
-  void router.isReady().then(() => {
+  // Mounted with the start language's texts in, so that no page shows its keys first.
+  void Promise.all([router.isReady(), languageReady]).then(() => {
     void restoreToken(vxm.auth)
     app.mount('#app')
   })

@@ -1,29 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { get_store, vxm } from '@/store'
-import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { vxm } from '@/store'
+import { answer, type SentRequest } from '@/store/testing/recordingHttp'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
+import { freshApp, testRouter } from '@/shared/testing/appHarness'
 import { page_route } from '@/core/routeKeys'
 import { countries } from '@/store/tables'
 import { PageBase } from './PageBase'
-
-// Toasts are not drawn in happy-dom; the messages themselves are checked elsewhere.
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
-  toastController: { create: async () => ({ present: async () => undefined }) },
-}))
 import { usePage } from './usePage'
-
-function testRouter() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
-  })
-  return router
-}
 
 async function mountPage(router = testRouter()) {
   let page!: PageBase
@@ -41,12 +26,8 @@ async function mountPage(router = testRouter()) {
 let reply: (req: SentRequest) => ReturnType<typeof answer>
 
 beforeEach(() => {
-  localStorage.clear()
-  sessionStorage.clear()
-  usePreferencesStore(memoryPreferences())
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
   reply = () => answer({})
-  get_store(recordingHttp((req) => reply(req)), TEST_CONFIG)
+  freshApp({ reply: (req) => reply(req), device: { platform: 'android' } })
 })
 
 afterEach(() => vi.useRealTimers())
@@ -128,7 +109,7 @@ describe('PageBase', () => {
   })
 
   it('reads as mobile until the device record arrives, then follows it', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'web', manufacturer: 'huawei' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'web', manufacturer: 'huawei' }))
     const router = testRouter()
     let page!: PageBase
     mount(defineComponent({ setup: () => ((page = usePage(PageBase)), () => h('div')) }), { global: { plugins: [router] } })

@@ -1,5 +1,7 @@
 import { markRaw } from 'vue'
-import { alertController, type Animation } from '@ionic/vue'
+import { navigation, orFallback, sideTask } from '@/core/helpers/letGo'
+import type { AlertOptions, Animation } from '@ionic/vue'
+import { overlays, prefetchOverlays } from '@/core/helpers/overlays'
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import { vxm, type Vxm } from '@/store'
 import { L as translate } from '@/core/i18n'
@@ -46,7 +48,8 @@ export class PageBase {
   location_ins?: LocationService
   eventManager?: EventManager
   loading: unknown = null
-  alertController = markRaw(alertController)
+  /** The toolkit's alerts, through the app's overlay port. */
+  alertController = markRaw({ create: (options: AlertOptions) => overlays().alert(options) })
   logout: () => unknown = () => undefined
 
   /** Resolves once `created` has run; pages await it before using what it sets. */
@@ -63,16 +66,18 @@ export class PageBase {
 
   async logoutBiometric(): Promise<void> {
     if (!(await vxm.enterprise.has_bio())) return
-    void sharedLogout().then(() => this.host.router.push(page_route.biometric_AppBiometricHome).catch(() => undefined))
+    void sharedLogout().then(() => navigation(this.host.router.push(page_route.biometric_AppBiometricHome)))
   }
 
   async created(): Promise<void> {
     this.location_ins = markRaw(LocationService.getInstance())
     this.eventManager = markRaw(EventManager.getInstance())
     this.device_info = await getDeviceInfo()
+    // Until start-up prefetches them after the first screen, the first page does: a toast must open offline.
+    sideTask('overlay prefetch', prefetchOverlays())
     if (vxm.auth.isLoggedApp) {
       this.logout = () =>
-        sharedLogout().then(() => this.host.router.push(page_route.auth_pre_start).catch(() => undefined))
+        sharedLogout().then(() => navigation(this.host.router.push(page_route.auth_pre_start)))
     }
   }
 
@@ -189,12 +194,8 @@ export class PageBase {
     if (!vxm.auth.isBoss) return 0
     let count: unknown = await vxm.enterprise.countEmployee()
     if (typeof count === 'string') {
-      try {
-        const people = await vxm.profile.get_profiles_enterprise()
-        count = Array.isArray(people) ? people.filter((p) => p?.role === Role.EMPLOYEE).length : 0
-      } catch {
-        count = 0
-      }
+      const people = await orFallback('employee count', vxm.profile.get_profiles_enterprise(), [])
+      count = Array.isArray(people) ? people.filter((p) => p?.role === Role.EMPLOYEE).length : 0
     }
     const n = typeof count === 'number' ? count : Number((count as { count?: number })?.count ?? 0)
     return Number.isFinite(n) && n > 0 ? n : 0
@@ -202,7 +203,7 @@ export class PageBase {
 
   load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void {
     dispatchResult(result, success, overrides, {
-      toast: (message) => void presentToast(message).catch(() => undefined),
+      toast: (message) => sideTask('result toast', presentToast(message)),
       text: translate,
       signOut: () => void this.logout(),
       clearCache: () => void clear_cache(),
@@ -233,7 +234,7 @@ export class PageBase {
 export class ThemedPageBase extends PageBase {
   override async created(): Promise<void> {
     await super.created()
-    void applyStoredTheme().catch(() => undefined)
+    sideTask('stored theme', applyStoredTheme())
   }
 
   go_back(): Promise<void> {

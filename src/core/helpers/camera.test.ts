@@ -1,22 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeCameraPermission, useCameraPermission, type CameraAuthorization } from '@/platform/cameraPermission'
+import { fakeCameraPermission, setCameraPermission, type CameraAuthorization } from '@/platform/cameraPermission'
+import { fakePlatform, setPlatformTest } from '@/platform/platformTest'
 
-const { platforms, toasts } = vi.hoisted(() => ({ platforms: new Set<string>(), toasts: [] as string[] }))
-vi.mock('@ionic/vue', async (original) => ({ ...(await original<object>()), isPlatform: (name: string) => platforms.has(name) }))
+const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
+const platform = fakePlatform()
+setPlatformTest(platform)
 vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
 vi.mock('./feedback', () => ({ presentToast: async (message: string) => void toasts.push(message) }))
 
 import { CAMERA_REFUSED, withCameraPermission } from './camera'
 
 beforeEach(() => {
-  platforms.clear()
+  platform.names.clear()
   toasts.length = 0
 })
 
 async function gate(setup: Parameters<typeof fakeCameraPermission>[0], android = false, action = vi.fn()) {
-  if (android) platforms.add('android')
+  if (android) platform.names.add('android')
   const permission = fakeCameraPermission(setup)
-  useCameraPermission(permission)
+  setCameraPermission(permission)
   withCameraPermission(action)
   await vi.waitFor(() => expect(permission.calls.length).toBeGreaterThan(0))
   await new Promise((resolve) => setTimeout(resolve, 0))

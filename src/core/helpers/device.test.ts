@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { fakeStore } from './fakeStore'
 import { isHuawei, isMobile } from './device'
 
@@ -10,7 +10,7 @@ beforeEach(() => fakeStore.reset())
 describe('device flags', () => {
   it('read the device once per installation and keep it under "deviceInfo"', async () => {
     const device = fakeDeviceInfo({ platform: 'web', manufacturer: 'Google' })
-    useDeviceInfo(device)
+    setDeviceInfo(device)
     expect(await isMobile()).toBe(false)
     expect(await isMobile()).toBe(false)
     expect(device.reads).toBe(1)
@@ -22,7 +22,7 @@ describe('device flags', () => {
     [{ platform: 'android', manufacturer: 'huawei' }, true, true],
     [{ platform: 'ios', manufacturer: 'Apple' }, true, false],
   ])('%j: mobile %s, Huawei %s', async (record, mobile, huawei) => {
-    useDeviceInfo(fakeDeviceInfo(record))
+    setDeviceInfo(fakeDeviceInfo(record))
     expect([await isMobile(), await isHuawei()]).toEqual([mobile, huawei])
   })
 })

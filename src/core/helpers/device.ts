@@ -1,6 +1,6 @@
-import { isPlatform } from '@ionic/vue'
 import { vxm } from '@/store'
 import { deviceInfo, type DeviceInfoRecord } from '@/platform/deviceInfo'
+import { platformIs } from '@/platform/platformTest'
 
 export const DEVICE_INFO_KEY = 'deviceInfo'
 
@@ -23,15 +23,15 @@ export async function isHuawei(): Promise<boolean> {
 }
 
 export function isIos(): boolean {
-  return isPlatform('ios')
+  return platformIs('ios')
 }
 
 export function isAndroid(): boolean {
-  return isPlatform('android')
+  return platformIs('android')
 }
 
 export function isTablet(): boolean {
-  return isPlatform('tablet') || isPlatform('ipad')
+  return platformIs('tablet') || platformIs('ipad')
 }
 
 export function isBoss(): boolean {

@@ -1,11 +1,12 @@
-import { createAnimation, loadingController, toastController, type Animation } from '@ionic/vue'
+import { createAnimation, type Animation } from '@ionic/vue'
 import { L } from '@/core/i18n'
+import { overlays, type OverlayHandle } from './overlays'
 
 export const TOAST_DURATION_MS = 2000
 
 /** Shows a toast; returns once it is created, without waiting for it to appear. */
 export async function presentToast(message: string, duration?: number): Promise<void> {
-  const toast = await toastController.create({
+  const toast = await overlays().toast({
     message,
     duration: duration ?? TOAST_DURATION_MS,
     color: 'dark',
@@ -15,13 +16,14 @@ export async function presentToast(message: string, duration?: number): Promise<
 }
 
 // The app's one loading indicator, kept after dismissal (dismissing it again changes nothing).
-let loading: HTMLIonLoadingElement | undefined
+let loading: OverlayHandle | undefined
 // Showing and dismissing take turns, so a dismissal issued while an indicator is still being
 // created closes that indicator instead of leaving it blocking the screen.
 let turn: Promise<unknown> = Promise.resolve()
 
 function inTurn<T>(work: () => Promise<T>): Promise<T> {
   const run = turn.then(work, work)
+  // The caller sees a failure through `run`; the queue only waits for its end.
   turn = run.catch(() => undefined)
   return run
 }
@@ -34,7 +36,7 @@ async function closeLoading(): Promise<void> {
 export function presentLoading(): Promise<void> {
   return inTurn(async () => {
     await closeLoading()
-    loading = await loadingController.create({ message: L('pagebase.loading') })
+    loading = await overlays().loading({ message: L('pagebase.loading') })
     await loading.present()
   })
 }

@@ -1,5 +1,5 @@
 import { AppLanguages, type AppLanguage } from '@/core/enums'
-import { messageCatalog, setLocale } from '@/core/i18n'
+import { deviceLanguage, setLocale } from '@/core/i18n'
 
 export const LANGUAGE_DELAY_MS = 500
 
@@ -8,17 +8,13 @@ export function languageOption(code?: string | null): AppLanguage {
   return AppLanguages.find((option) => option.value === code) ?? AppLanguages[0]
 }
 
-function deviceLanguage(): string {
-  const tag = typeof navigator === 'undefined' ? '' : (navigator.language ?? '')
-  return tag.split('-')[0]
-}
-
-/** Applies the option's language, or the device language, 500 ms from now. Nothing is stored. */
+/**
+ * Applies the option's language, or the device language, 500 ms from now (its texts are fetched
+ * first when they are not at hand yet). Nothing is stored.
+ */
 export function setAppLanguage(option?: { value?: string | null } | null): void {
-  const timer = setInterval(() => {
-    if (!messageCatalog?.global) return
-    clearInterval(timer)
+  setTimeout(() => {
     const code = option && option.value ? option.value : deviceLanguage()
-    setLocale(languageOption(code).value)
+    void setLocale(languageOption(code).value)
   }, LANGUAGE_DELAY_MS)
 }

@@ -32,3 +32,11 @@ export function deviceCall<T>(work: Promise<T>): Promise<T | undefined> {
 export function sideTask(what: string, work: Promise<unknown>): void {
   work.catch((error) => logLetGo(what, error))
 }
+
+/** Work whose failure leaves a fixed fall-back (an empty list, "no"); `what` names it in the log. */
+export function orFallback<T>(what: string, work: Promise<T>, value: T): Promise<T> {
+  return work.catch((error) => {
+    logLetGo(what, error)
+    return value
+  })
+}

@@ -3,6 +3,7 @@ import { L } from '@/core/i18n'
 import { page_route } from '@/core/routeKeys'
 import { appRouter } from '@/core/navigation/appRouter'
 import { presentToast } from './feedback'
+import { navigation, sideTask } from './letGo'
 import { clear_cache, logout } from './session'
 
 /**
@@ -11,12 +12,9 @@ import { clear_cache, logout } from './session'
  */
 export function load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void {
   dispatchResult(result, success, overrides, {
-    toast: (message) => void presentToast(message).catch(() => undefined),
+    toast: (message) => sideTask('toast', presentToast(message)),
     text: L,
-    signOut: () =>
-      void logout()
-        .then(() => appRouter().push(page_route.auth_pre_start))
-        .catch(() => undefined),
+    signOut: () => void navigation(logout().then(() => appRouter().push(page_route.auth_pre_start))),
     clearCache: () => void clear_cache(),
   })
 }

@@ -1,43 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { fakeGeolocation, fix, useGeolocation } from '@/platform/geolocation'
-import { fakeLocationSettings, useLocationSettings } from '@/platform/locationSettings'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
+import { fakeGeolocation, fix, setGeolocation } from '@/platform/geolocation'
+import { fakeLocationSettings, setLocationSettings } from '@/platform/locationSettings'
 import { fakeStore } from './fakeStore'
-
-const { seen, alertChoice } = vi.hoisted(() => ({ seen: [] as string[], alertChoice: { text: 'Cancelar' } }))
+import { recordingOverlays, setOverlays, type RecordingOverlays } from './overlays'
 
 vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
-vi.mock('./feedback', () => ({
-  presentToast: async (message: string) => void seen.push('toast:' + message),
-  presentLoading: async () => void seen.push('loading'),
-  dismissLoading: async () => void seen.push('dismiss'),
-}))
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<object>()),
-  alertController: {
-    create: async (options: { subHeader: string; buttons: { text: string; handler?: () => void }[] }) => ({
-      present: async () => void seen.push('alert:' + options.subHeader),
-      onDidDismiss: async () => {
-        options.buttons.find((b) => b.text === alertChoice.text)?.handler?.()
-        return {}
-      },
-    }),
-  },
-}))
 
 import { getPositionApp, LOCATION_FAILED, LOCATION_PERMISSION_NEEDED, realTimePosition } from './position'
 
 let geo: ReturnType<typeof fakeGeolocation>
+let overlays: RecordingOverlays
+
+// What the user saw, in order: toasts, the loading indicator and its dismissal, alerts.
+const seen = () =>
+  overlays.opened.flatMap((o) =>
+    o.kind === 'toast' ? ['toast:' + o.options.message] : o.kind === 'alert' ? ['alert:' + o.options.subHeader] : ['loading', ...(o.closed ? ['dismiss'] : [])],
+  )
 
 beforeEach(() => {
   vi.useFakeTimers()
   fakeStore.reset()
-  seen.length = 0
-  alertChoice.text = 'Cancelar'
+  overlays = recordingOverlays()
+  overlays.alertChoice = 'Cancelar'
+  setOverlays(overlays)
   geo = fakeGeolocation()
-  useGeolocation(geo)
-  useLocationSettings(fakeLocationSettings())
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'samsung' }))
+  setGeolocation(geo)
+  setLocationSettings(fakeLocationSettings())
+  setDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'samsung' }))
 })
 
 describe('getPositionApp', () => {
@@ -47,36 +37,36 @@ describe('getPositionApp', () => {
     geo.emit(fix(8))
     await vi.advanceTimersByTimeAsync(1000)
     expect(await answer).toMatchObject({ coords: { accuracy: 8 } })
-    expect(seen).toEqual(['loading', 'dismiss'])
+    expect(seen()).toEqual(['loading', 'dismiss'])
   })
 
   it('answers null in a web build, without a message or a request', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
     const settings = fakeLocationSettings()
-    useLocationSettings(settings)
+    setLocationSettings(settings)
     expect(await getPositionApp()).toBeNull()
     expect(await realTimePosition()).toBeNull()
-    expect([seen, settings.calls, geo.started]).toEqual([[], [], []])
+    expect([seen(), settings.calls, geo.started]).toEqual([[], [], []])
   })
 
   it('toasts when the permission is refused', async () => {
-    useLocationSettings(fakeLocationSettings({ status: 'denied_once', answer: 'denied_always' }))
+    setLocationSettings(fakeLocationSettings({ status: 'denied_once', answer: 'denied_always' }))
     expect(await getPositionApp()).toBeNull()
-    expect(seen).toEqual(['toast:' + LOCATION_PERMISSION_NEEDED])
+    expect(seen()).toEqual(['toast:' + LOCATION_PERMISSION_NEEDED])
   })
 
   it('offers the settings when the location services are off, and answers null either way', async () => {
     const settings = fakeLocationSettings({ enabled: false })
-    useLocationSettings(settings)
-    alertChoice.text = 'Aceptar'
+    setLocationSettings(settings)
+    overlays.alertChoice = 'Aceptar'
     expect(await getPositionApp()).toBeNull()
-    expect(seen).toEqual(['alert:¿Deseas activar tu ubicación?'])
+    expect(seen()).toEqual(['alert:¿Deseas activar tu ubicación?'])
     expect(settings.calls).toContain('settings')
   })
 
   it('tells a Huawei device that no position came', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'HUAWEI' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'HUAWEI' }))
     expect(await getPositionApp()).toBeNull()
-    expect(seen).toEqual(['loading', 'dismiss', 'toast:' + LOCATION_FAILED])
+    expect(seen()).toEqual(['loading', 'dismiss', 'toast:' + LOCATION_FAILED])
   })
 })

@@ -1,8 +1,9 @@
-import { alertController } from '@ionic/vue'
 import { LocationService } from '@/core/services/LocationService'
 import type { PositionRecord } from '@/platform/geolocation'
 import { isMobile } from './device'
 import { dismissLoading, presentLoading, presentToast } from './feedback'
+import { overlays } from './overlays'
+import { deviceCall } from './letGo'
 
 // Fixed Spanish texts, the same in every language.
 export const LOCATION_PERMISSION_NEEDED = 'Los permisos de ubicación son necesarios para continuar. Activa tu GPS'
@@ -16,12 +17,12 @@ export async function realTimePosition(): Promise<PositionRecord | null | undefi
 }
 
 async function offerLocationSettings(service: LocationService): Promise<void> {
-  const alert = await alertController.create({
+  const alert = await overlays().alert({
     mode: 'ios',
     subHeader: LOCATION_ASK_ENABLE,
     buttons: [
       { text: 'Cancelar', role: 'cancel' },
-      { text: 'Aceptar', handler: () => void service.switchToLocationSettings().catch(() => undefined) },
+      { text: 'Aceptar', handler: () => void deviceCall(service.switchToLocationSettings()) },
     ],
   })
   await alert.present()

@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { ModalManager } from '@/core/services/ModalManager'
 import { fakeStore } from './fakeStore'
-
-vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
-
-import { logout, useChatSessionReset } from './session'
+import { logout, onSignOut, useChatSessionReset } from './session'
 
 beforeEach(() => {
   fakeStore.reset()
@@ -23,6 +20,7 @@ describe('logout', () => {
       .open()
     useChatSessionReset(() => steps.push('chat:' + ModalManager.getInstance().listModals.getAll().length))
     fakeStore.auth.logout = async () => void steps.push('auth')
+    onSignOut('store', () => fakeStore.auth.logout())
     await logout()
     expect(steps).toEqual(['chat:0', 'auth'])
     expect(document.getElementById('custom-components')!.childNodes).toHaveLength(0)

@@ -1,9 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { vxm } from '@/store'
 import { appRouter } from '@/core/navigation/appRouter'
 import { go_back as followBackPath } from '@/core/navigation/goBack'
 import { ModalManager } from '@/core/services/ModalManager'
-import { clearCompanyCaches } from '@/store/cache'
+import { deviceCall } from './letGo'
 
 type ChatReset = () => unknown
 
@@ -14,16 +13,25 @@ export function useChatSessionReset(reset: ChatReset): void {
   resetChatSession = reset
 }
 
-/** The shared sign-out: popover modals, chat conversation, then the store. Where to go next is the caller's. */
+type SignOutHook = () => unknown
+
+// The store registers its own sign-out here when it is built, so these foundations never import it.
+const signOutHooks = new Map<string, SignOutHook>()
+
+/** Registers what sign-out must end, under a name: a store built anew replaces its earlier hook. */
+export function onSignOut(name: string, hook: SignOutHook): void {
+  signOutHooks.set(name, hook)
+}
+
+/** The shared sign-out: popover modals, chat conversation, then the hooks in the order registered. Where to go next is the caller's. */
 export async function logout(): Promise<void> {
   try {
     ModalManager.getInstance().purgue()
     await resetChatSession()
-    await vxm.auth.logout()
-    // The next person to sign in on this device must not see this company's people or schedules.
-    clearCompanyCaches()
-  } catch {
-    // a sign-out that stumbles stays quiet; the caller navigates on regardless
+    for (const hook of [...signOutHooks.values()]) await hook()
+  } catch (error) {
+    // A sign-out that stumbles does not stop the caller, which navigates on regardless.
+    console.error('sign-out did not finish', error)
   }
 }
 
@@ -34,9 +42,6 @@ export function go_back(): Promise<void> {
 
 /** Deletes the app's cache directory; nothing here may fail the caller. */
 export async function clear_cache(): Promise<void> {
-  try {
-    await Filesystem.rmdir({ path: '', directory: Directory.Cache, recursive: true })
-  } catch {
-    // nothing cached, or no file system in a browser
-  }
+  // Nothing cached, or no file system in a browser.
+  await deviceCall(Filesystem.rmdir({ path: '', directory: Directory.Cache, recursive: true }))
 }

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { L, catalogueLanguage, catalogues, createCatalog, messageCatalog, setLocale } from '@/core/i18n'
+import { h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { L, catalogueLanguage, createCatalog, languageSwitch, loadCatalogue, messageCatalog, setLocale, type CatalogueLanguage } from '@/core/i18n'
+import { catalogues } from '@/core/i18n/testing'
 import { setAppLanguage } from '@/core/helpers/language'
 
 const fixture = {
@@ -143,8 +146,8 @@ describe('language choice', () => {
     expect(catalogueLanguage(tag)).toBe(language)
   })
 
-  it('never sets a language that has no catalogue', () => {
-    expect(setLocale('de')).toBe('es')
+  it('never sets a language that has no catalogue', async () => {
+    await expect(setLocale('de')).resolves.toBe('es')
     expect(messageCatalog.global.locale.value).toBe('es')
   })
 
@@ -181,5 +184,116 @@ describe('language choice', () => {
       vi.advanceTimersByTime(500)
       expect(L('pagebase.loading')).toBe('Carregando...')
     })
+  })
+})
+
+describe('catalogues fetched per language', () => {
+  const texts: Record<CatalogueLanguage, Record<string, unknown>> = {
+    en: { only: { here: 'In English' } },
+    es: { only: { here: 'En español', es: 'Sólo en español' } },
+    pt: { only: { here: 'Em português' } },
+  }
+
+  // A loader whose answers the test releases one by one; `refused` languages fail.
+  function setUp(refused: CatalogueLanguage[] = []) {
+    const asked: CatalogueLanguage[] = []
+    const waiting = new Map<CatalogueLanguage, () => void>()
+    const catalog = createCatalog({}, 'es')
+    const marked: CatalogueLanguage[] = []
+    const languages = languageSwitch(
+      catalog,
+      (language) => {
+        asked.push(language)
+        return new Promise((resolve, reject) =>
+          waiting.set(language, () => (refused.includes(language) ? reject(new Error('offline')) : resolve(texts[language]))),
+        )
+      },
+      (language) => marked.push(language),
+    )
+    const release = async (language: CatalogueLanguage) => {
+      waiting.get(language)!()
+      await Promise.resolve()
+    }
+    const t = (key: string) => catalog.global.t(key)
+    return { asked, catalog, languages, marked, release, t }
+  }
+
+  it('fetches a language with the fallback beside it, switches once both are in, and never fetches it again', async () => {
+    const { asked, catalog, languages, marked, release, t } = setUp()
+    const switched = languages.set('en-US')
+    expect(asked).toEqual(['en', 'es'])
+    await release('en')
+    expect(catalog.global.locale.value).toBe('es')
+    await release('es')
+    await expect(switched).resolves.toBe('en')
+    expect([t('only.here'), t('only.es')]).toEqual(['In English', 'Sólo en español'])
+    expect(marked).toEqual(['en'])
+
+    // At hand: the switch is immediate and fetches nothing.
+    void languages.set('es')
+    expect(t('only.here')).toBe('En español')
+    void languages.set('en')
+    expect(t('only.here')).toBe('In English')
+    expect(asked).toEqual(['en', 'es'])
+  })
+
+  it('asks for Spanish alone when Spanish is asked for', () => {
+    const { asked, languages } = setUp()
+    void languages.set('es')
+    void languages.set('es')
+    expect(asked).toEqual(['es'])
+  })
+
+  it('keeps the current language and logs when a catalogue cannot be fetched, and tries again next time', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { asked, catalog, languages, release } = setUp(['pt'])
+    const spanish = languages.fetch('es')
+    await release('es')
+    await spanish
+    const first = languages.set('pt')
+    await release('pt')
+    await expect(first).resolves.toBe('es')
+    expect(catalog.global.locale.value).toBe('es')
+    expect(languages.has('pt')).toBe(false)
+    expect(errors).toHaveBeenCalledTimes(1)
+    expect(String(errors.mock.calls[0][0])).toContain('"pt"')
+    void languages.set('pt')
+    expect(asked.filter((l) => l === 'pt')).toHaveLength(2)
+    errors.mockRestore()
+  })
+
+  it('lets the later of two switches win, even when the earlier catalogue arrives last', async () => {
+    const { catalog, languages, release } = setUp()
+    const early = languages.set('pt')
+    const late = languages.set('en')
+    await release('es')
+    await release('en')
+    await expect(late).resolves.toBe('en')
+    await release('pt')
+    await expect(early).resolves.toBe('en')
+    expect(catalog.global.locale.value).toBe('en')
+    expect(languages.has('pt')).toBe(true)
+  })
+
+  it('shows a catalogue that arrives after the text was drawn, without drawing it again by hand', async () => {
+    const { catalog, languages, release } = setUp()
+    const wrapper = mount({ render: () => h('p', catalog.global.t('only.here')) })
+    expect(wrapper.text()).toBe('only.here')
+    void languages.set('es')
+    await release('es')
+    await nextTick()
+    expect(wrapper.text()).toBe('En español')
+    wrapper.unmount()
+  })
+
+  it.each(['en', 'es', 'pt'] as const)('fetches the "%s" catalogue from its own chunk, whole', async (language) => {
+    expect(await loadCatalogue(language)).toEqual(catalogues[language])
+  })
+
+  it('marks the page with the language applied', async () => {
+    await setLocale('pt')
+    expect(document.documentElement.lang).toBe('pt')
+    await setLocale('en')
+    expect(document.documentElement.lang).toBe('en')
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { L, LANGUAGES, catalogues, setLocale } from '@/core/i18n'
+import { L, LANGUAGES, setLocale } from '@/core/i18n'
+import { catalogues } from '@/core/i18n/testing'
 import { ERROR_CODES } from '@/core/errorCodes'
 
 // Texts the catalogue carries for codes that only some callers handle themselves.

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordingAnalyticsClient } from '@/platform/analytics'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { isMobile } from '@/core/helpers/device'
 import { fakeStore } from '@/core/helpers/fakeStore'
 import { AnalyticsService } from './AnalyticsService'
@@ -22,14 +22,14 @@ beforeEach(() => fakeStore.reset())
 
 describe('AnalyticsService', () => {
   it('sends nothing on the web', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
     const client = recordingAnalyticsClient()
     await useAnalytics(new AnalyticsService(() => client))
     expect(client.calls).toEqual([])
   })
 
   it('sends the user, the company and the events on a phone', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'ios' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'ios' }))
     const client = recordingAnalyticsClient()
     await useAnalytics(new AnalyticsService(() => client))
     expect(client.calls).toEqual([

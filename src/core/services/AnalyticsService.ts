@@ -1,3 +1,4 @@
+import { deviceCall } from '@/core/helpers/letGo'
 import { analyticsClient, type AnalyticsClient } from '@/platform/analytics'
 
 /** The app's named usage events. */
@@ -19,7 +20,8 @@ export interface AnalyticsEvent {
   params: Record<string, string>
 }
 
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
+// An analytics call that this platform may not have.
+const quietly = (work: Promise<unknown>) => void deviceCall(work)
 
 /** Analytics behind a switch: off until configured, and nothing reaches the client while off. */
 export class AnalyticsService {

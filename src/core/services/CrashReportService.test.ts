@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordingCrashReportClient } from '@/platform/crashReports'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { fakeStore } from '@/core/helpers/fakeStore'
 import { CrashReportService, sendNavigationBreadcrumb } from './CrashReportService'
 
@@ -10,7 +10,7 @@ beforeEach(() => fakeStore.reset())
 
 describe('navigation breadcrumbs', () => {
   it('send the user id, the path change and the unsent reports on a phone', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
     fakeStore.auth.isLoggedApp = true
     fakeStore.auth.user = { id: 42 }
     const client = recordingCrashReportClient()
@@ -23,20 +23,20 @@ describe('navigation breadcrumbs', () => {
   })
 
   it('carry no user id while signed out', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
     const client = recordingCrashReportClient()
     await sendNavigationBreadcrumb('/', '/login', new CrashReportService(() => client))
     expect(client.calls.map((c) => c.op)).toEqual(['setContext', 'sendUnsentReports'])
   })
 
   it('send nothing on the web, and never reject', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
     fakeStore.auth.isLoggedApp = true
     const client = recordingCrashReportClient()
     await sendNavigationBreadcrumb('/a', '/b', new CrashReportService(() => client))
     expect(client.calls).toEqual([])
 
-    useDeviceInfo({ getInfo: () => Promise.reject(new Error('no device')) })
+    setDeviceInfo({ getInfo: () => Promise.reject(new Error('no device')) })
     fakeStore.util.data.deviceInfo = ''
     await expect(sendNavigationBreadcrumb('/a', '/b', new CrashReportService(() => client))).resolves.toBeUndefined()
   })

@@ -1,8 +1,10 @@
+import { deviceCall } from '@/core/helpers/letGo'
 import { vxm } from '@/store'
 import { isMobile } from '@/core/helpers/device'
 import { crashReportClient, type CrashReportClient } from '@/platform/crashReports'
 
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined)
+// A crash-report call that this platform may not have.
+const quietly = (work: Promise<unknown>) => void deviceCall(work)
 
 /** Crash reporting behind a switch: off until configured, and nothing reaches the client while off. */
 export class CrashReportService {
@@ -45,12 +47,12 @@ export class CrashReportService {
  * Never rejects: a failing client or device read must not disturb navigation.
  */
 export async function sendNavigationBreadcrumb(fromPath: string, toPath: string, service = CrashReportService.getInstance()): Promise<void> {
-  try {
-    service.configCrashReports(!(await isMobile()))
-    if (vxm.auth.isLoggedApp) await service.setUserIDFCrashReports(String(vxm.auth.user?.id ?? ''))
-    service.setContext('data', 'from:' + fromPath + ';to:' + toPath)
-    service.sendUnsentReports()
-  } catch {
-    // breadcrumbs are best effort
-  }
+  await deviceCall(
+    (async () => {
+      service.configCrashReports(!(await isMobile()))
+      if (vxm.auth.isLoggedApp) await service.setUserIDFCrashReports(String(vxm.auth.user?.id ?? ''))
+      service.setContext('data', 'from:' + fromPath + ';to:' + toPath)
+      service.sendUnsentReports()
+    })(),
+  )
 }

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeGeolocation, fix, useGeolocation, type FakeGeolocation } from '@/platform/geolocation'
-import { fakeLocationSettings, useLocationSettings, type LocationAuthorization } from '@/platform/locationSettings'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { fakeGeolocation, fix, setGeolocation, type FakeGeolocation } from '@/platform/geolocation'
+import { fakeLocationSettings, setLocationSettings, type LocationAuthorization } from '@/platform/locationSettings'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { fakeStore } from '@/core/helpers/fakeStore'
+import { fakePlatform, setPlatformTest } from '@/platform/platformTest'
 import { getMetros, LocationService } from './LocationService'
 
 const util = fakeStore.util
 
-const { platforms } = vi.hoisted(() => ({ platforms: new Set<string>() }))
 vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
-vi.mock('@ionic/vue', async (original) => ({ ...(await original<object>()), isPlatform: (name: string) => platforms.has(name) }))
+const platform = fakePlatform()
+setPlatformTest(platform)
 
 let geo: FakeGeolocation
 
@@ -22,10 +23,10 @@ function request(service: LocationService) {
 beforeEach(() => {
   vi.useFakeTimers()
   fakeStore.reset()
-  platforms.clear()
+  platform.names.clear()
   geo = fakeGeolocation()
-  useGeolocation(geo)
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'samsung' }))
+  setGeolocation(geo)
+  setDeviceInfo(fakeDeviceInfo({ platform: 'android', manufacturer: 'samsung' }))
 })
 
 afterEach(() => {
@@ -120,7 +121,7 @@ describe('a position request', () => {
     ['a Huawei device', { platform: 'android', manufacturer: 'huawei' }],
     ['a web build', { platform: 'web', manufacturer: 'Google' }],
   ])('gives nothing and starts no watch on %s', async (_name, device) => {
-    useDeviceInfo(fakeDeviceInfo(device))
+    setDeviceInfo(fakeDeviceInfo(device))
     const service = new LocationService()
     const outcome = request(service)
     await vi.advanceTimersByTimeAsync(0)
@@ -130,7 +131,7 @@ describe('a position request', () => {
 
   it('reads the device once and keeps it under "deviceInfo"', async () => {
     const device = fakeDeviceInfo({ platform: 'web' })
-    useDeviceInfo(device)
+    setDeviceInfo(device)
     const service = new LocationService()
     await service.getActualPosition()
     await service.getActualPosition()
@@ -155,9 +156,9 @@ describe('getPermissionsLocation', () => {
   ]
 
   it.each(cases)('%s', async (_name, setup, expected, calls) => {
-    if (setup.ios) platforms.add('ios')
+    if (setup.ios) platform.names.add('ios')
     const settings = fakeLocationSettings({ status: setup.status, answer: setup.answer ?? 'granted' })
-    useLocationSettings(settings)
+    setLocationSettings(settings)
     const service = new LocationService()
     const answer = service.getPermissionsLocation()
     await vi.advanceTimersByTimeAsync(0)
@@ -168,7 +169,7 @@ describe('getPermissionsLocation', () => {
   })
 
   it('clears the held fix when the permission is refused', async () => {
-    useLocationSettings(fakeLocationSettings({ status: 'denied_once', answer: 'denied_always' }))
+    setLocationSettings(fakeLocationSettings({ status: 'denied_once', answer: 'denied_always' }))
     const service = new LocationService()
     service.actual_position = fix(10)
     expect(await service.getPermissionsLocation()).toBe(false)
@@ -178,7 +179,7 @@ describe('getPermissionsLocation', () => {
   it('answers false when the status cannot be read', async () => {
     const settings = fakeLocationSettings()
     settings.getAuthorizationStatus = () => Promise.reject(new Error('plug-in missing'))
-    useLocationSettings(settings)
+    setLocationSettings(settings)
     expect(await new LocationService().getPermissionsLocation()).toBe(false)
   })
 })

@@ -1,4 +1,5 @@
 import { vxm } from '@/store'
+import { deviceCall } from '@/core/helpers/letGo'
 import { getDeviceInfo, isIos } from '@/core/helpers/device'
 import { geolocation, type PositionRecord } from '@/platform/geolocation'
 import { locationSettings, type LocationAuthorization } from '@/platform/locationSettings'
@@ -46,27 +47,17 @@ export class LocationService {
 
   /** A fix, null when none came, or nothing on web builds and Huawei devices. */
   async getActualPosition(): Promise<PositionRecord | null | undefined> {
-    try {
-      this.device_info = await getDeviceInfo()
-    } catch {
-      return null
-    }
+    const info = await deviceCall(getDeviceInfo())
+    if (!info) return null
+    this.device_info = info
     const manufacturer = String(this.device_info.manufacturer ?? '').toUpperCase()
     const platform = String(this.device_info.platform ?? '').toUpperCase()
     if (manufacturer === 'HUAWEI' || platform === 'WEB') return undefined
-    try {
-      return await this.watchRequest(WATCH_TIMEOUT_MS)
-    } catch {
-      return null
-    }
+    return (await deviceCall(this.watchRequest(WATCH_TIMEOUT_MS))) ?? null
   }
 
   async isLocationEnabled(): Promise<boolean> {
-    try {
-      return await locationSettings().isLocationEnabled()
-    } catch {
-      return false
-    }
+    return (await deviceCall(locationSettings().isLocationEnabled())) ?? false
   }
 
   async switchToLocationSettings(): Promise<void> {
@@ -74,31 +65,26 @@ export class LocationService {
   }
 
   async getPermissionsLocation(): Promise<boolean> {
-    try {
-      const status = await locationSettings().getAuthorizationStatus()
-      if (ASKABLE.includes(status)) {
-        const fallback = async () => {
-          this.actual_position = null
-          return status !== 'denied_always' && Boolean(await this.getActualPosition())
-        }
-        if (isIos()) return await fallback()
-        let answer: LocationAuthorization
-        try {
-          answer = await locationSettings().requestAuthorization('always')
-        } catch {
-          return await fallback()
-        }
-        if (GRANTED.includes(answer)) return true
-        this.actual_position = null
-        return false
-      }
-      if (GRANTED.includes(status)) return true
-      this.actual_position = null
-      return false
-    } catch {
+    const status = await deviceCall(locationSettings().getAuthorizationStatus())
+    if (status === undefined) {
       this.actual_position = null
       return false
     }
+    if (ASKABLE.includes(status)) {
+      const fallback = async () => {
+        this.actual_position = null
+        return status !== 'denied_always' && Boolean(await this.getActualPosition())
+      }
+      if (isIos()) return await fallback()
+      const answer = await deviceCall(locationSettings().requestAuthorization('always'))
+      if (answer === undefined) return await fallback()
+      if (GRANTED.includes(answer)) return true
+      this.actual_position = null
+      return false
+    }
+    if (GRANTED.includes(status)) return true
+    this.actual_position = null
+    return false
   }
 
   getMetros(lat1: number | string, lon1: number | string, lat2: number | string, lon2: number | string): string {
@@ -136,23 +122,25 @@ export class LocationService {
     let failed = false
     const stop = () => {
       failed = true
-      if (id !== null) void source.clearWatch(id).catch(() => undefined)
+      if (id !== null) void deviceCall(source.clearWatch(id))
       if (this.id_watch === id) this.id_watch = null
     }
-    try {
-      id = await source.watchPosition({ enableHighAccuracy: true, timeout, maximumAge: WATCH_MAXIMUM_AGE_MS }, (position, error) => {
+    const started = await deviceCall(
+      source.watchPosition({ enableHighAccuracy: true, timeout, maximumAge: WATCH_MAXIMUM_AGE_MS }, (position, error) => {
         if (error || !position) stop()
         else if (!failed) this.actual_position = position
-      })
-    } catch {
-      if (this.id_watch !== null) void source.clearWatch(this.id_watch).catch(() => undefined)
+      }),
+    )
+    if (started === undefined) {
+      if (this.id_watch !== null) void deviceCall(source.clearWatch(this.id_watch))
       this.id_watch = null
       this.actual_position = null
       return false
     }
+    id = started
     // the watch failed before its id was known: it is already over, the next request starts anew
     if (failed) {
-      void source.clearWatch(id).catch(() => undefined)
+      void deviceCall(source.clearWatch(id))
       return true
     }
     this.id_watch = id

@@ -105,19 +105,19 @@ describe('the shared logout', () => {
   it('resets the conversation of the support chat, so the next user starts a new one', async () => {
     const { get_store, vxm } = await import('@/store')
     const { recordingHttp, TEST_CONFIG } = await import('@/store/testing/recordingHttp')
-    const { memoryPreferences, usePreferencesStore } = await import('@/platform/preferences')
-    const { useSupportChatClient } = await import('@/platform/supportChat')
+    const { memoryPreferences, setPreferencesStore } = await import('@/platform/preferences')
+    const { setSupportChatClient } = await import('@/platform/supportChat')
     const { logout } = await import('@/core/helpers')
-    usePreferencesStore(memoryPreferences())
+    setPreferencesStore(memoryPreferences())
     get_store(recordingHttp(), TEST_CONFIG)
     await vxm.util.set_data({ key: 'deviceInfo', data: { platform: 'android', manufacturer: 'Google' }, persistent: true })
     const fake = recordingSupportChat()
-    useSupportChatClient(fake)
+    setSupportChatClient(fake)
     try {
       await logout()
       expect(fake.ops()).toEqual(['configure', 'session.reset'])
     } finally {
-      useSupportChatClient(webSupportChat)
+      setSupportChatClient(webSupportChat)
     }
   })
 })

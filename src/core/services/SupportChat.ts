@@ -1,3 +1,4 @@
+import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { Browser } from '@capacitor/browser'
 import { getDeviceInfo, useChatSessionReset } from '@/core/helpers'
 import { settings } from '@/core/settings'
@@ -41,12 +42,8 @@ export interface SupportChatDeps {
 
 const defaultDeps: SupportChatDeps = {
   async platform() {
-    try {
-      return String((await getDeviceInfo()).platform ?? 'web')
-    } catch {
-      // without a device record there is no native client to talk to
-      return 'web'
-    }
+    // without a device record there is no native client to talk to
+    return String((await deviceCall(getDeviceInfo()))?.platform ?? 'web')
   },
   client: supportChatClient,
   openBrowser: (options) => Browser.open(options),
@@ -70,7 +67,7 @@ export class SupportChat {
     let ready = this.configured.get(client)
     if (!ready) {
       ready = client.configure({ websiteId: settings.supportChatSiteId, autoload: true }).then(() => {
-        client.chat.onClose(() => void this.close().catch(() => undefined))
+        client.chat.onClose(() => sideTask('support chat close', this.close()))
       })
       this.configured.set(client, ready)
     }
@@ -86,11 +83,12 @@ export class SupportChat {
   private subscribe(attach: (client: SupportChatClient) => Unsubscribe): Unsubscribe {
     let off: Unsubscribe | undefined
     let dropped = false
-    this.client()
-      .then((client) => {
+    sideTask(
+      'support chat listener',
+      this.client().then((client) => {
         if (!dropped) off = attach(client)
-      })
-      .catch(() => undefined)
+      }),
+    )
     return () => {
       dropped = true
       off?.()

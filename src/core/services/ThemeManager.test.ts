@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeStatusBar, useStatusBar } from '@/platform/statusBar'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { fakeStatusBar, setStatusBar } from '@/platform/statusBar'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { fakeStore } from '@/core/helpers/fakeStore'
 import { ThemeManager } from './ThemeManager'
 
@@ -26,18 +26,18 @@ describe('startDarkMode', () => {
   ] as const)('%s', async (_name, option, dark, kiosk, bodyDark, calls) => {
     systemDark(dark)
     fakeStore.enterprise.kiosk = kiosk
-    useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
     const bar = fakeStatusBar()
-    useStatusBar(bar)
+    setStatusBar(bar)
     await new ThemeManager().startDarkMode(option)
     expect(document.body.classList.contains('dark')).toBe(bodyDark)
     expect(bar.calls).toEqual(calls)
   })
 
   it('leaves the status bar alone in a web build', async () => {
-    useDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
+    setDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
     const bar = fakeStatusBar()
-    useStatusBar(bar)
+    setStatusBar(bar)
     await new ThemeManager().startDarkMode({ type: 'dark' })
     expect(document.body.classList.contains('dark')).toBe(true)
     expect(bar.calls).toEqual([])

@@ -1,3 +1,4 @@
+import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { vxm } from '@/store'
 import { isMobile } from '@/core/helpers/device'
 import { statusBar } from '@/platform/statusBar'
@@ -21,7 +22,7 @@ export class ThemeManager {
   static getInstance(): ThemeManager {
     if (!ThemeManager.instance) {
       ThemeManager.instance = new ThemeManager()
-      ThemeManager.instance.startDarkMode().catch(() => undefined)
+      sideTask('theme at start', ThemeManager.instance.startDarkMode())
     }
     return ThemeManager.instance
   }
@@ -35,11 +36,7 @@ export class ThemeManager {
     const kiosk = Boolean(await vxm.enterprise.has_bio())
     document.body.classList.toggle('dark', dark && !kiosk)
     if (!(await isMobile())) return
-    try {
-      await statusBar().setStyle(dark ? 'dark' : 'light')
-      await statusBar().setBackgroundColor(dark ? DARK_STATUS_BAR : LIGHT_STATUS_BAR)
-    } catch {
-      // a status bar that cannot be styled leaves the theme of the pages as it is
-    }
+    // a status bar that cannot be styled leaves the theme of the pages as it is
+    await deviceCall(statusBar().setStyle(dark ? 'dark' : 'light').then(() => statusBar().setBackgroundColor(dark ? DARK_STATUS_BAR : LIGHT_STATUS_BAR)))
   }
 }

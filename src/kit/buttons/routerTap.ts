@@ -1,4 +1,5 @@
 import type { Router } from 'vue-router'
+import { navigation } from '@/core/helpers/letGo'
 
 /** The tap of the navigating toolkit controls: await `preRouter`, then go to `routerLink`. */
 export async function routerTap(
@@ -8,5 +9,5 @@ export async function routerTap(
 ): Promise<void> {
   if (!routerLink) return
   if (typeof preRouter === 'function') await preRouter()
-  await router?.push(routerLink).catch(() => undefined)
+  await navigation(router?.push(routerLink))
 }

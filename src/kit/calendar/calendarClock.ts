@@ -1,26 +1,26 @@
-import { vxm } from '@/store'
+import { userTime } from '@/core/helpers/userTime'
 import { isMonthRef, type MonthRef } from './monthGrid'
 
 /** Now in the user's zone, as an ISO text. */
 export function todayIso(): string {
-  return vxm.auth.DateTime.now().toISO() ?? ''
+  return userTime.now().toISO() ?? ''
 }
 
 /** The user's time zone, in which the calendars count their days. */
 export function userZone(): string {
-  return vxm.auth.DateTime.now().zoneName ?? 'local'
+  return userTime.now().zoneName ?? 'local'
 }
 
 /** Midnight of a day id ("yyyy-LL-dd") in the user's zone, as an ISO text. */
 export function dayStartIso(dayId: string): string {
-  const day = vxm.auth.DateTime.fromFormat(dayId, 'yyyy-LL-dd')
+  const day = userTime.fromFormat(dayId, 'yyyy-LL-dd')
   return day.isValid ? (day.toISO() ?? '') : ''
 }
 
 /** The month of an ISO date-time in the user's zone. */
 export function monthOf(iso: string): MonthRef {
-  const moment = vxm.auth.DateTime.fromISO(iso)
-  const valid = moment.isValid ? moment : vxm.auth.DateTime.now()
+  const moment = userTime.fromISO(iso)
+  const valid = moment.isValid ? moment : userTime.now()
   return { month: valid.month, year: valid.year }
 }
 

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Settings } from 'luxon'
 import { get_store, vxm } from '@/store'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { messageCatalog } from '@/core/i18n'
 import RCalendar from './RCalendar.vue'
 import RCalendarRoad from './RCalendarRoad.vue'
@@ -19,7 +19,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date('2024-05-15T03:30:00Z'))
   Settings.defaultZone = 'UTC'
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   get_store(recordingHttp(), TEST_CONFIG)
   vxm.auth.update_user_data({ country__id: PERU, id_time_zone: LIMA })
   await vxm.auth.setCountry()

@@ -4,9 +4,10 @@ import { defineComponent, h, nextTick } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { get_store, vxm } from '@/store'
 import { recordingHttp } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import RHeader from './RHeader.vue'
 import { buildHeaderCells } from './headerCells'
+import { liveText, setLocale } from '@/core/i18n'
 
 // Plain stand-ins for the two inputs the header places by name.
 const inputStub = (cls: string) =>
@@ -41,7 +42,7 @@ const assign = async (record: Record<string, unknown>) => {
 
 describe('RHeader', () => {
   beforeEach(() => {
-    usePreferencesStore(memoryPreferences())
+    setPreferencesStore(memoryPreferences())
     get_store(recordingHttp(), { RuvaneApi: 'http://api.test/api', version: 'test' })
     document.body.innerHTML = ''
   })
@@ -59,6 +60,22 @@ describe('RHeader', () => {
     await assign({ header_center: {} })
     expect(w.find('[data-slot="header_center"]').text()).toBe('')
     expect(w.find('[data-slot="header_right_2"]').text()).toBe('Prop right')
+  })
+
+  it('draws a live title and placeholder in the language of the moment, switched after the record was assigned', async () => {
+    await setLocale('es')
+    const w = mountHeader()
+    await assign({ header_center: { text: liveText('appmark.header') }, header_right_2: { text: liveText('footer.menu') } })
+    expect(w.find('[data-slot="header_center"]').text()).toBe('Asistencia')
+    await setLocale('en')
+    await nextTick()
+    expect(w.find('[data-slot="header_center"]').text()).toBe('Attendance')
+    expect(w.find('[data-slot="header_right_2"]').text()).toBe('Menu')
+    await assign({ header_center: { text: liveText('pagebase.loading'), is_input: true } })
+    await setLocale('pt')
+    await nextTick()
+    expect(w.find('.stub-input').attributes('placeholder')).toBe('Carregando...')
+    await setLocale('en')
   })
 
   it('ignores a record assigned before it was created until the next assignment', async () => {

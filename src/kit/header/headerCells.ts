@@ -1,4 +1,5 @@
-import type { HeaderItem, HeaderRecord } from '@/store/modules/util'
+import type { LiveText } from '@/core/i18n'
+import type { HeaderItem, HeaderRecord } from '@/core/headerRecord'
 
 /** One cell of the page header, as a page describes it. */
 export type HeaderSlot = HeaderItem
@@ -19,7 +20,8 @@ export type HeaderSlots = Partial<Record<SlotName, HeaderSlot | undefined>>
 export interface HeaderCell {
   id: string
   slot: SlotName | ''
-  text: string
+  /** Looked up when the header is drawn, so a live text follows the language. */
+  text: LiveText
   text_class: string
   text_align: string
   icon?: string
@@ -63,7 +65,7 @@ function normalise(slot: SlotName | '', given: HeaderSlot | undefined, middle: b
   return {
     id: newId(),
     slot,
-    text: s.text === undefined || s.text === null ? '' : String(s.text),
+    text: typeof s.text === 'function' ? s.text : s.text === undefined || s.text === null ? '' : String(s.text),
     text_class: s.text_class ? String(s.text_class) : '',
     text_align: s.text_align ? String(s.text_align) : 'center',
     icon,

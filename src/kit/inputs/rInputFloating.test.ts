@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { get_store } from '@/store'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { messageCatalog } from '@/core/i18n'
 import { ComponentBase } from '@/core/bases'
 import rInputFloating from './rInputFloating.vue'
 
 beforeEach(() => {
-  usePreferencesStore(memoryPreferences())
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+  setPreferencesStore(memoryPreferences())
+  setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
   get_store(recordingHttp(), TEST_CONFIG)
   messageCatalog.global.locale.value = 'en'
   vi.restoreAllMocks()

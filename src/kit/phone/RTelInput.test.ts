@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { get_store, vxm } from '@/store'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { messageCatalog } from '@/core/i18n'
 import RTelInput from './RTelInput.vue'
 import { libPhoneNumber, usePhoneLib, type PhoneLib } from './phoneLib'
@@ -51,8 +51,8 @@ function typed(data: string): InputEvent {
 }
 
 beforeEach(() => {
-  usePreferencesStore(memoryPreferences())
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+  setPreferencesStore(memoryPreferences())
+  setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
   get_store(recordingHttp(), TEST_CONFIG)
   messageCatalog.global.locale.value = 'en'
   usePhoneLib(fakeLib)

@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { Duration } from 'luxon'
 import { get_store } from '@/store'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { messageCatalog } from '@/core/i18n'
 import * as places from '@/core/helpers/places'
 import rSheduleItem from './rSheduleItem.vue'
@@ -44,8 +44,8 @@ async function card(itemShedule: SheduleCardRow, props: Record<string, unknown> 
 }
 
 beforeEach(() => {
-  usePreferencesStore(memoryPreferences())
-  useDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
+  setPreferencesStore(memoryPreferences())
+  setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
   get_store(recordingHttp(), TEST_CONFIG)
   messageCatalog.global.locale.value = 'en'
   lookup.mockReset()

@@ -35,6 +35,6 @@ export function sheetScreen(): ScreenPort {
   return current
 }
 
-export function useSheetScreen(port: ScreenPort): void {
+export function setSheetScreen(port: ScreenPort): void {
   current = port
 }

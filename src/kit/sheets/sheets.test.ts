@@ -1,26 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref, type Component } from 'vue'
-
-// The movement recogniser is replaced so a test can play the reports a finger would produce.
-const gestures: Array<{ el: Element; onStart: (d: any) => void; onMove: (d: any) => void }> = []
-vi.mock('@ionic/vue', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@ionic/vue')>()
-  return {
-    ...actual,
-    createGesture: vi.fn((config: any) => {
-      gestures.push(config)
-      return { enable: () => undefined, destroy: () => undefined }
-    }),
-  }
-})
-
 import GestureSheet from './GestureSheet.vue'
 import RGestureModal from './RGestureModal.vue'
 import RGestureModalNew from './RGestureModalNew.vue'
 import RGestureOption from './RGestureOption.vue'
 import RGestureSelect from './RGestureSelect.vue'
-import { useSheetScreen, browserScreen } from './screen'
+import { setSheetScreen, browserScreen } from './screen'
+import { setSheetGestures, toolkitGestures } from './gesture'
+
+// The movement recogniser is replaced so a test can play the reports a finger would produce.
+const gestures: Array<{ el: Element; onStart: (d: any) => void; onMove: (d: any) => void }> = []
 
 let bodyHeight = 800
 let boxHeight = 300
@@ -66,7 +56,11 @@ describe('bottom sheets', () => {
     created = 0
     gestures.length = 0
     document.body.innerHTML = '<div id="app"></div>'
-    useSheetScreen({ bodyHeight: () => bodyHeight, screenHeight: () => 800, insets: () => ({ top: 0, bottom: 0 }) })
+    setSheetScreen({ bodyHeight: () => bodyHeight, screenHeight: () => 800, insets: () => ({ top: 0, bottom: 0 }) })
+    setSheetGestures((config) => {
+      gestures.push(config as unknown as (typeof gestures)[number])
+      return { enable: () => undefined, destroy: () => undefined } as never
+    })
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const height = this.classList.contains('r-sheet-box') ? boxHeight : 0
       return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: height, width: 0, height, toJSON: () => ({}) } as DOMRect
@@ -76,7 +70,8 @@ describe('bottom sheets', () => {
   afterEach(() => {
     vi.useRealTimers()
     vi.restoreAllMocks()
-    useSheetScreen(browserScreen)
+    setSheetScreen(browserScreen)
+    setSheetGestures(toolkitGestures)
   })
 
   describe('RGestureModalNew', () => {

@@ -1,11 +1,14 @@
 import { computed, ref, type Ref } from 'vue'
 import type { Router } from 'vue-router'
+import type { LiveText } from '@/core/i18n'
+import { navigation } from '@/core/helpers/letGo'
 import { cellId } from '../header/headerCells'
 
 /** One tab of the footer bar or of the top tab slider. */
 export interface TabItem {
   path: string
-  text?: string
+  /** A fixed text, or one looked up each time the bar is drawn (see `liveText`). */
+  text?: LiveText
   icon?: string
   icon_class?: string
   text_class?: string
@@ -16,7 +19,7 @@ export interface TabItem {
   [field: string]: unknown
 }
 
-export type NormalTab = TabItem & { id: string; text: string; text_class: string; size: number | string }
+export type NormalTab = TabItem & { id: string; text: LiveText; text_class: string; size: number | string }
 
 /** Every tab copied with a fresh id, empty texts for missing ones and 2 columns when no size. */
 export function normaliseTabs(items: readonly TabItem[], newId: () => string = cellId): NormalTab[] {
@@ -52,7 +55,7 @@ export function useRouterMenu(router: Router): {
   function applyFirstTab(bar: Element | null | undefined): void {
     const hostsSlider = !!bar?.querySelector('.r-router-slider')
     const target = firstTabTarget(router_content.value, router.currentRoute.value.path, hostsSlider)
-    if (target) void router.push(target).catch(() => undefined)
+    if (target) void navigation(router.push(target))
   }
 
   return { router_items, router_content, applyFirstTab }

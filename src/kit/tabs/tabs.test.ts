@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { messageCatalog } from '@/core/i18n'
+import { liveText, messageCatalog } from '@/core/i18n'
 import RRouterFooter from './RRouterFooter.vue'
 import RRouterSlider from './RRouterSlider.vue'
 import { firstTabTarget, normaliseTabs } from './routerMenu'
@@ -64,6 +64,18 @@ describe('RRouterFooter', () => {
     expect(wrapper.find('#step-indicador-home a').attributes('href')).toBe('/app/home')
   })
 
+  it('draws live tab texts in the language of the moment, switched after the tabs were given', async () => {
+    messageCatalog.global.locale.value = 'es'
+    const tabs = [{ text: liveText('footer.home'), path: '/app/home' }, { text: liveText('footer.menu'), path: '/app/menu' }]
+    const { wrapper } = await mountBar(RRouterFooter, { footer_items: tabs }, '/app/home')
+    expect(wrapper.findAll('a').map((a) => a.text())).toEqual(['Inicio', 'Menú'])
+    messageCatalog.global.locale.value = 'en'
+    await flushPromises()
+    expect(wrapper.findAll('a').map((a) => a.text())).toEqual(['Home', 'Menu'])
+    // The guided step still finds the home tab in the new language.
+    expect(wrapper.find('#step-indicador-home a').attributes('href')).toBe('/app/home')
+  })
+
   it('mounted with no tabs never redirects, even when tabs arrive later', async () => {
     const { router, wrapper } = await mountBar(RRouterFooter, { footer_items: [] }, '/app')
     await wrapper.setProps({ footer_items: footerTabs() } as never)
@@ -111,6 +123,16 @@ describe('RRouterSlider', () => {
     await flushPromises()
     expect(underlines(wrapper)).toEqual(['false', 'true'])
     expect(wrapper.findAll('.r-router-slider-text--current').map((t) => t.text())).toEqual(['Late'])
+  })
+
+  it('draws live tab texts in the language of the moment, though it takes its tabs once', async () => {
+    messageCatalog.global.locale.value = 'pt'
+    const live = [{ text: liveText('footer.team'), path: '/mods/team' }, { text: 'Fixed', path: '/mods/fixed' }]
+    const { wrapper } = await mountBar(RRouterSlider, { slider_items: live }, '/mods/team')
+    expect(wrapper.findAll('a').map((a) => a.text())).toEqual(['Equipe', 'Fixed'])
+    messageCatalog.global.locale.value = 'en'
+    await flushPromises()
+    expect(wrapper.findAll('a').map((a) => a.text())).toEqual(['Team', 'Fixed'])
   })
 
   it('keeps its tabs and underline when the list is replaced after mounting', async () => {

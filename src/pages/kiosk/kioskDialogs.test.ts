@@ -1,16 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { get_store } from '@/store'
-import { answer, failure, recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { answer, failure } from '@/store/testing/recordingHttp'
+import { freshApp } from '@/shared/testing/appHarness'
 import { RKitPlugin } from '@/kit/plugin'
 import { SplashImage } from '@/core/enums'
-
-const dismissed: unknown[] = []
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
-  modalController: { dismiss: async (data: unknown) => dismissed.push(data) },
-}))
 import modalInfoTipeAssistence from './modalInfoTipeAssistence.vue'
 import biometricCarouselOnboarding from './biometricCarouselOnboarding.vue'
 import FakeSplash from './FakeSplash.vue'
@@ -26,16 +19,12 @@ const stubs = {
 
 const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
 let profile: () => unknown
+// The data each dialog closed with.
+let dismissed: unknown[]
 
 beforeEach(() => {
-  dismissed.length = 0
-  sessionStorage.clear()
-  usePreferencesStore(memoryPreferences())
   profile = () => answer({ id: 101, firstname: ' Ana María ', lastname: 'Torres Vega', data: '{}', country__id: PERU })
-  get_store(
-    recordingHttp((req) => (req.url.endsWith('/profile') ? (profile() as never) : answer({}))),
-    TEST_CONFIG,
-  )
+  dismissed = freshApp((req) => (req.url.endsWith('/profile') ? (profile() as never) : answer({}))).overlays.modalDismissals
 })
 
 afterEach(() => vi.useRealTimers())

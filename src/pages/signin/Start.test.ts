@@ -1,40 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { get_store, vxm } from '@/store'
-import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { fakeGoogleSignIn, useGoogleSignIn, webGoogleSignIn, type FakeGoogleOptions } from '@/platform/googleSignIn'
+import type { Router } from 'vue-router'
+import { vxm } from '@/store'
+import { answer, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
+import { freshApp, passThrough, testRouter, type TestApp } from '@/shared/testing/appHarness'
+import { fakeGoogleSignIn, setGoogleSignIn, webGoogleSignIn, type FakeGoogleOptions } from '@/platform/googleSignIn'
 import { page_route } from '@/core/routeKeys'
 import { L } from '@/core/i18n'
 import { RKitPlugin } from '@/kit/plugin'
 
-// The toolkit's platform test reads the user agent; here each test says what the device is.
-const platforms = new Set<string>()
-const toasts: string[] = []
-vi.mock('@ionic/vue', async (original) => ({
-  ...(await original<typeof import('@ionic/vue')>()),
-  isPlatform: (name: string) => platforms.has(name),
-  toastController: {
-    create: async (options: { message: string }) => {
-      toasts.push(options.message)
-      return { present: async () => undefined }
-    },
-  },
-  loadingController: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
-}))
 import Start from './Start.vue'
 
 const base = TEST_CONFIG.RuvaneApi
 const EMPLOYEE = { id: 3, role: 'employee', status: 'confirm', security_method: 'email', statusEmail: 'confirm' }
 const ACCOUNT = { email: 'ana@demo.test', idToken: 'google-id-token', serverAuthCode: 'code-1', displayName: 'Ana María' }
 
-let http: ReturnType<typeof recordingHttp>
+let app: TestApp
+let http: TestApp['http']
 let google: ReturnType<typeof fakeGoogleSignIn>
 let replies: Record<string, unknown>
 let router: Router
-let prefs: ReturnType<typeof memoryPreferences>
 
 const sent = (method: SentRequest['method'], path: string) => http.sent.filter((r) => r.method === method && r.url.split('?')[0] === base + '/' + path)
 
@@ -53,24 +39,25 @@ interface Scene {
 }
 
 async function openStart(s: Scene = {}) {
-  platforms.clear()
-  if (s.ios) platforms.add('ios')
-  else if ((s.device?.platform ?? 'android') === 'android') platforms.add('android')
-  useDeviceInfo(fakeDeviceInfo(s.device ?? { platform: 'android', manufacturer: 'Google' }))
+  // The toolkit reads the device kind from the user agent; here each scene says what it is.
+  app.platform.names.clear()
+  if (s.ios) app.platform.names.add('ios')
+  else if ((s.device?.platform ?? 'android') === 'android') app.platform.names.add('android')
+  setDeviceInfo(fakeDeviceInfo(s.device ?? { platform: 'android', manufacturer: 'Google' }))
   google = fakeGoogleSignIn({ account: ACCOUNT, ...s.google })
-  useGoogleSignIn(google)
+  setGoogleSignIn(google)
   if (s.boss) await vxm.util.set_data({ key: 'isboss', data: true })
-  router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
+  router = testRouter()
   await router.push(page_route.auth_start)
   const wrapper = mount(Start, {
     attachTo: document.body,
     global: {
       plugins: [router, RKitPlugin],
       stubs: {
-        IonPage: { template: '<div><slot /></div>' },
-        IonContent: { template: '<div><slot /></div>' },
+        IonPage: passThrough,
+        IonContent: passThrough,
         // The toolkit's own elements do not run in this document; the page's logic does not need them.
-        IonSegment: { template: '<div><slot /></div>' },
+        IonSegment: passThrough,
         IonSegmentButton: { template: '<button type="button"><slot /></button>' },
         IonLabel: { template: '<span><slot /></span>' },
         IonIcon: true,
@@ -96,21 +83,16 @@ function holdAnswers(path: string, body: unknown): () => void {
 }
 
 beforeEach(() => {
-  toasts.length = 0
   replies = {}
-  prefs = memoryPreferences()
-  usePreferencesStore(prefs)
-  http = recordingHttp((req) => {
+  app = freshApp((req) => {
     const path = req.url.split('?')[0].slice(base.length + 1)
     return answer(path in replies ? replies[path] : {})
   })
-  get_store(http, TEST_CONFIG)
-  localStorage.clear()
-  sessionStorage.clear()
+  http = app.http
 })
 
 afterEach(() => {
-  useGoogleSignIn(webGoogleSignIn)
+  setGoogleSignIn(webGoogleSignIn)
   document.body.innerHTML = ''
 })
 
@@ -132,7 +114,7 @@ describe('login page: Google', () => {
     const wrapper = await openStart()
     await wrapper.find('[data-action="login-google"]').trigger('click')
     await settle()
-    expect(toasts).toEqual(['Email no registrado'])
+    expect(app.overlays.toasts()).toEqual(['Email no registrado'])
     expect(google.calls).toEqual(['signIn', 'signOut', 'signOut'])
     expect(router.currentRoute.value.path).toBe(page_route.auth_start)
   })
@@ -142,7 +124,7 @@ describe('login page: Google', () => {
     await wrapper.find('[data-action="login-google"]').trigger('click')
     await settle()
     expect(sent('post', 'oauth/login')).toHaveLength(0)
-    expect(toasts).toEqual([])
+    expect(app.overlays.toasts()).toEqual([])
   })
 
   it('ignores a failing Google sign-out', async () => {
@@ -234,7 +216,7 @@ describe('login page: password', () => {
     await wrapper.find('[data-action="login"]').trigger('click')
     await settle()
     expect(sent('post', 'login')[0].body).toMatchObject({ username: 'ana', password: 'secret' })
-    expect(prefs.data.remenberData).toBeUndefined()
+    expect(app.prefs.data.remenberData).toBeUndefined()
     expect(router.currentRoute.value.path).toBe(page_route.app_mark)
   })
 
@@ -279,6 +261,6 @@ describe('login page: join by PIN', () => {
     expect(lookups[0].options?.params).toMatchObject({ code: 'DEMOX' })
     release()
     await settle()
-    expect(toasts).toEqual([L('registerstart.pinErr')])
+    expect(app.overlays.toasts()).toEqual([L('registerstart.pinErr')])
   })
 })

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { DateTime, Duration } from 'luxon'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { ManageWork, type ModelContext } from '../models'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '../testing/recordingHttp'
+import { logout } from '@/core/helpers/session'
 import {
   clearCompanyCaches,
   manageWorkAppModule,
@@ -31,7 +32,7 @@ beforeEach(() => {
   shown.length = 0
   localStorage.clear()
   localStorage.setItem('accessToken', 'tok')
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   http = recordingHttp()
   get_store(http, TEST_CONFIG)
 })
@@ -264,5 +265,61 @@ describe('clearCompanyCaches', () => {
     expect(manageWorkAppModule.get).toEqual([])
     expect(taskModule().get).toEqual([])
     expect([profileAppModule.isLoading, manageWorkAppModule.isLoading]).toEqual([true, true])
+  })
+})
+
+describe('every list cache', () => {
+  // Each cached list with what the service answers for it and what the cache then holds.
+  const ids = (list: Array<{ id?: unknown } | string | number>) => list.map((x) => (typeof x === 'object' ? x.id : x))
+  const person = { id: '103', firstname: 'Ana', lastname: 'Torres', country__id: '7e0539e2-95dd-436f-9318-f360d8fa02ab', data: {} }
+  const caches = [
+    { name: 'routes', path: 'road', body: [{ id: 'r1' }], load: () => roadModule().load(), reload: () => roadModule().reload(), held: () => ids(roadModule().get), loading: () => roadModule().isLoading },
+    { name: 'route occurrences', path: 'road/schedule', body: [{ id: 's1' }], load: () => roadSheduleModule().load([1, 2]), reload: () => roadSheduleModule().reload([1, 2]), held: () => ids(roadSheduleModule().get), loading: () => roadSheduleModule().isLoading },
+    { name: 'tasks', path: 'road/task', body: [{ id: 't1' }], load: () => taskModule().load(), reload: () => taskModule().reload(), held: () => ids(taskModule().get), loading: () => taskModule().isLoading },
+    { name: 'points', path: 'road/point', body: [{ id: 'p1' }], load: () => pointModule().load(), reload: () => pointModule().reload(), held: () => ids(pointModule().get), loading: () => pointModule().isLoading },
+    { name: 'route users', path: 'road/module', body: { profiles: ['103'], redactor: 'both' }, load: () => profileModule().loadProfileRoad(), reload: () => profileModule().reloadProfileRoad(), held: () => ids(profileModule().getProfileRoad), loading: () => profileModule().isLoadingProfileRoad },
+    { name: 'group "main"', path: 'profile/enterprise', body: [person], load: () => profileModule().loadProfileApp(), reload: () => profileModule().reloadProfileApp(), held: () => ids(profileModule().getProfileApp), loading: () => profileModule().isLoadingProfileApp },
+    { name: 'people', path: 'profile/enterprise', body: [person], load: () => profileAppModule.load(), reload: () => profileAppModule.reload(), held: () => ids(profileAppModule.get), loading: () => profileAppModule.isLoading },
+    { name: 'schedules', path: 'manage_work', body: [wire('new', { points: [fixedPoint] })], load: () => manageWorkAppModule.load(), reload: () => manageWorkAppModule.reload(), held: () => ids(manageWorkAppModule.get), loading: () => manageWorkAppModule.isLoading },
+  ]
+  const expected: Record<string, unknown[]> = { 'route users': ['103'], schedules: ['new'] }
+  const heldAfterLoad = (name: string, body: unknown) => expected[name] ?? ids(body as Array<{ id: string }>)
+  const replyFor = (path: string, body: unknown) => (req: { url: string }) =>
+    req.url === TEST_CONFIG.RuvaneApi + '/' + path ? answer(body) : answer({ error: 'wrong address ' + req.url })
+
+  test.each(caches)('$name: a load keeps the answer and ends loading', async ({ path, body, load, held, loading, name }) => {
+    http.reply = replyFor(path, body)
+    expect(loading()).toBe(true)
+    await load()
+    expect([held(), loading(), shown]).toEqual([heldAfterLoad(name, body), false, []])
+  })
+
+  test.each(caches)('$name: a load answered with a code shows it, ends loading and keeps the old list', async ({ path, body, load, held, loading, name }) => {
+    http.reply = replyFor(path, body)
+    await load()
+    http.reply = () => answer({ error: 'x1' })
+    await load()
+    // The route stores start each load from an empty list; the others keep what they showed.
+    const kept = ['routes', 'route occurrences', 'tasks', 'points'].includes(name) ? [] : heldAfterLoad(name, body)
+    expect([held(), loading(), shown]).toEqual([kept, false, ['x1']])
+  })
+
+  test.each(caches)('$name: a reload hands a 401 back, shows nothing and keeps the list', async ({ path, body, reload, held, loading, name }) => {
+    http.reply = replyFor(path, body)
+    await reload()
+    http.reply = () => Promise.reject(failure(401))
+    expect(await reload()).toBe('e001')
+    expect([held(), loading(), shown]).toEqual([heldAfterLoad(name, body), false, []])
+  })
+
+  test.each(caches)('$name: sign-out empties it and drops the answer still on its way', async ({ path, body, load, held, loading }) => {
+    let release!: () => void
+    http.reply = (req) => new Promise((resolve) => (release = () => resolve(replyFor(path, body)(req))))
+    const late = load()
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'))
+    await logout()
+    release()
+    await late
+    expect([held(), loading(), shown]).toEqual([[], true, []])
   })
 })

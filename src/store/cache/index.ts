@@ -3,9 +3,10 @@ import { getPinia } from '../index'
 import { useManageWorkAppModule } from './manageWorkAppModule'
 import { useProfileAppModule, useProfileModule } from './profileStores'
 import { usePointModule, useRoadModule, useRoadSheduleModule, useTaskModule } from './routeStores'
-import { nextCacheSession } from './session'
 
 export { upsertById, removeById } from './upsertById'
+export { clearCompanyCaches } from './session'
+export { listCache, type ListCacheSpec } from './listCache'
 export { toManageWorkRow, sortByUpdated, type ManageWorkRow } from './manageWorkRow'
 export { useRoadModule, useRoadSheduleModule, useTaskModule, usePointModule } from './routeStores'
 export { useProfileModule, useProfileAppModule } from './profileStores'
@@ -31,15 +32,3 @@ export const profileAppModule = shared(useProfileAppModule)
 export const manageWorkAppModule = shared(useManageWorkAppModule)
 
 export const CacheStores = { roadModule, roadSheduleModule, taskModule, pointModule, profileModule, profileAppModule, manageWorkAppModule }
-
-/**
- * Empties every cache store at sign-out, so that the next person on the device never sees the
- * previous company's people, schedules or routes; answers still on their way are dropped.
- */
-export function clearCompanyCaches(): void {
-  nextCacheSession()
-  const pinia = getPinia()
-  for (const use of [useRoadModule, useRoadSheduleModule, useTaskModule, usePointModule, useProfileModule, useProfileAppModule, useManageWorkAppModule]) {
-    use(pinia).clear()
-  }
-}

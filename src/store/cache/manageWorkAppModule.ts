@@ -3,7 +3,7 @@ import { computed, ref, type Ref } from 'vue'
 import { vxm } from '../index'
 import type { ManageWork } from '../models'
 import { sortByUpdated, toManageWorkRow, type IsoReader, type ManageWorkRow } from './manageWorkRow'
-import { fetchForStore, isErrorCode, load_from_api } from './results'
+import { listCache } from './listCache'
 import { removeById, upsertById } from './upsertById'
 
 const userReader = (): IsoReader => vxm.auth.DateTime
@@ -11,33 +11,19 @@ const userReader = (): IsoReader => vxm.auth.DateTime
 /** The company's schedules as list rows, the most recently changed first. */
 export const useManageWorkAppModule = defineStore('manageWorkAppModule', () => {
   const manageWorkApp = ref([]) as Ref<ManageWorkRow[]>
-  const isLoading = ref(true)
   const get = computed(() => manageWorkApp.value)
-
-  async function set(list: unknown): Promise<void> {
-    if (Array.isArray(list)) {
+  const { isLoading, set, load, reload, clear } = listCache<ManageWork[]>({
+    name: 'manageWorkAppModule',
+    fetch: () => vxm.work.getManagesWorks(),
+    keep: (list) => {
+      if (!Array.isArray(list)) return
       const rows = (list as ManageWork[]).map(toManageWorkRow).filter((r): r is ManageWorkRow => !!r)
       manageWorkApp.value = sortByUpdated(rows, userReader())
-    }
-    isLoading.value = false
-  }
-
-  async function load(): Promise<void> {
-    isLoading.value = true
-    const { dropped, result } = await fetchForStore(() => vxm.work.getManagesWorks())
-    if (dropped) return
-    if (isErrorCode(result)) isLoading.value = false
-    load_from_api(result, set)
-  }
-
-  async function reload(): Promise<ManageWork[] | string> {
-    isLoading.value = true
-    const { dropped, result } = await fetchForStore(() => vxm.work.getManagesWorks())
-    if (dropped) return result
-    if (typeof result === 'string') isLoading.value = false
-    else await set(result)
-    return result
-  }
+    },
+    empty: () => {
+      manageWorkApp.value = []
+    },
+  })
 
   /** Upserts the schedule's row and keeps the list newest first; a schedule without points changes nothing. */
   function add(schedule: ManageWork) {
@@ -51,11 +37,6 @@ export const useManageWorkAppModule = defineStore('manageWorkAppModule', () => {
 
   function remove(id: unknown) {
     removeById(id, manageWorkApp.value)
-  }
-
-  function clear() {
-    manageWorkApp.value = []
-    isLoading.value = true
   }
 
   return { manageWorkApp, isLoading, get, set, load, reload, add, remove, clear }

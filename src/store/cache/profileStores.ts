@@ -3,7 +3,8 @@ import { computed, ref, type Ref } from 'vue'
 import { vxm } from '../index'
 import type { Profile } from '../models'
 import { RoadModuleRedactor, type RoadModule } from '../models/road'
-import { fetchForStore, fetchResult, isErrorCode, load_from_api } from './results'
+import { listCache } from './listCache'
+import { fetchResult } from './results'
 import { removeById, upsertById } from './upsertById'
 
 // The profile module is reached through the store proxy only when a fetch runs.
@@ -16,8 +17,31 @@ export const useProfileModule = defineStore('profileModule', () => {
   const profileRoad = ref<Array<string | number>>([])
   const profileApp = ref([]) as Ref<Profile[]>
   const redactor = ref<RoadModuleRedactor | string>(RoadModuleRedactor.ADMIN)
-  const isLoadingProfileRoad = ref(true)
-  const isLoadingProfileApp = ref(true)
+  const road = listCache<RoadModule>({
+    name: 'profileModule.road',
+    fetch: () => vxm.road.getRoadModule(),
+    keep: (answer) => {
+      if (!isSettings(answer)) return
+      if (Array.isArray(answer.profiles)) profileRoad.value = answer.profiles
+      if (answer.redactor) redactor.value = answer.redactor
+    },
+    empty: () => {
+      profileRoad.value = []
+      redactor.value = RoadModuleRedactor.ADMIN
+    },
+  })
+  const app = listCache<Profile[]>({
+    name: 'profileModule.app',
+    fetch: () => people().get_profiles_enterprise({ code: 'main' }),
+    keep: (list) => {
+      if (Array.isArray(list)) profileApp.value = list
+    },
+    empty: () => {
+      profileApp.value = []
+    },
+  })
+  const isLoadingProfileRoad = road.isLoading
+  const isLoadingProfileApp = app.isLoading
 
   const getProfileRoad = computed(() => profileRoad.value)
   const getProfileApp = computed(() => profileApp.value)
@@ -27,58 +51,9 @@ export const useProfileModule = defineStore('profileModule', () => {
     profileRoad.value.map((id) => profileApp.value.find((p) => p.id === id)).filter((p): p is Profile => !!p),
   )
 
-  function setProfileApp(list: unknown) {
-    if (Array.isArray(list)) profileApp.value = list
-    isLoadingProfileApp.value = false
-  }
-
-  function setProfileRoad(list: unknown) {
-    if (Array.isArray(list)) profileRoad.value = list
-    isLoadingProfileRoad.value = false
-  }
-
-  function applySettings(answer: unknown) {
-    if (!isSettings(answer)) {
-      isLoadingProfileRoad.value = false
-      return
-    }
-    setProfileRoad(answer.profiles)
-    if (answer.redactor) redactor.value = answer.redactor
-  }
-
-  async function loadProfileRoad(): Promise<void> {
-    isLoadingProfileRoad.value = true
-    const { dropped, result } = await fetchForStore(() => vxm.road.getRoadModule())
-    if (dropped) return
-    if (isErrorCode(result)) isLoadingProfileRoad.value = false
-    load_from_api(result, applySettings)
-  }
-
-  async function reloadProfileRoad(): Promise<RoadModule | string> {
-    isLoadingProfileRoad.value = true
-    const { dropped, result } = await fetchForStore(() => vxm.road.getRoadModule())
-    if (dropped) return result
-    if (typeof result === 'string') isLoadingProfileRoad.value = false
-    else applySettings(result)
-    return result
-  }
-
-  async function loadProfileApp(): Promise<void> {
-    isLoadingProfileApp.value = true
-    const { dropped, result } = await fetchForStore(() => people().get_profiles_enterprise({ code: 'main' }))
-    if (dropped) return
-    if (isErrorCode(result)) isLoadingProfileApp.value = false
-    load_from_api(result, setProfileApp)
-  }
-
-  async function reloadProfileApp(): Promise<Profile[] | string> {
-    isLoadingProfileApp.value = true
-    const { dropped, result } = await fetchForStore(() => people().get_profiles_enterprise({ code: 'main' }))
-    if (dropped) return result
-    if (typeof result === 'string') isLoadingProfileApp.value = false
-    else setProfileApp(result)
-    return result
-  }
+  const setProfileApp = app.set
+  /** A list of ids replaces the route users and ends loading; the redactor stays. */
+  const setProfileRoad = (list: unknown) => road.set({ profiles: list })
 
   function addProfileApp(profile: Profile) {
     upsertById(profile, profileApp.value)
@@ -101,11 +76,8 @@ export const useProfileModule = defineStore('profileModule', () => {
   }
 
   function clear() {
-    profileRoad.value = []
-    profileApp.value = []
-    redactor.value = RoadModuleRedactor.ADMIN
-    isLoadingProfileRoad.value = true
-    isLoadingProfileApp.value = true
+    road.clear()
+    app.clear()
   }
 
   return {
@@ -118,10 +90,10 @@ export const useProfileModule = defineStore('profileModule', () => {
     getProfileApp,
     getRedactor,
     getProfileNormRoad,
-    loadProfileRoad,
-    reloadProfileRoad,
-    loadProfileApp,
-    reloadProfileApp,
+    loadProfileRoad: road.load,
+    reloadProfileRoad: road.reload,
+    loadProfileApp: app.load,
+    reloadProfileApp: app.reload,
     setProfileApp,
     setProfileRoad,
     addProfileApp,
@@ -135,30 +107,17 @@ export const useProfileModule = defineStore('profileModule', () => {
 /** The company's people. */
 export const useProfileAppModule = defineStore('profileAppModule', () => {
   const profileApp = ref([]) as Ref<Profile[]>
-  const isLoading = ref(true)
   const get = computed(() => profileApp.value)
-
-  function set(list: unknown) {
-    if (Array.isArray(list)) profileApp.value = list
-    isLoading.value = false
-  }
-
-  async function load(): Promise<void> {
-    isLoading.value = true
-    const { dropped, result } = await fetchForStore(() => people().get_profiles_enterprise())
-    if (dropped) return
-    if (isErrorCode(result)) isLoading.value = false
-    load_from_api(result, set)
-  }
-
-  async function reload(): Promise<Profile[] | string> {
-    isLoading.value = true
-    const { dropped, result } = await fetchForStore(() => people().get_profiles_enterprise())
-    if (dropped) return result
-    if (typeof result === 'string') isLoading.value = false
-    else set(result)
-    return result
-  }
+  const { isLoading, set, load, reload, clear } = listCache<Profile[]>({
+    name: 'profileAppModule',
+    fetch: () => people().get_profiles_enterprise(),
+    keep: (list) => {
+      if (Array.isArray(list)) profileApp.value = list
+    },
+    empty: () => {
+      profileApp.value = []
+    },
+  })
 
   /** A cached profile without a request, unless `force`; a fetched one is not added to the list. */
   async function getById(id: string | number, force = false): Promise<Profile | string> {
@@ -175,11 +134,6 @@ export const useProfileAppModule = defineStore('profileAppModule', () => {
 
   function remove(id: unknown) {
     removeById(id, profileApp.value)
-  }
-
-  function clear() {
-    profileApp.value = []
-    isLoading.value = true
   }
 
   return { profileApp, isLoading, get, set, load, reload, getById, add, remove, clear }

@@ -1,5 +1,4 @@
-import { isErrorCode } from '../helpers'
-import { failureCode } from '../modules/work'
+import { failureCode, isErrorCode } from '../helpers'
 import { load_from_api } from '@/core/helpers/loadFromApi'
 import { cacheSession } from './session'
 

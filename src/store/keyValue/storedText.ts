@@ -35,8 +35,9 @@ export function reviveStored(text: string | null | undefined, dateTimeFromMillis
   let value: unknown = ''
   try {
     value = (JSON.parse(text ?? MISSING_TEXT) as { value?: unknown })?.value
-  } catch {
+  } catch (error) {
     // Only this module writes entries; anything unreadable counts as missing.
+    console.warn('stored text: an entry could not be read', error)
     return ''
   }
   if (value === undefined) return ''

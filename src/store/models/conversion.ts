@@ -151,8 +151,9 @@ export async function convertEach<T>(records: unknown[], convert: (record: unkno
       const dropped: DroppedRecord = { model, id: recordId(record), reason }
       try {
         reporter?.(dropped)
-      } catch {
+      } catch (failure) {
         // Reporting must never cost the list.
+        console.warn('conversion: the dropped-record report failed', failure)
       }
     }
   }

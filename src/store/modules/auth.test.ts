@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { Settings } from 'luxon'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, preferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, preferences, setPreferencesStore } from '@/platform/preferences'
 import { memorySecretStore, withSecureToken } from '@/platform/secureToken'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { useDeviceId } from '@/platform/device'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
+import { setDeviceId } from '@/platform/device'
 import { answer, failure, recordingHttp, TEST_CONFIG, type SentRequest } from '../testing/recordingHttp'
 import { startFakeApi, type RunningFakeApi } from '../testing/fakeApiServer'
 
@@ -19,9 +19,9 @@ beforeEach(() => {
   localStorage.clear()
   sessionStorage.clear()
   prefs = memoryPreferences()
-  usePreferencesStore(prefs)
-  useDeviceInfo(fakeDeviceInfo({ manufacturer: 'Google', model: 'Pixel 8', platform: 'android', name: 'Ana phone' }))
-  useDeviceId({ getId: async () => 'device-1' })
+  setPreferencesStore(prefs)
+  setDeviceInfo(fakeDeviceInfo({ manufacturer: 'Google', model: 'Pixel 8', platform: 'android', name: 'Ana phone' }))
+  setDeviceId({ getId: async () => 'device-1' })
   Settings.defaultZone = 'America/Lima'
 })
 
@@ -68,7 +68,7 @@ describe('a session against the stand-in API', () => {
   test('on a phone the durable token sits in secure storage and the restore reads it from there', async () => {
     const plain = memoryPreferences()
     const secret = memorySecretStore()
-    usePreferencesStore(withSecureToken(plain, secret, () => true))
+    setPreferencesStore(withSecureToken(plain, secret, () => true))
     get_store(fake.http, fake.config)
     expect(await vxm.auth.login({ username: 'boss', password: 'boss-demo-1' })).toBe('')
     const token = vxm.auth.accessToken as string
@@ -130,6 +130,17 @@ describe('requests of the auth module', () => {
     vxm.auth.set_auth_data({ accessToken: 'tok', expiresIn: 60, user: { ...user } })
     http.sent.length = 0
   }
+
+  test('the session is the store state: $state holds it and $subscribe sees sign-in and sign-out', async () => {
+    const seen: Array<string | undefined> = []
+    vxm.auth.$subscribe((_mutation, state) => seen.push(state.accessToken), { flush: 'sync' })
+    vxm.auth.set_auth_data({ accessToken: 'tok', expiresIn: 60, user: { ...user, role: 'boss', is_admin: true } })
+    expect(vxm.auth.$state).toMatchObject({ accessToken: 'tok', expiresIn: 60, user: { id: 3 }, isBoss: true, isAdmin: true, isSuperAdmin: false })
+    await vxm.auth.logout()
+    expect(vxm.auth.$state).toMatchObject({ accessToken: '', user: {}, isBoss: false, isAdmin: false })
+    expect(seen).toContain('tok')
+    expect(seen.at(-1)).toBe('')
+  })
 
   const own = { Authorization: 'Bearer tok', 'Content-Type': 'application/json' }
   const ownCalls: Array<[string, () => Promise<unknown>]> = [

@@ -2,8 +2,7 @@ import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { Info } from 'luxon'
 import { api, moduleContext } from '../context'
-import { get_errors } from '../helpers'
-import type { HttpAnswer } from '../http'
+import { failureCode } from '../helpers'
 import { enterprisePeer, profilePeer, utilPeer } from '../session/peers'
 import type { CountryRecord } from '../tables/countries'
 import { userDateTimeFactory } from '../session/dateTimeFactory'
@@ -19,7 +18,7 @@ import type {
 } from '../session/types'
 import { preferences } from '@/platform/preferences'
 import { deviceDescriptor, deviceLocale, deviceZone } from '@/platform/device'
-import { seg } from './requests'
+import { command, request, seg, urlTable, type HeaderSource } from './requests'
 
 export type AuthHeaders = Record<string, string>
 
@@ -87,63 +86,45 @@ async function removePreference(key: string) {
 export const useAuthStore = defineStore('auth', () => {
   const http = () => moduleContext.http
 
-  const _access_token = ref<string | undefined>(storedToken())
-  const _expiresIn = ref<number>(storedLifetime())
-  const _user = ref<AuthUser>({})
-  const _is_boss = ref(false)
-  const _is_super_admin = ref(false)
-  const _is_admin = ref(false)
-  const _is_employee_admin = ref(false)
-  const _is_manage_work_admin = ref(false)
+  // The session is the store's state, so $state, $subscribe and the devtools see it.
+  const accessToken = ref<string | undefined>(storedToken())
+  const expiresIn = ref<number>(storedLifetime())
+  const user = ref<AuthUser>({})
+  const isBoss = ref(false)
+  const isSuperAdmin = ref(false)
+  const isAdmin = ref(false)
+  const isEmployeeAdmin = ref(false)
+  const isManageWorkAdmin = ref(false)
   // The latest writes of the session to the preferences; sign-out waits for them first.
   let persisting: Promise<unknown> = Promise.resolve()
 
-  const url = computed(() => authUrls())
+  const url = urlTable(authUrls)
   const headers = computed((): AuthHeaders => {
-    const token = _access_token.value
+    const token = accessToken.value
     if (!token) return { 'Content-Type': 'application/json' }
     return { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' }
   })
   const auth_data = computed<SignInAnswer>(() => ({
-    accessToken: _access_token.value as string,
-    expiresIn: _expiresIn.value,
-    user: _user.value,
+    accessToken: accessToken.value as string,
+    expiresIn: expiresIn.value,
+    user: user.value,
   }))
-  const user = computed(() => _user.value)
-  const isBoss = computed(() => _is_boss.value)
-  const isAdmin = computed(() => _is_admin.value)
-  const isSuperAdmin = computed(() => _is_super_admin.value)
-  const isEmployeeAdmin = computed(() => _is_employee_admin.value)
-  const isManageWorkAdmin = computed(() => _is_manage_work_admin.value)
-  const accessToken = computed<string | undefined>({
-    get: () => _access_token.value,
-    set: (token) => {
-      _access_token.value = token
-    },
-  })
-  const expiresIn = computed<number>({
-    get: () => _expiresIn.value,
-    set: (lifetime) => {
-      const n = typeof lifetime === 'number' ? lifetime : parseInt(String(lifetime ?? ''), 10)
-      _expiresIn.value = Number.isFinite(n) ? n : 0
-    },
-  })
-  const field = (name: 'username' | 'email' | 'telephone') => computed(() => (_user.value[name] as string | undefined) || '')
+  const field = (name: 'username' | 'email' | 'telephone') => computed(() => (user.value[name] as string | undefined) || '')
   const username = field('username')
   const email = field('email')
   const telephone = field('telephone')
   const name = computed(() => {
-    const first = (_user.value.firstname as string | undefined) || ''
-    const last = (_user.value.lastname as string | undefined) || ''
+    const first = (user.value.firstname as string | undefined) || ''
+    const last = (user.value.lastname as string | undefined) || ''
     if (first && last) return first + ' ' + last
     return last || first
   })
   const country = computed<CountryRecord | undefined>(
-    () => _user.value.country ?? utilPeer().data_countries.values().next().value,
+    () => user.value.country ?? utilPeer().data_countries.values().next().value,
   )
-  const locale = computed(() => _user.value.country?.locale || deviceLocale())
+  const locale = computed(() => user.value.country?.locale || deviceLocale())
   const time_zone = computed(() => {
-    const zoneId = _user.value.id_time_zone
+    const zoneId = user.value.id_time_zone
     if (present(zoneId)) {
       const zone = country.value?.time_zones?.find((z) => String(z.id) === String(zoneId))
       if (zone && Info.isValidIANAZone(zone.value)) return zone.value
@@ -151,8 +132,8 @@ export const useAuthStore = defineStore('auth', () => {
     return deviceZone()
   })
   const DateTime = computed(() => userDateTimeFactory(() => locale.value, () => time_zone.value))
-  const isLoggedApp = computed(() => !!_access_token.value)
-  const isLoggedIn = computed(() => isLoggedApp.value && present(_user.value.id) && _user.value.role !== 'empty')
+  const isLoggedApp = computed(() => !!accessToken.value)
+  const isLoggedIn = computed(() => isLoggedApp.value && present(user.value.id) && user.value.role !== 'empty')
 
   // mutations
   function set_auth_data(answer: Partial<SignInAnswer> | undefined) {
@@ -161,64 +142,48 @@ export const useAuthStore = defineStore('auth', () => {
     if (answer.accessToken) {
       localStorage.setItem('accessToken', answer.accessToken)
       writes.push(quietly('accessToken', preferences().set('accessToken', answer.accessToken)))
-      _access_token.value = answer.accessToken
+      accessToken.value = answer.accessToken
     }
     if (answer.expiresIn) {
       const lifetime = String(answer.expiresIn)
       localStorage.setItem('expiresIn', lifetime)
       writes.push(quietly('expiresIn', preferences().set('expiresIn', lifetime)))
-      _expiresIn.value = Number(answer.expiresIn)
+      expiresIn.value = Number(answer.expiresIn)
     }
     if (isRecord(answer.user) && Object.keys(answer.user).length > 0) {
       const u = answer.user as AuthUser
-      _user.value = u
-      _is_boss.value = u.role === 'boss'
-      _is_super_admin.value = !!u.is_super_admin
-      _is_admin.value = !!u.is_admin
-      _is_employee_admin.value = !!u.is_employee_admin
-      _is_manage_work_admin.value = !!u.is_manage_work_admin
+      user.value = u
+      isBoss.value = u.role === 'boss'
+      isSuperAdmin.value = !!u.is_super_admin
+      isAdmin.value = !!u.is_admin
+      isEmployeeAdmin.value = !!u.is_employee_admin
+      isManageWorkAdmin.value = !!u.is_manage_work_admin
     }
     if (writes.length) persisting = Promise.all([persisting, ...writes])
   }
 
   function update_user_data(fields?: Partial<AuthUser>) {
     if (!fields) return
-    const merged: AuthUser = { ..._user.value, ...fields }
-    _user.value = merged
-    _is_boss.value = merged.role === 'boss'
-    _is_admin.value = !!(merged.is_employee_admin || merged.is_manage_work_admin)
+    const merged: AuthUser = { ...user.value, ...fields }
+    user.value = merged
+    isBoss.value = merged.role === 'boss'
+    isAdmin.value = !!(merged.is_employee_admin || merged.is_manage_work_admin)
   }
 
   function mutation_logout() {
-    _user.value = {}
-    _access_token.value = ''
+    user.value = {}
+    accessToken.value = ''
     // Every flag goes: a stale administrator flag must not outlive the session it came from.
-    _is_boss.value = false
-    _is_admin.value = false
-    _is_super_admin.value = false
-    _is_employee_admin.value = false
-    _is_manage_work_admin.value = false
+    isBoss.value = false
+    isAdmin.value = false
+    isSuperAdmin.value = false
+    isEmployeeAdmin.value = false
+    isManageWorkAdmin.value = false
   }
 
-  /** One request: the answer's body on success, else the error code; never throws. */
-  async function request<T>(send: () => Promise<HttpAnswer>, onSuccess?: (data: T) => unknown | Promise<unknown>): Promise<T | string> {
-    try {
-      const answer = await send()
-      const code = get_errors(answer)
-      if (code) return code
-      const data = answer.data as T
-      if (onSuccess) await onSuccess(data)
-      return data
-    } catch (failure) {
-      return get_errors(failure)
-    }
-  }
-  const own = () => ({ headers: headers.value })
-  const empty = async <T>(result: Promise<T | string>) => {
-    const out = await result
-    return typeof out === 'string' && out !== '' ? out : ''
-  }
-  const authData = async <T>(result: Promise<T | string>): Promise<SignInAnswer | string> => {
+  /** The account's own headers: only its token, never the shared set. */
+  const own: HeaderSource = () => headers.value
+  const authData = async (result: Promise<unknown>): Promise<SignInAnswer | string> => {
     const out = await result
     return typeof out === 'string' && out !== '' ? out : auth_data.value
   }
@@ -230,7 +195,7 @@ export const useAuthStore = defineStore('auth', () => {
 
   // actions without a request of their own
   async function setCountry(): Promise<void> {
-    const id = _user.value.country__id
+    const id = user.value.country__id
     // Without an id the lookup would fetch the whole list just to find nothing.
     const found = present(id) ? await utilPeer().get_country(String(id)) : undefined
     update_user_data({ country: found ?? undefined })
@@ -253,13 +218,13 @@ export const useAuthStore = defineStore('auth', () => {
   }
 
   async function getUser(force = false): Promise<boolean> {
-    if (!present(_user.value.id)) await get_auth_user(force)
+    if (!present(user.value.id)) await get_auth_user(force)
     return isLoggedApp.value
   }
 
   // actions with a request
   function ping() {
-    return empty(request(() => http().get(authUrls().ping, own())))
+    return command((h) => http().get(authUrls().ping, { headers: h }), { headers: own })
   }
 
   async function signup(form: SignupForm): Promise<string> {
@@ -275,42 +240,38 @@ export const useAuthStore = defineStore('auth', () => {
       const device = await deviceDescriptor()
       await removePreference('bio')
       await removePreference('code')
-      return empty(request<SignInAnswer>(() => http().post(authUrls().signup, { ...body, device }), signIn))
+      return command<SignInAnswer>(() => http().post(authUrls().signup, { ...body, device }), { headers: 'none', build: signIn })
     } catch (failure) {
-      return get_errors(failure)
+      return failureCode(failure)
     }
   }
 
   function resend_code_auth() {
-    return empty(request(() => http().get(authUrls().resend_code_auth, own())))
+    return command((h) => http().get(authUrls().resend_code_auth, { headers: h }), { headers: own })
   }
 
   function confirm_user(form: { code: string }) {
-    return empty(
-      request(
-        () => http().post(authUrls().confirm_user, form, own()),
-        () => update_user_data({ status: 'confirm', statusEmail: 'confirm', statusTelephone: 'confirm' }),
-      ),
-    )
+    return command((h) => http().post(authUrls().confirm_user, form, { headers: h }), {
+      headers: own,
+      build: () => update_user_data({ status: 'confirm', statusEmail: 'confirm', statusTelephone: 'confirm' }),
+    })
   }
 
   async function login(form: LoginForm): Promise<string> {
     try {
       const device = await deviceDescriptor()
       const body = { username: form.username, password: form.password, device }
-      return empty(
-        request<SignInAnswer>(
-          () => http().post(authUrls().login, body),
-          async (answer) => {
-            await signIn(answer)
-            // A person signing in turns the device back from a kiosk into a phone.
-            await removePreference('bio')
-            await removePreference('code')
-          },
-        ),
-      )
+      return command<SignInAnswer>(() => http().post(authUrls().login, body), {
+        headers: 'none',
+        build: async (answer) => {
+          await signIn(answer)
+          // A person signing in turns the device back from a kiosk into a phone.
+          await removePreference('bio')
+          await removePreference('code')
+        },
+      })
     } catch (failure) {
-      return get_errors(failure)
+      return failureCode(failure)
     }
   }
 
@@ -321,9 +282,9 @@ export const useAuthStore = defineStore('auth', () => {
       if (await preferences().get('bio')) code = (await preferences().get('code')) ?? ''
       const body = { dataurl: form.dataurl, permission: form.permission, code, device }
       let challenge: FaceLoginChallenge | undefined
-      const out = await request<SignInAnswer & Partial<FaceLoginChallenge>>(
-        () => http().post(authUrls().login_face, body),
-        async (answer) => {
+      const failed = await command<SignInAnswer & Partial<FaceLoginChallenge>>(() => http().post(authUrls().login_face, body), {
+        headers: 'none',
+        build: async (answer) => {
           if (present(answer?.id)) {
             challenge = answer as FaceLoginChallenge
             return
@@ -332,111 +293,104 @@ export const useAuthStore = defineStore('auth', () => {
           sessionStorage.setItem('clear_profile', '1')
           await setCountry()
         },
-      )
-      if (typeof out === 'string' && out !== '') return out
-      return challenge ?? ''
+      })
+      return failed || (challenge ?? '')
     } catch (failure) {
-      return get_errors(failure)
+      return failureCode(failure)
     }
   }
 
   function confirm_code_access_bio(form: { id: string | number; code: string }) {
     const body = { id: form.id, code: form.code }
-    return empty(
-      request<SignInAnswer>(
-        () => http().post(authUrls().confirm_code_access_bio, body),
-        async (answer) => {
-          set_auth_data(answer)
-          sessionStorage.setItem('clear_profile', '1')
-          await setCountry()
-        },
-      ),
-    )
+    return command<SignInAnswer>(() => http().post(authUrls().confirm_code_access_bio, body), {
+      headers: 'none',
+      build: async (answer) => {
+        set_auth_data(answer)
+        sessionStorage.setItem('clear_profile', '1')
+        await setCountry()
+      },
+    })
   }
 
   async function get_auth_user(force = false): Promise<SignInAnswer | string> {
-    if (!force && present(_user.value.id)) return auth_data.value
+    if (!force && present(user.value.id)) return auth_data.value
     return authData(
-      request<AuthUser>(
-        () => http().get(authUrls().user, own()),
-        async (answer) => {
+      command<AuthUser>((h) => http().get(authUrls().user, { headers: h }), {
+        headers: own,
+        build: async (answer) => {
           update_user_data(answer)
           await setCountry()
         },
-      ),
+      }),
     )
   }
 
   function update_auth_user(fields: Partial<AuthUser>) {
     return authData(
-      request<AuthUser>(
-        () => http().patch(authUrls().update, fields, own()),
-        async (answer) => {
+      command<AuthUser>((h) => http().patch(authUrls().update, fields, { headers: h }), {
+        headers: own,
+        build: async (answer) => {
           update_user_data(answer)
           await setCountry()
         },
-      ),
+      }),
     )
   }
 
   function update_username(form: { username: string }) {
     const body = { username: form.username }
-    return authData(request(() => http().patch(authUrls().update_username, body, own()), () => update_user_data(body)))
+    return authData(command((h) => http().patch(authUrls().update_username, body, { headers: h }), { headers: own, build: () => update_user_data(body) }))
   }
 
   function update_security_method(form: { security_method: string }) {
     const body = { security_method: form.security_method }
     return authData(
-      request(() => http().patch(authUrls().update_security_method, body, own()), () => update_user_data(body)),
+      command((h) => http().patch(authUrls().update_security_method, body, { headers: h }), { headers: own, build: () => update_user_data(body) }),
     )
   }
 
   function update_email(form: { email: string }) {
     const body = { email: form.email }
     return authData(
-      request(
-        () => http().patch(authUrls().update_email, body, own()),
-        async () => {
+      command((h) => http().patch(authUrls().update_email, body, { headers: h }), {
+        headers: own,
+        build: async () => {
           update_user_data(body)
           await setCountry()
         },
-      ),
+      }),
     )
   }
 
   function update_telephone(form: { telephone: string }) {
     const body = { telephone: form.telephone }
     return authData(
-      request(
-        () => http().patch(authUrls().update_telephone, body, own()),
-        async () => {
+      command((h) => http().patch(authUrls().update_telephone, body, { headers: h }), {
+        headers: own,
+        build: async () => {
           update_user_data(body)
           await setCountry()
         },
-      ),
+      }),
     )
   }
 
   function confirm_update_email(form: { code: string }) {
-    return empty(
-      request(
-        () => http().post(authUrls().confirm_update_email, { code: form.code }, own()),
-        () => update_user_data({ status: 'confirm', statusEmail: 'confirm' }),
-      ),
-    )
+    return command((h) => http().post(authUrls().confirm_update_email, { code: form.code }, { headers: h }), {
+      headers: own,
+      build: () => update_user_data({ status: 'confirm', statusEmail: 'confirm' }),
+    })
   }
 
   function confirm_update_telephone(form: { code: string }) {
-    return empty(
-      request(
-        () => http().post(authUrls().confirm_update_telephone, { code: form.code }, own()),
-        () => update_user_data({ status: 'confirm', statusTelephone: 'confirm' }),
-      ),
-    )
+    return command((h) => http().post(authUrls().confirm_update_telephone, { code: form.code }, { headers: h }), {
+      headers: own,
+      build: () => update_user_data({ status: 'confirm', statusTelephone: 'confirm' }),
+    })
   }
 
   const byPath = (address: string) => (text: string) =>
-    request<Record<string, unknown>>(() => http().get(address + seg(text)))
+    request<Record<string, unknown>>(() => http().get(address + seg(text)), { headers: 'none' })
 
   function reset_password_username(text: string) {
     return byPath(authUrls().reset_password_username)(text)
@@ -456,59 +410,60 @@ export const useAuthStore = defineStore('auth', () => {
 
   function change_password(form: { oldPassword: string; newPassword: string }) {
     const body = { oldPassword: form.oldPassword, newPassword: form.newPassword }
-    return empty(
-      request(() => http().patch(authUrls().change_password, body, own()), () => update_user_data({ change_password: false })),
-    )
+    return command((h) => http().patch(authUrls().change_password, body, { headers: h }), {
+      headers: own,
+      build: () => update_user_data({ change_password: false }),
+    })
   }
 
   async function valid_username(form: { username: string }): Promise<ValidUsernameAnswer> {
-    const out = await request<ValidUsernameAnswer>(() => http().post(authUrls().valid_username, { username: form.username }))
+    const out = await request<ValidUsernameAnswer>(() => http().post(authUrls().valid_username, { username: form.username }), { headers: 'none' })
     if (typeof out === 'string' || !isRecord(out)) return { valid: false, alt: [] }
     return out
   }
 
   function loginOAuth(result: OAuthResult) {
-    return empty(request<SignInAnswer>(() => http().post(authUrls().oauth_login, { ...result, type: 'google' }), signIn))
+    return command<SignInAnswer>(() => http().post(authUrls().oauth_login, { ...result, type: 'google' }), { headers: 'none', build: signIn })
   }
 
   function linkerOAuth(result: OAuthResult) {
-    return empty(request(() => http().post(authUrls().oauth_linker, { ...result, type: 'google' }, own())))
+    return command((h) => http().post(authUrls().oauth_linker, { ...result, type: 'google' }, { headers: h }), { headers: own })
   }
 
   function unLinkerOAuth(form: { type: string }) {
-    return empty(request(() => http().post(authUrls().oauth_unlinker, { type: form.type }, own())))
+    return command((h) => http().post(authUrls().oauth_unlinker, { type: form.type }, { headers: h }), { headers: own })
   }
 
   function getGuide() {
-    return request<{ step: number }>(() => http().get(authUrls().guide, own()))
+    return request<{ step: number }>((h) => http().get(authUrls().guide, { headers: h }), { headers: own })
   }
   function postGuide(form: { step: number }) {
-    return request<{ step: number }>(() => http().post(authUrls().guide, { step: form.step }, own()))
+    return request<{ step: number }>((h) => http().post(authUrls().guide, { step: form.step }, { headers: h }), { headers: own })
   }
   function getStep() {
-    return request<unknown>(() => http().get(authUrls().step, own()))
+    return request<unknown>((h) => http().get(authUrls().step, { headers: h }), { headers: own })
   }
   function postStep(record: Record<string, unknown>) {
-    return request<unknown>(() => http().post(authUrls().step, record, own()))
+    return request<unknown>((h) => http().post(authUrls().step, record, { headers: h }), { headers: own })
   }
 
   const profileChanged = () => sessionStorage.setItem('clear_profile', '1')
 
   function add_face(photo: string) {
-    return empty(request(() => http().post(authUrls().add_face, { dataurl: photo }, own()), profileChanged))
+    return command((h) => http().post(authUrls().add_face, { dataurl: photo }, { headers: h }), { headers: own, build: profileChanged })
   }
   function remove_face() {
-    return empty(request(() => http().delete(authUrls().remove_face, own()), profileChanged))
+    return command((h) => http().delete(authUrls().remove_face, { headers: h }), { headers: own, build: profileChanged })
   }
   function check_face(photo: string) {
-    return empty(request(() => http().post(authUrls().check_face, { dataurl: photo }, own())))
+    return command((h) => http().post(authUrls().check_face, { dataurl: photo }, { headers: h }), { headers: own })
   }
 
   function getLanguage() {
-    return request<{ language: string }>(() => http().get(authUrls().language, own()))
+    return request<{ language: string }>((h) => http().get(authUrls().language, { headers: h }), { headers: own })
   }
   function postLanguage(form: { language: string }) {
-    return request<{ language: string }>(() => http().post(authUrls().language, { language: form.language }, own()))
+    return request<{ language: string }>((h) => http().post(authUrls().language, { language: form.language }, { headers: h }), { headers: own })
   }
 
   return {

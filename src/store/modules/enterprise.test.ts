@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
-import { fakeDeviceInfo, useDeviceInfo } from '@/platform/deviceInfo'
-import { useDeviceId } from '@/platform/device'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
+import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
+import { setDeviceId } from '@/platform/device'
 import { answer, failure, recordingHttp, TEST_CONFIG, type FakeReply } from '../testing/recordingHttp'
 import { startFakeApi, type RunningFakeApi } from '../testing/fakeApiServer'
 import { issueToken, state } from '../../../fake-api/state'
@@ -23,9 +23,9 @@ beforeEach(() => {
   localStorage.clear()
   sessionStorage.clear()
   prefs = memoryPreferences()
-  usePreferencesStore(prefs)
-  useDeviceInfo(fakeDeviceInfo({ manufacturer: 'samsung', model: 'Tab A8', platform: 'android', name: 'Recepción' }))
-  useDeviceId({ getId: async () => 'dev/1' })
+  setPreferencesStore(prefs)
+  setDeviceInfo(fakeDeviceInfo({ manufacturer: 'samsung', model: 'Tab A8', platform: 'android', name: 'Recepción' }))
+  setDeviceId({ getId: async () => 'dev/1' })
 })
 
 describe('the company cache', () => {
@@ -176,7 +176,7 @@ describe('against the stand-in API', () => {
   })
 
   test('the demo kiosk is known; after the boss removes it, a definite no turns kiosk mode off', async () => {
-    useDeviceId({ getId: async () => DEMO_KIOSK_ID })
+    setDeviceId({ getId: async () => DEMO_KIOSK_ID })
     signIn('boss')
     expect(await vxm.enterprise.has_bio_device()).toBe(true)
     expect(prefs.data).toMatchObject({ bio: '1', code: 'DEMO-CODE-0001' })

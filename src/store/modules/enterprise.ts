@@ -1,11 +1,11 @@
 import { defineStore } from 'pinia'
-import { customRef, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { api, moduleContext } from '../context'
 import { vxm } from '../index'
 import type { BioDevice, DocCategory, Enterprise, EnterprisePreferences } from '../models/enterprise'
 import { deviceDescriptor } from '@/platform/device'
 import { preferences } from '@/platform/preferences'
-import { command, exchange, readSessionRecord, request, seg } from './requests'
+import { command, exchange, readSessionRecord, request, seg, urlTable } from './requests'
 
 const SESSION_KEY = 'enterprise'
 /** "1" on a kiosk device, missing elsewhere. */
@@ -106,7 +106,7 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
   async function getEnterpriseByCode(code: string): Promise<Enterprise | string> {
     const outcome = await exchange<Enterprise>(
       (headers) => http().get(enterpriseUrls().by_code, { headers, params: { code: code ?? '' } }),
-      'none',
+      { headers: 'none' },
     )
     if (!outcome.ok) return outcome.code
     setEnterprise(outcome.data)
@@ -181,7 +181,9 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
       const definite = outcome.status === 404 || (outcome.status !== undefined && outcome.status >= 200 && outcome.status < 300)
       if (definite) await unconfig_bio()
       return false
-    } catch {
+    } catch (error) {
+      // The device or its preferences failed, not the service: kiosk mode stays as it was.
+      console.warn('enterprise: the kiosk check could not run', error)
       return false
     }
   }
@@ -197,7 +199,8 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
     let body
     try {
       body = await deviceDescriptor()
-    } catch {
+    } catch (error) {
+      console.warn('enterprise: the device could not describe itself', error)
       return 'e000'
     }
     const code = await command((headers) => http().post(enterpriseUrls().device_bio, body, { headers }))
@@ -230,7 +233,7 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
     const value = code ?? (await kioskCode())
     return request<EnterprisePreferences>(
       (headers) => http().get(enterpriseUrls().preference_public, { headers, params: { code: value } }),
-      'none',
+      { headers: 'none' },
     )
   }
 
@@ -239,7 +242,7 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
     return request<unknown>((headers) => http().post(enterpriseUrls().preference, body, { headers }))
   }
 
-  const url = customRef(() => ({ get: enterpriseUrls, set: () => {} }))
+  const url = urlTable(enterpriseUrls)
 
   return {
     url,

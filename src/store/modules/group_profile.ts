@@ -1,8 +1,7 @@
 import { defineStore } from 'pinia'
-import { customRef } from 'vue'
 import { api, moduleContext } from '../context'
 import type { GroupRecord } from '../models/people'
-import { command, exchange, request, seg } from './requests'
+import { command, exchange, request, seg, urlTable } from './requests'
 
 /** Address table of the group endpoints, rebuilt on every read. */
 export function groupProfileUrls() {
@@ -47,7 +46,7 @@ export const useGroupProfileStore = defineStore('group_profile', () => {
     return patch('remove_admins', arg.code, { admins: arg.admins })
   }
 
-  const url = customRef(() => ({ get: groupProfileUrls, set: () => {} }))
+  const url = urlTable(groupProfileUrls)
 
   return {
     url,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { Profile, onDroppedRecord } from '../models'
 import { answer, failure, recordingHttp, TEST_CONFIG, type SentRequest } from '../testing/recordingHttp'
 import { startFakeApi, type RunningFakeApi } from '../testing/fakeApiServer'
@@ -21,7 +21,7 @@ beforeEach(() => {
   localStorage.clear()
   sessionStorage.clear()
   localStorage.setItem('accessToken', 'tok')
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   http = recordingHttp(() => answer(person('own')))
   build()
 })

@@ -1,12 +1,12 @@
 import { defineStore } from 'pinia'
-import { customRef, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { api, moduleContext } from '../context'
 import { vxm } from '../index'
 import { RequestFailedError, convertEach } from '../models/conversion'
 import { Profile } from '../models/profile'
 import type { DocumentRecord, Invitation, InvitationAnswer } from '../models/people'
 import { storeModelContext } from '../models/storeContext'
-import { command, exchange, readSessionRecord, request, seg } from './requests'
+import { command, exchange, readSessionRecord, request, seg, urlTable } from './requests'
 
 const SESSION_KEY = 'profile'
 /** Set by sign-ins on a kiosk and by face changes: the next read asks the service again. */
@@ -74,9 +74,10 @@ export const useProfileStore = defineStore('profile', () => {
     if (hasId(_profile.value)) {
       try {
         return await Profile.create(_profile.value, ctx)
-      } catch {
+      } catch (error) {
         // A cached record that no longer converts is dropped and read anew, so that it
         // cannot fail every later read of the session.
+        console.warn('profile: the cached record no longer converts', error)
         clearProfile()
       }
     }
@@ -86,7 +87,8 @@ export const useProfileStore = defineStore('profile', () => {
       const profile = await Profile.create(outcome.data, ctx)
       setProfile(outcome.data)
       return profile
-    } catch {
+    } catch (error) {
+      console.warn('profile: the own record does not convert', error)
       return undefined
     }
   }
@@ -106,8 +108,9 @@ export const useProfileStore = defineStore('profile', () => {
     if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return undefined
     try {
       return await Profile.create(data, storeModelContext())
-    } catch {
+    } catch (error) {
       // The change is made; only its answer cannot be shown, which is success without data.
+      console.warn('profile: the changed record does not convert', error)
       return ''
     }
   }
@@ -169,7 +172,7 @@ export const useProfileStore = defineStore('profile', () => {
     )
   }
 
-  const url = customRef(() => ({ get: profileUrls, set: () => {} }))
+  const url = urlTable(profileUrls)
 
   return {
     url,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '../testing/recordingHttp'
 
 let http: ReturnType<typeof recordingHttp>
@@ -8,7 +8,7 @@ let http: ReturnType<typeof recordingHttp>
 beforeEach(() => {
   localStorage.clear()
   localStorage.setItem('accessToken', 'tok')
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   http = recordingHttp()
   get_store(http, TEST_CONFIG)
 })

@@ -1,7 +1,6 @@
 import { defineStore } from 'pinia'
-import { customRef } from 'vue'
 import { api, moduleContext } from '../context'
-import { command, request, seg } from './requests'
+import { command, request, seg, urlTable } from './requests'
 import type {
   Road,
   RoadModule,
@@ -156,8 +155,7 @@ export const useRoadStore = defineStore('road', () => {
     )
   }
 
-  // Read through a ref so that every read builds the table anew from the current configuration.
-  const url = customRef(() => ({ get: roadUrls, set: () => {} }))
+  const url = urlTable(roadUrls)
 
   return {
     url,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { DateTime, Duration, Settings } from 'luxon'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '../testing/recordingHttp'
 import { startFakeApi, type RunningFakeApi } from '../testing/fakeApiServer'
 
@@ -11,7 +11,7 @@ let http: ReturnType<typeof recordingHttp>
 beforeEach(() => {
   localStorage.clear()
   prefs = memoryPreferences()
-  usePreferencesStore(prefs)
+  setPreferencesStore(prefs)
   Settings.defaultZone = 'America/Lima'
   http = recordingHttp()
   get_store(http, TEST_CONFIG)

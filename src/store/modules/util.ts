@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { computed, reactive, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { api, moduleContext } from '../context'
-import type { HttpAnswer } from '../http'
 import { authPeer } from '../session/peers'
 import { data_countries as countryTable, type CountryRecord } from '../tables/countries'
 import { currencies, type CurrencyRecord } from '../tables/currencies'
@@ -10,7 +9,10 @@ import { messages_emotive, type QuoteRecord } from '../tables/messages_emotive'
 import { durationFactory } from '../keyValue/durationFactory'
 import { encodeStored, MISSING_TEXT, reviveStored, storedValue } from '../keyValue/storedText'
 import { preferences } from '@/platform/preferences'
-import { request, seg } from './requests'
+import { request, seg, urlTable } from './requests'
+import type { HeaderRecord } from '@/core/headerRecord'
+
+export type { HeaderItem, HeaderRecord } from '@/core/headerRecord'
 
 /** Keys that hold secrets for one flow (recovery, company creation): never written to the device. */
 export const MEMORY_ONLY_KEYS: readonly string[] = ['recovery', 'createEnterprise']
@@ -18,32 +20,6 @@ export const MEMORY_ONLY_KEYS: readonly string[] = ['recovery', 'createEnterpris
 const GEO_ADDRESS = 'https://nominatim.openstreetmap.org/reverse'
 
 export type WatchCallback = (value: unknown, old: unknown) => unknown
-
-export interface HeaderItem {
-  icon?: string
-  icon_position?: string
-  icon_class?: string
-  text?: string
-  text_align?: string
-  text_class?: string
-  size?: number | string
-  badge?: boolean
-  path?: string
-  is_input?: boolean
-  listeners?: Record<string, (...args: any[]) => unknown>
-  [field: string]: unknown
-}
-
-/** The page header record that pages assign whole and the header component draws. */
-export interface HeaderRecord {
-  header_left_1?: HeaderItem
-  header_left_2?: HeaderItem
-  header_center?: HeaderItem
-  header_right_before?: HeaderItem
-  header_right_1?: HeaderItem
-  header_right_2?: HeaderItem
-  store_header_keyboard?: boolean
-}
 
 export interface StorageEntry {
   value?: string
@@ -75,7 +51,7 @@ export function utilUrls() {
 const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x)
 
 /** The util module's requests carry no headers at all. */
-const requestWithoutHeaders = <T>(send: () => Promise<HttpAnswer<any>>) => request<T>(send, 'none')
+const NO_HEADERS = { headers: 'none' } as const
 
 export const useUtilStore = defineStore('util', () => {
   const http = () => moduleContext.http
@@ -87,7 +63,7 @@ export const useUtilStore = defineStore('util', () => {
   // The shipped table itself, so rows fetched later are seen by every reader.
   const data_countries = reactive(countryTable) as Map<string, CountryRecord>
 
-  const url = computed(() => utilUrls())
+  const url = urlTable(utilUrls)
   const header = computed<HeaderRecord>({
     get: () => header_obj.value,
     set: (record) => {
@@ -191,7 +167,7 @@ export const useUtilStore = defineStore('util', () => {
 
   function getCountriesApi(id?: string): Promise<CountryRecord[] | string> {
     const address = utilUrls().countries + (id ? seg(id) : '')
-    return requestWithoutHeaders<CountryRecord[]>(() => http().get(address))
+    return request<CountryRecord[]>(() => http().get(address), NO_HEADERS)
   }
 
   async function get_country(id?: string): Promise<CountryRecord | undefined> {
@@ -215,12 +191,12 @@ export const useUtilStore = defineStore('util', () => {
   }
 
   function getStorageApi(key: string): Promise<StorageEntry | string> {
-    return requestWithoutHeaders<StorageEntry>(() => http().get(utilUrls().storage_data, { params: { key } }))
+    return request<StorageEntry>(() => http().get(utilUrls().storage_data, { params: { key } }), NO_HEADERS)
   }
 
   function setStorageApi(arg: { key: string; value: string }): Promise<StorageEntry | string> {
     const body = { key: arg.key, value: arg.value }
-    return requestWithoutHeaders<StorageEntry>(() => http().post(utilUrls().storage_data, body))
+    return request<StorageEntry>(() => http().post(utilUrls().storage_data, body), NO_HEADERS)
   }
 
   const entryValue = (answer: unknown) => (isRecord(answer) ? answer.value : undefined)
@@ -237,18 +213,20 @@ export const useUtilStore = defineStore('util', () => {
   }
 
   function sendEmail(record: Record<string, unknown>): Promise<unknown> {
-    return requestWithoutHeaders<unknown>(() => http().post(utilUrls().send_mail, record))
+    return request<unknown>(() => http().post(utilUrls().send_mail, record), NO_HEADERS)
   }
 
   async function getGeoAddress(params: Record<string, unknown>): Promise<GeoAddress> {
-    try {
-      const answer = await http().get(utilUrls().geo_address, { params: { format: 'json', ...params } })
-      const data = isRecord(answer.data) ? answer.data : {}
-      const text = (x: unknown) => (typeof x === 'string' ? x : '')
-      return { name: text(data.name), display_name: text(data.display_name) }
-    } catch {
-      return { name: '', display_name: '' }
-    }
+    const text = (x: unknown) => (typeof x === 'string' ? x : '')
+    const found = await request<unknown, GeoAddress>(() => http().get(utilUrls().geo_address, { params: { format: 'json', ...params } }), {
+      ...NO_HEADERS,
+      build: (d) => {
+        const data = isRecord(d) ? d : {}
+        return { name: text(data.name), display_name: text(data.display_name) }
+      },
+    })
+    // No address is no failure of the caller's: the place is shown without a name.
+    return typeof found === 'string' ? { name: '', display_name: '' } : found
   }
 
   async function hasUpdateTimeZone(id: string | number): Promise<boolean> {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { DateTime } from 'luxon'
 import { get_store, vxm } from '@/store'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '../testing/recordingHttp'
+import { HttpError } from '../http'
 import { buildRecordQuery, sortRecords, type RecordFilter } from './work'
 
 const clockIn = (zone: string, nowIso: string) => ({
@@ -71,7 +72,7 @@ describe('work actions', () => {
   beforeEach(() => {
     localStorage.clear()
     localStorage.setItem('accessToken', 'tok')
-    usePreferencesStore(memoryPreferences())
+    setPreferencesStore(memoryPreferences())
     http = recordingHttp()
     get_store(http, TEST_CONFIG)
   })
@@ -90,7 +91,7 @@ describe('work actions', () => {
     ['a code in the answer', () => answer({ error: 'u33' }), 'u33'],
     ['an expired session', () => Promise.reject(failure(401)), 'e001'],
     ['no answer', () => Promise.reject(failure()), 'e002'],
-    ['an expired session as the HTTP library reports it', () => Promise.reject(Object.assign(new Error('Request failed'), { isAxiosError: true, code: 'ERR_BAD_REQUEST', response: { status: 401, data: {} } })), 'e001'],
+    ['an expired session as the HTTP client reports it', () => Promise.reject(new HttpError({ status: 401, data: {} }, 'status 401')), 'e001'],
   ])('getRecordWork with %s hands the code on instead of an empty list', async (_name, reply, code) => {
     http.reply = reply as any
     expect(await vxm.work.getRecordWork({})).toBe(code)

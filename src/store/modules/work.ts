@@ -1,9 +1,7 @@
 import { defineStore } from 'pinia'
-import { customRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { api, moduleContext } from '../context'
-import { GENERAL_FAILURE, get_errors, get_headers, type RequestHeaders } from '../helpers'
-import type { HttpAnswer } from '../http'
+import { failureCode } from '../helpers'
 import { vxm } from '../index'
 import {
   convertEach,
@@ -15,8 +13,9 @@ import {
   type TypeMarkWork,
   type TypeRewriteWork,
 } from '../models'
+import { RequestFailedError } from '../models/conversion'
 import { storeModelContext } from '../models/storeContext'
-import { seg } from './requests'
+import { exchange, request, seg, urlTable } from './requests'
 
 /** What callers pass to the record actions; every field is optional. */
 export interface RecordFilter {
@@ -106,21 +105,8 @@ export function workUrls() {
   }
 }
 
-const CODE_SHAPE = /^[a-z]{1,6}\d{1,4}$/
-
-/**
- * The code of anything that made an action fail: a failed request, an answer with `error`, or a
- * conversion whose people request failed. Never the empty text.
- */
-export function failureCode(error: unknown): string {
-  const request = !!error && typeof error === 'object' && ('response' in error || 'isAxiosError' in error)
-  // A conversion's failed people request carries the code it ended with.
-  if (!request && error instanceof Error) {
-    const code = (error as { code?: unknown }).code
-    return typeof code === 'string' && CODE_SHAPE.test(code) ? code : GENERAL_FAILURE
-  }
-  return get_errors(error) || GENERAL_FAILURE
-}
+// Kept here too for the callers that read it beside the work actions.
+export { failureCode }
 
 /** The bounds of the record query, as the service counts them. */
 function seconds(dt: DateTime): number {
@@ -183,23 +169,6 @@ export function sortRecords<T extends { date: DateTime }>(records: T[], sort: un
   return records
 }
 
-type Send = (headers: RequestHeaders) => Promise<HttpAnswer>
-
-/**
- * One request. On success `build` makes the result from the body; a failure while building counts as
- * a failed request. Resolves with the result or the code; never throws.
- */
-async function call<T>(send: Send, build: (data: any) => T | Promise<T> = (d) => d): Promise<T | string> {
-  try {
-    const answer = await send(await get_headers())
-    const code = get_errors(answer)
-    if (code) return code
-    return await build(answer.data)
-  } catch (error) {
-    return failureCode(error)
-  }
-}
-
 function listOf(data: unknown): unknown[] {
   if (!Array.isArray(data)) throw new Error('a list was expected')
   return data
@@ -211,10 +180,14 @@ export const useWorkStore = defineStore('work', () => {
 
   /** The schedules the user may see; fails to the caller when they cannot be read. */
   async function getManagesWorks(query: Record<string, unknown> = {}): Promise<ManageWork[]> {
-    const answer = await http().get(workUrls().manage_work, { headers: await get_headers(), params: query })
-    if (get_errors(answer)) throw answer
-    const context = ctx()
-    return convertEach(listOf(answer.data), (r) => ManageWork.create(r, context), 'ManageWork')
+    const outcome = await exchange((headers) => http().get(workUrls().manage_work, { headers, params: query }), {
+      build: (d) => {
+        const context = ctx()
+        return convertEach(listOf(d), (r) => ManageWork.create(r, context), 'ManageWork')
+      },
+    })
+    if (!outcome.ok) throw new RequestFailedError(outcome.code)
+    return outcome.data
   }
 
   function parseManageWork(record: unknown): Promise<ManageWork> {
@@ -226,29 +199,29 @@ export const useWorkStore = defineStore('work', () => {
   }
 
   async function getManageWorkVersion(query: { id: string; version: unknown }): Promise<ManageWork | null> {
-    const result = await call((headers) => http().get(workUrls().manage_work_version, { headers, params: query }), (d) => ManageWork.create(d, ctx()))
+    const result = await request((headers) => http().get(workUrls().manage_work_version, { headers, params: query }), { build: (d) => ManageWork.create(d, ctx()) })
     return typeof result === 'string' ? null : result
   }
 
   function createManageWork(body: ManageWorkRequest) {
-    return call((headers) => http().post(workUrls().manage_work, body, { headers }), (d) => ManageWork.create(d, ctx()))
+    return request((headers) => http().post(workUrls().manage_work, body, { headers }), { build: (d) => ManageWork.create(d, ctx()) })
   }
 
   function updateManageWork(body: ManageWorkRequest & { id: string }) {
-    return call((headers) => http().patch(workUrls().manage_work + seg(body.id), body, { headers }), (d) => ManageWork.create(d, ctx()))
+    return request((headers) => http().patch(workUrls().manage_work + seg(body.id), body, { headers }), { build: (d) => ManageWork.create(d, ctx()) })
   }
 
   function deleteManageWork(id: string) {
-    return call<unknown>((headers) => http().delete(workUrls().manage_work + seg(id), { headers }))
+    return request<unknown>((headers) => http().delete(workUrls().manage_work + seg(id), { headers }))
   }
 
   /** Deletes the schedule's attendance history. */
   function deleteMarksManageWork(id: string) {
-    return call<unknown>((headers) => http().delete(workUrls().manage_work_marks + seg(id), { headers }))
+    return request<unknown>((headers) => http().delete(workUrls().manage_work_marks + seg(id), { headers }))
   }
 
   const people = (action: string) => (arg: PeopleChange) =>
-    call<unknown>((headers) => http().post(workUrls().manage_work + seg(arg.id) + '/' + action, { id_profiles: arg.id_profiles }, { headers }))
+    request<unknown>((headers) => http().post(workUrls().manage_work + seg(arg.id) + '/' + action, { id_profiles: arg.id_profiles }, { headers }))
   const addProfileManageWork = people('add_profile')
   const removeProfileManageWork = people('remove_profile')
   const addAdminManageWork = people('add_admin')
@@ -261,13 +234,12 @@ export const useWorkStore = defineStore('work', () => {
 
   /** The day records of a query, or the code of what went wrong (a 401 still reaches the page). */
   function api_query_record_work(query: RecordQuery): Promise<RecordWork[] | string> {
-    return call(
-      (headers) => http().get(workUrls().record, { headers, params: { ...query } }),
-      (d) => {
+    return request((headers) => http().get(workUrls().record, { headers, params: { ...query } }), {
+      build: (d) => {
         const context = ctx()
         return convertEach(listOf(d), (r) => RecordWork.create(r, context), 'RecordWork')
       },
-    )
+    })
   }
 
   async function getRecordWork(filter: RecordFilter = {}): Promise<RecordWork[] | string> {
@@ -278,27 +250,26 @@ export const useWorkStore = defineStore('work', () => {
   /** The service e-mails the report; success is the empty text. */
   function getReportRecordWork(filter: RecordFilter) {
     const params = { ...parse_params_record_work(filter), comments: filter.comments, format: filter.format, email: filter.email }
-    return call((headers) => http().get(workUrls().report_record, { headers, params }), () => '')
+    return request((headers) => http().get(workUrls().report_record, { headers, params }), { build: () => '' })
   }
 
   function getMarkWork() {
-    return call((headers) => http().get(workUrls().mark, { headers }), (d) => MarkWorkResponse.create(d, ctx()))
+    return request((headers) => http().get(workUrls().mark, { headers }), { build: (d) => MarkWorkResponse.create(d, ctx()) })
   }
 
   function postMarkWork(body: MarkBody) {
-    return call((headers) => http().post(workUrls().mark, body, { headers }), (d) => MarkWorkResponse.create(d, ctx()))
+    return request((headers) => http().post(workUrls().mark, body, { headers }), { build: (d) => MarkWorkResponse.create(d, ctx()) })
   }
 
   /** Requests waiting for a decision, or the code, so that a failure never reads as "none waiting". */
   function hasRewrite(): Promise<{ count: number } | string> {
-    return call((headers) => http().get(workUrls().has_rewrite, { headers }), (d) => ({ count: Number(d?.count) || 0 }))
+    return request((headers) => http().get(workUrls().has_rewrite, { headers }), { build: (d) => ({ count: Number(d?.count) || 0 }) })
   }
 
   /** Correction requests, or the code, so that a failure never reads as "no requests". */
   function getRewrite(query: { history: boolean; id?: string | number } = { history: false }): Promise<RewriteRequest[] | string> {
-    return call(
-      (headers) => http().get(workUrls().rewrite, { headers, params: query }),
-      async (d) => {
+    return request((headers) => http().get(workUrls().rewrite, { headers, params: query }), {
+      build: async (d) => {
         const context = ctx()
         const at = (t: unknown) => context.DateTime.fromISO(typeof t === 'string' ? t : '')
         return convertEach(
@@ -308,15 +279,15 @@ export const useWorkStore = defineStore('work', () => {
           'RewriteRequest',
         )
       },
-    )
+    })
   }
 
   function createRewrite(body: RewriteCreation) {
-    return call<unknown>((headers) => http().post(workUrls().rewrite, body, { headers }))
+    return request<unknown>((headers) => http().post(workUrls().rewrite, body, { headers }))
   }
 
   function editRewrite(body: RewriteDecision) {
-    return call((headers) => http().patch(workUrls().rewrite, body, { headers }), () => '')
+    return request((headers) => http().patch(workUrls().rewrite, body, { headers }), { build: () => '' })
   }
 
   async function has_record_works(): Promise<boolean> {
@@ -324,8 +295,7 @@ export const useWorkStore = defineStore('work', () => {
     return value !== undefined && value !== null && value !== ''
   }
 
-  // Read through a ref so that every read builds the table anew from the current configuration.
-  const url = customRef(() => ({ get: workUrls, set: () => {} }))
+  const url = urlTable(workUrls)
 
   return {
     url,

@@ -1,4 +1,4 @@
-import type { HttpAnswer, HttpClient, RequestOptions } from '../http'
+import { HttpError, type HttpAnswer, type HttpClient, type RequestOptions } from '../http'
 
 export interface SentRequest {
   method: 'get' | 'delete' | 'post' | 'patch'
@@ -13,7 +13,8 @@ export type FakeReply = (req: SentRequest) => HttpAnswer | Promise<HttpAnswer>
 /** Status 2xx with a body. */
 export const answer = (data: unknown, status = 200): HttpAnswer => ({ status, data })
 /** A failed request as the client reports it; without a status it never got an answer. */
-export const failure = (status?: number) => (status === undefined ? { response: undefined, isAxiosError: true } : { response: { status, data: {} } })
+export const failure = (status?: number) =>
+  new HttpError(status === undefined ? undefined : { status, data: {} }, status === undefined ? 'no answer' : 'status ' + status)
 
 /** An HTTP client for tests that records every request and answers through `reply`. */
 export function recordingHttp(reply: FakeReply = () => answer({})): HttpClient & { sent: SentRequest[]; reply: FakeReply } {

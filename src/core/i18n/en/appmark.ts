@@ -1,5 +1,6 @@
 export default {
   appmark: {
+    slide_label: 'Slide to clock in or out',
     header: 'Attendance',
     markhabilitar: 'Sorry, you are not enabled by the Administrator to mark attendance.',
     markrange: 'The marking of your schedule will be enabled in a few minutes. Check Schedule',

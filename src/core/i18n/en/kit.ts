@@ -1,5 +1,8 @@
 export default {
   kit: {
+    pincode: {
+      box: 'Code character {n} of {total}',
+    },
     sheet: {
       close: 'Close',
       handle: 'Drag down to close',

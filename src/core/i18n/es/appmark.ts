@@ -1,5 +1,6 @@
 export default {
   appmark: {
+    slide_label: 'Desliza para marcar tu asistencia',
     header: 'Asistencia',
     markhabilitar: 'Lo sentimos, el administrador no te ha habilitado para marcar asistencia.',
     markrange: 'La marcación de tu horario se habilitará en unos minutos. Revisa tu horario',

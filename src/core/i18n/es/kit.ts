@@ -1,5 +1,8 @@
 export default {
   kit: {
+    pincode: {
+      box: 'Carácter {n} de {total} del código',
+    },
     sheet: {
       close: 'Cerrar',
       handle: 'Desliza hacia abajo para cerrar',

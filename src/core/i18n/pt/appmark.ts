@@ -1,5 +1,6 @@
 export default {
   appmark: {
+    slide_label: 'Deslize para registrar o ponto',
     header: 'Presença',
     markhabilitar: 'Desculpe, o administrador não habilitou você para registrar presença.',
     markrange: 'O registro do seu horário será liberado em alguns minutos. Confira seu horário',

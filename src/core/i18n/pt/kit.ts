@@ -1,5 +1,8 @@
 export default {
   kit: {
+    pincode: {
+      box: 'Caractere {n} de {total} do código',
+    },
     sheet: {
       close: 'Fechar',
       handle: 'Arraste para baixo para fechar',

@@ -5,7 +5,7 @@ import { dispatchResult } from '@/core/bases'
 import { L } from '@/core/i18n'
 import { get_store, vxm } from '@/store'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
-import { memoryPreferences, usePreferencesStore } from '@/platform/preferences'
+import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { MARK_LOAD_CODES, REPORT_KEY, useMarkDay, type MarkDayHost, type MarkDayScreen } from './useMarkDay'
 
 const base = TEST_CONFIG.RuvaneApi
@@ -73,7 +73,7 @@ beforeEach(() => {
   toasts = []
   events = []
   replies = { 'work/mark': () => working(), manage_work: () => [], enterprise: () => ({ id: 'e1', name: 'Demo SA' }) }
-  usePreferencesStore(memoryPreferences())
+  setPreferencesStore(memoryPreferences())
   http = recordingHttp((req) => {
     const path = req.url.split('?')[0].slice(base.length + 1)
     return answer(path in replies ? replies[path](req) : {})

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { page_route } from '../src/core/routeKeys'
+import { demoUsers } from '../fake-api/demo'
+import { API_URL } from './support/env'
+import { freshStateEachTest, newContext, open, until, waitForPath } from './support/browser'
+
+freshStateEachTest()
+
+// What the frame and the clock-in page of an employee show before the first mark, per language.
+const LOOK = {
+  en: {
+    mode: 'Employee',
+    header: 'Attendance',
+    tabs: ['Home', 'Team', 'Attendance', 'Reports', 'Menu'],
+    ring: 'Start your day',
+    date: /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), [a-z]+ \d{1,2}(st|nd|rd|th)$/,
+    words: ['Home', 'Team', 'Attendance', 'Reports', 'Start your day', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  },
+  es: {
+    mode: 'Colaborador',
+    header: 'Asistencia',
+    tabs: ['Inicio', 'Equipo', 'Asistencia', 'Reportes', 'Menú'],
+    ring: 'Inicia tu jornada',
+    date: /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo), \d{1,2} de [a-z]+$/,
+    words: ['Inicio', 'Equipo', 'Asistencia', 'Reportes', 'Menú', 'Inicia tu jornada', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'],
+  },
+} as const
+type Language = keyof typeof LOOK
+
+const ana = demoUsers().find((u) => u.username === 'ana')!
+
+/** Ana's language as the service keeps it, set the way the profile page sets it; the guided tour is past its first step. */
+async function serviceLanguage(language: Language): Promise<void> {
+  const login = await fetch(API_URL + '/api/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: ana.username, password: ana.password }),
+  })
+  const { accessToken } = (await login.json()) as { accessToken: string }
+  const headers = { Authorization: 'Bearer ' + accessToken, 'Content-Type': 'application/json' }
+  for (const [path, body] of [['auth/language', { language }], ['auth/guide', { step: 1 }]] as const) {
+    const answer = await fetch(API_URL + '/api/' + path, { method: 'POST', headers, body: JSON.stringify(body) })
+    expect(answer.ok, path).toBe(true)
+  }
+}
+
+const htmlLang = (page: Page) => page.evaluate(() => document.documentElement.lang)
+const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(.ion-page-hidden)`)
+
+/** The texts of the frame and the clock-in page as they stand now. */
+async function look(page: Page) {
+  const frame = page.locator('#app-base')
+  return {
+    lang: await htmlLang(page),
+    header: (await frame.locator('.r-header').innerText()).trim(),
+    tabs: await frame.locator('.r-router-footer-link').allInnerTexts(),
+    ring: (await frame.locator('.mark-ring-card-msg').innerText()).trim(),
+    date: (await frame.locator('.mark-ring-card-date').innerText()).trim(),
+    all: await frame.innerText(),
+  }
+}
+
+/** Whole words only: "Menu" is no trace of "Menú". */
+const traces = (text: string, words: readonly string[]) =>
+  words.filter((word) => new RegExp(`(^|[^\\p{L}])${word}($|[^\\p{L}])`, 'u').test(text))
+
+async function expectAllIn(page: Page, language: Language, other: Language): Promise<void> {
+  const want = LOOK[language]
+  const now = await look(page)
+  // Each on its own, so that one run names every text that did not follow.
+  expect.soft(now.lang, '<html lang>').toBe(language)
+  expect.soft(now.header, 'header').toBe(want.header)
+  expect.soft(now.tabs, 'footer tabs').toEqual(want.tabs)
+  expect.soft(now.ring, 'ring').toBe(want.ring)
+  expect.soft(now.date, 'date').toMatch(want.date)
+  expect.soft(traces(now.all, LOOK[other].words), 'texts left in the other language').toEqual([])
+}
+
+describe('the language of a new user', () => {
+  it.each([
+    ['es-ES', 'es', 'en'],
+    ['en-US', 'en', 'es'],
+  ] as const)('on a device in %s ("%s"), with "%s" on the service, shows the frame and the clock-in page in the service\'s language after sign-in', async (locale, device, service) => {
+    await serviceLanguage(service)
+    const context = await newContext({ locale, viewport: { width: 390, height: 780 } })
+    // The catalogue chunks fetched, by language: the device's (with Spanish beside it) at start, the service's on the switch.
+    const catalogues = new Set<string>()
+    context.on('request', (request) => {
+      const chunk = /\/assets\/(en|es|pt)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)
+      if (chunk) catalogues.add(chunk[1])
+    })
+    const page = await open(context, page_route.auth_pre_start)
+
+    // Before sign-in the device's language holds.
+    await shown(page, 'prestart').locator('[data-action="employee"]').click()
+    const start = shown(page, 'start')
+    await start.waitFor()
+    expect(await htmlLang(page)).toBe(device)
+    expect(await start.locator('[data-mode]').textContent()).toBe(LOOK[device].mode)
+    expect([...catalogues].sort()).toEqual(device === 'es' ? ['es'] : ['en', 'es'])
+
+    await start.locator('[data-field="username"] input').fill(ana.username)
+    await start.locator('[data-field="password"] input').fill(ana.password)
+    await start.locator('[data-action="login"]').click()
+    await page.waitForURL('**' + page_route.app_mark)
+    await page.locator('#app-base .mark-ring-card-msg').waitFor()
+    await until(async () => (await htmlLang(page)) === service)
+    await until(async () => (await page.locator('#app-base .r-router-footer-link').count()) === 5)
+    await expectAllIn(page, service, device)
+    expect([...catalogues].sort()).toEqual(['en', 'es'])
+
+    // The next navigation keeps it so.
+    const tab = (path: string) => page.locator(`.r-router-footer-link[href="${path}"]`)
+    await tab(page_route.app_home).click()
+    await waitForPath(page, page_route.app_home)
+    await tab(page_route.app_mark).click()
+    await waitForPath(page, page_route.app_mark)
+    await page.locator('#app-base .mark-ring-card-msg').waitFor()
+    // The header is set again once the tab has been entered; whatever it says is checked below.
+    await until(async () => (await look(page)).header !== '')
+    await expectAllIn(page, service, device)
+  })
+})

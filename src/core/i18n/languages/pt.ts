@@ -1,0 +1,5 @@
+import { mergeSections, type Messages } from '../sections'
+
+// One chunk: every section of this language, fetched when the language is first shown.
+const catalogue: Messages = mergeSections(import.meta.glob<{ default: Messages }>('../pt/*.ts', { eager: true }))
+export default catalogue
