@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { modalController } from '@ionic/vue'
-const toasts: string[] = []
-vi.mock('@/core/helpers/feedback', async (original) => ({
-  ...(await original<typeof import('@/core/helpers/feedback')>()),
-  presentToast: async (message: string) => void toasts.push(message),
-}))
-import { freshApp, testRouter } from '@/shared/testing/appHarness'
+import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
 import { kitStubs } from '@/shared/testing/kitStubs'
 import { formatRecordDay } from '@/core/history'
 import { vxm } from '@/store'
@@ -25,17 +20,14 @@ async function row(over: Record<string, unknown> = {}, spec: Record<string, stri
 }
 
 let created: Array<Record<string, any>>
-let dismissed: unknown[]
+let app: TestApp
 beforeEach(() => {
-  freshApp()
-  toasts.length = 0
+  app = freshApp()
   created = []
-  dismissed = []
   vi.spyOn(modalController, 'create').mockImplementation(async (options: any) => {
     created.push(options)
     return { present: async () => undefined, onDidDismiss: async () => ({}) } as never
   })
-  vi.spyOn(modalController, 'dismiss').mockImplementation(async (data?: unknown) => (dismissed.push(data), true))
 })
 afterEach(() => vi.restoreAllMocks())
 enableAutoUnmount(afterEach)
@@ -94,7 +86,7 @@ describe('the day report with the request form', () => {
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }))
     expect(handlers.map((h) => h.priority)).toEqual([10])
     handlers[0].handler()
-    expect(dismissed).toEqual([undefined])
+    expect(app.overlays.modalDismissals).toEqual([undefined])
   })
 
   it('offers no form without "modificacion", and an inactive schedule keeps its form closed', async () => {
@@ -103,6 +95,7 @@ describe('the day report with the request form', () => {
     const inactive = mountWith(sheduledDayReportRequest, { dataset: [await row({ manage_work: { is_active: false } })], modificacion: true })
     await inactive.find('.day-report-request-row').trigger('click')
     expect(inactive.find('.day-report-form').exists()).toBe(false)
-    expect(toasts).toEqual(['You no longer belong to this schedule.'])
+    await flushPromises()
+    expect(app.overlays.toasts()).toEqual(['You no longer belong to this schedule.'])
   })
 })

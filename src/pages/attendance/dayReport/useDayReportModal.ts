@@ -1,13 +1,14 @@
 import { getCurrentInstance, onUnmounted } from 'vue'
 import { modalController, useBackButton } from '@ionic/vue'
 import type { PageBase } from '@/core/bases'
+import { overlays } from '@/core/helpers/overlays'
 import { sideTask } from '@/core/helpers/letGo'
 
 const BACK_PRIORITY = 10
 
 /** What both day reports share: the back button closes them, and their pins open the map or the notice. */
 export function useDayReportModal(page: Pick<PageBase, 'myEnterAnimation' | 'myLeaveAnimation'>) {
-  const close = (data?: unknown) => modalController.dismiss(data)
+  const close = (data?: unknown) => overlays().dismissModal(data)
 
   // Held while the modal is open; the toolkit drops it with the component.
   const back = useBackButton(BACK_PRIORITY, () => sideTask('close the day report', close()))
