@@ -30,6 +30,10 @@ module.exports = {
       path: '^src/(pages|kit|shared)/',
     }),
     layer('kit-imports-no-page', 'The kit imports no page.', '^src/kit/', { path: '^src/pages/' }),
+    layer('toolkit-imports-no-app', 'The toolkit wrappers import nothing of the app: only the toolkit packages and each other.', '^src/toolkit/', {
+      path: '^src/',
+      pathNot: '^src/toolkit/',
+    }),
     layer('platform-imports-no-app', 'Platform adapters import nothing of the app: only vendor plug-ins and each other.', '^src/platform/', {
       path: '^src/',
       pathNot: '^src/platform/',

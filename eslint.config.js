@@ -19,4 +19,20 @@ export default [
       'vue/no-v-html': 'error',
     },
   },
+  {
+    // Elements come from their own wrapper modules, the rest through the app's one door to the
+    // toolkit: a value import of the toolkit's Vue package would pull every element it wraps
+    // into the chunk that holds it.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/toolkit/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{
+          name: '@ionic/vue',
+          allowTypeImports: true,
+          message: "Import elements from '@/toolkit/<Name>' and the rest from '@/toolkit/vue'.",
+        }],
+      }],
+    },
+  },
 ]

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { distanceMeters } from '../src/core/helpers/geometry'
 import { API_URL } from './support/env'
-import { ANDROID_DEVICE, fakeApi, newContext, open, sessionSeed, until, waitForPath, type Seed, freshStateEachTest } from './support/browser'
+import { ANDROID_DEVICE, fakeApi, newContext, open, sessionSeed, slide, until, waitForPath, type Seed, freshStateEachTest } from './support/browser'
 
 let context: BrowserContext | undefined
 freshStateEachTest()
@@ -51,17 +51,6 @@ async function markBodies(): Promise<any[]> {
 
 async function loads(): Promise<number> {
   return (await fakeApi.requests()).filter((r) => r.method === 'GET' && r.path === '/api/work/mark').length
-}
-
-/** Drags the thumb of the slide control to the end of its bar and lets go. */
-async function slide(page: Page): Promise<void> {
-  const range = page.locator('#step-slidding input[type="range"]')
-  await range.waitFor()
-  const box = (await range.boundingBox())!
-  await page.mouse.move(box.x + 40, box.y + box.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width + 30, box.y + box.height / 2, { steps: 12 })
-  await page.mouse.up()
 }
 
 async function answerAlert(page: Page, button: 'Accept' | 'Cancel'): Promise<void> {

@@ -64,4 +64,43 @@ describe('the navigation guard in the browser', () => {
     await fakeApi.control('storage', { key: 'mobile_version_test', value: 'true' })
     expect(await landing(phone(), page_route.onboarding)).toBe(page_route.onboarding)
   })
+
+  // From a cold start at "/": the splash draws before the store and the version check, and still the
+  // navigation after it ends where the guard decides.
+  describe('from a cold start', () => {
+    it('shows the no-connection page when the device has no connection at start', async () => {
+      context = await newContext({ seed: phone() })
+      // The app's own files are on the device; only the connection is missing.
+      await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }))
+      const page = await open(context, '/')
+      await waitForPath(page, page_route.error)
+      await page.locator('[data-page="no-connection"]').waitFor()
+    })
+
+    it('shows the forced-update page after the splash when the version check demands it', async () => {
+      await fakeApi.control('storage', { key: 'mobile_version', value: '9.9.9' })
+      await fakeApi.control('storage', { key: 'mobile_version_error', value: 'true' })
+      context = await newContext({ seed: phone() })
+      const page = await open(context, '/')
+      await page.locator('[data-first-screen]').waitFor()
+      await waitForPath(page, page_route.fatal_error, 15_000)
+      const checks = (await fakeApi.requests()).filter((r) => r.path === '/api/util/storage_data' && r.query.key === 'mobile_version')
+      expect(checks).toHaveLength(1)
+    })
+
+    it('goes on to onboarding after the splash, with one version check', async () => {
+      context = await newContext({ seed: phone() })
+      const page = await open(context, '/')
+      await waitForPath(page, page_route.onboarding, 15_000)
+      const checks = (await fakeApi.requests()).filter((r) => r.path === '/api/util/storage_data' && r.query.key === 'mobile_version')
+      expect(checks).toHaveLength(1)
+    })
+
+    it('opens the kiosk home on a kiosk device, never its splash', async () => {
+      const kiosk = phone({ preferences: { bio: '1', code: 'DEMO-CODE-0001' } })
+      context = await newContext({ seed: kiosk })
+      const page = await open(context, '/')
+      await waitForPath(page, page_route.biometric_AppBiometricHome, 15_000)
+    })
+  })
 })

@@ -1,7 +1,14 @@
 import { chooseOrigin } from './core/config'
+import { network } from './platform/network'
+import { preferences } from './platform/preferences'
 
-// The app's code is fetched while the origin is probed; nothing in it builds the store or sends a
-// request until `startApp` runs, after the origin has been chosen.
-const app = import('./app/startup/startApp')
+// The host is probed while the app's code is fetched; the first screen does not wait for it, but
+// nothing builds the store or sends a request to the service before it is chosen.
+const origin = chooseOrigin()
+// The plug-ins the first navigation asks (network, preferences) fetch their web code beside the app's.
+void network().isConnected()
+void preferences().get('bio').catch(() => null)
 
-Promise.all([chooseOrigin(), app]).then(([, { startApp }]) => startApp())
+void import('./app/startup/startApp').then(({ startApp }) => startApp(origin))
+// The splash opens nearly every start: its chunk is fetched beside the app's, not after it.
+void import('./pages/signin/Splash.vue')

@@ -147,6 +147,17 @@ export async function sessionSeed(username: string): Promise<Seed> {
   return { preferences: { accessToken: token, expiresIn: '86400' }, localStorage: { accessToken: token, expiresIn: '86400' } }
 }
 
+/** Drags the thumb of the clock-in slide control to the end of its bar and lets go. */
+export async function slide(page: Page): Promise<void> {
+  const range = page.locator('#step-slidding input[type="range"]')
+  await range.waitFor()
+  const box = (await range.boundingBox())!
+  await page.mouse.move(box.x + 40, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width + 30, box.y + box.height / 2, { steps: 12 })
+  await page.mouse.up()
+}
+
 /**
  * Every test closes its browser contexts (which checks the screens left open for accessibility) and
  * starts from a reset stand-in; the browser closes at the end.

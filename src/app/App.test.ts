@@ -5,6 +5,7 @@ import { get_store, vxm } from '@/store'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
 import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { messageCatalog, setLocale } from '@/core/i18n'
+import { firstScreenDrawn } from '@/app/startup/lazyStore'
 
 const { addListener } = vi.hoisted(() => ({ addListener: vi.fn(async () => ({ remove: async () => undefined })) }))
 vi.mock('@capacitor/app', () => ({ App: { addListener } }))
@@ -30,26 +31,28 @@ describe('the root component at start', () => {
     await setLocale('en')
   })
 
-  it('applies the stored language option, then checks the version and listens for links', async () => {
+  it('applies the stored language option, then listens for links; the version check is the guard\'s alone', async () => {
     await vxm.util.set_data({ key: 'keyLenguajeApp', data: { id: 3, name: 'POR', value: 'pt' }, persistent: true })
+    const versionCheck = vi.spyOn(vxm.util, 'mobileVersion')
+    firstScreenDrawn()
     mountApp()
     await flushPromises()
     expect(messageCatalog.global.locale.value).toBe('en')
     await vi.advanceTimersByTimeAsync(500)
     expect(messageCatalog.global.locale.value).toBe('pt')
     expect(document.documentElement.lang).toBe('pt')
-    expect(await vxm.util.get_data('mobileVersionUp')).toMatchObject({ has_update: true })
+    expect(versionCheck).not.toHaveBeenCalled()
     expect(addListener).toHaveBeenCalledWith('appUrlOpen', expect.any(Function))
   })
 
-  it('logs a step that fails and takes none of the later ones, the language already applied', async () => {
+  it('logs a step that fails, the language already applied', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    vi.spyOn(vxm.util, 'mobileVersion').mockRejectedValue(new Error('offline'))
+    addListener.mockRejectedValueOnce(new Error('no app plug-in'))
     await vxm.util.set_data({ key: 'keyLenguajeApp', data: { id: 1, name: 'ES', value: 'es' }, persistent: true })
+    firstScreenDrawn()
     mountApp()
     await vi.advanceTimersByTimeAsync(500)
     expect(messageCatalog.global.locale.value).toBe('es')
-    expect(warn).toHaveBeenCalledWith('[let go: start-up steps]', expect.objectContaining({ message: 'offline' }))
-    expect(addListener).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledWith('[let go: start-up steps]', expect.objectContaining({ message: 'no app plug-in' }))
   })
 })

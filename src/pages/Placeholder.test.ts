@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { IonApp, IonicVue, IonRouterOutlet } from '@ionic/vue'
+import { IonApp, IonicVue, IonRouterOutlet } from '@/toolkit/vue'
 import { createRouter, createWebHistory } from 'vue-router'
 import { createMemoryHistory, createRouter as createIonicRouter } from '@ionic/vue-router'
 import { defineComponent, h } from 'vue'

@@ -1,4 +1,4 @@
-import { isPlatform, type Platforms } from '@ionic/vue'
+import { isPlatform, type Platforms } from '@ionic/core/components'
 
 /** Which kind of device the app runs on, as the toolkit reads it from the user agent. */
 export interface PlatformTest {

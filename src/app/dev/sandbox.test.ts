@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { IonApp, IonicVue, IonRouterOutlet } from '@ionic/vue'
+import { IonApp, IonicVue, IonRouterOutlet } from '@/toolkit/vue'
 import { createMemoryHistory, createRouter } from '@ionic/vue-router'
 import { freshApp } from '@/shared/testing/appHarness'
 import { RKitPlugin } from '@/kit'
@@ -31,6 +31,8 @@ async function openSandbox(path: string) {
 const filterLine = () => document.querySelector('.dev-view-1__filter')?.textContent
 const searchInput = () => document.querySelector<HTMLInputElement>('input[placeholder="Buscar"]')
 
+// The store loads on first need in the app; here it loads once, before the settle rounds count.
+beforeAll(() => import('@/store'), 30_000)
 beforeEach(() => {
   document.body.innerHTML = ''
   freshApp()

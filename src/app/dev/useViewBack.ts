@@ -1,4 +1,4 @@
-import { onIonViewDidEnter, onIonViewWillLeave, useBackButton } from '@ionic/vue'
+import { onIonViewDidEnter, onIonViewWillLeave, useBackButton } from '@/toolkit/vue'
 import { onUnmounted } from 'vue'
 import type { ThemedPageBase } from '@/core/bases'
 

@@ -145,7 +145,7 @@ export class RootSetUp {
       profile,
       device,
       isBoss: Boolean(vxm.auth.isBoss),
-      loadedAt: appLoadTime,
+      loadedAt: appLoadTime(),
       now: vxm.auth.DateTime.now(),
     })
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteLocationNormalized } from 'vue-router'
 import { get_store } from '@/store'
 import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
@@ -7,6 +7,7 @@ import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { recordingCrashReportClient, setCrashReportClient } from '@/platform/crashReports'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
 import { appGuardContext } from './context'
+import { firstScreenDrawn } from '@/app/startup/lazyStore'
 import { routeGuard } from './guard'
 import { buildRoutes } from './routes'
 
@@ -79,8 +80,9 @@ describe('the guard in the running app', () => {
     const crash = recordingCrashReportClient()
     setCrashReportClient(crash)
     app()
+    firstScreenDrawn()
     await routeGuard(at('/auth/start'), at('/onboarding'), appGuardContext())
-    await new Promise((r) => setTimeout(r, 0))
-    expect(crash.calls).toContainEqual({ op: 'setContext', args: [{ key: 'data', value: 'from:/onboarding;to:/auth/start', type: 'string' }] })
+    // The crash-report service loads on the first breadcrumb.
+    await vi.waitFor(() => expect(crash.calls).toContainEqual({ op: 'setContext', args: [{ key: 'data', value: 'from:/onboarding;to:/auth/start', type: 'string' }] }), { timeout: 10_000 })
   })
 })

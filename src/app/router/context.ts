@@ -1,22 +1,24 @@
 import type { RouteLocationNormalized } from 'vue-router'
-import { vxm } from '@/store'
 import { network } from '@/platform/network'
-import { sendNavigationBreadcrumb } from '@/core/services/CrashReportService'
+import { preferences } from '@/platform/preferences'
+import { loadStore, whenFirstScreenDrawn } from '@/app/startup/lazyStore'
 import type { GuardContext, GuardStore } from './guard'
 
-export function reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<void> {
+/** The crash-report breadcrumb; it waits for the first screen, as the crash reports load after it. */
+export async function reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<void> {
+  await whenFirstScreenDrawn()
+  const { sendNavigationBreadcrumb } = await import('@/core/services/CrashReportService')
   return sendNavigationBreadcrumb(from.path, to.path)
 }
 
-/** The guard's view of the running app; the store is reached only when a navigation is decided. */
+/** The guard's view of the running app; the store is reached only when a navigation needs it. */
 export function appGuardContext(): GuardContext {
   return {
-    get store(): GuardStore {
-      return vxm
-    },
+    store: async (): Promise<GuardStore> => (await loadStore()).vxm,
     isConnected: () => network().isConnected(),
-    // The preference "bio" marks a kiosk device.
-    isKiosk: () => vxm.enterprise.has_bio(),
+    // The preference "bio" marks a kiosk device (the enterprise store reads the same preference).
+    isKiosk: async () => !!(await preferences().get('bio')),
+    firstScreenDrawn: whenFirstScreenDrawn,
     reportNavigation,
   }
 }

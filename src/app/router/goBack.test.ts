@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from '@ionic/vue-router'
 import { createAppRouter } from './createAppRouter'
 import { buildRoutes } from './routes'
 import { fakeGuardContext } from './testing'
 import { go_back } from '@/core/navigation/goBack'
+import { page } from './pages'
 
 const exitApp = vi.hoisted(() => vi.fn(async () => undefined))
 vi.mock('@capacitor/app', () => ({ App: { exitApp } }))
@@ -19,6 +20,8 @@ async function routerAt(...paths: string[]) {
 }
 
 describe('go_back', () => {
+  // The signed-in frames (and the store they import) load once here, not inside the first case.
+  beforeAll(() => Promise.all([page('AppRoot')(), page('AppBase')()]), 30_000)
   beforeEach(() => exitApp.mockClear())
 
   it.each([

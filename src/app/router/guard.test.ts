@@ -102,13 +102,15 @@ describe('routeGuard', () => {
   it('marks the pending employee as not a boss, in memory only', async () => {
     const { ctx, writes } = scene({ token: true, user: pendingEmployee })
     await routeGuard(at('/root/app/home'), start, ctx)
-    expect(writes).toEqual([{ key: 'isboss', data: false }])
+    // Apart from the version check that every start keeps.
+    expect(writes.filter((w) => w.key !== 'mobileVersionUp')).toEqual([{ key: 'isboss', data: false }])
   })
 
   it('asks the code page to remember the validation, in memory only', async () => {
     const { ctx, writes } = scene({ token: true, user: emailUnconfirmed })
     await routeGuard(at('/root/app/home'), start, ctx)
-    expect(writes).toEqual([{ key: 'rememberValidation', data: true }])
+    // Apart from the version check that every start keeps.
+    expect(writes.filter((w) => w.key !== 'mobileVersionUp')).toEqual([{ key: 'rememberValidation', data: true }])
   })
 
   it('signs the person out on a kiosk before sending it to the kiosk home', async () => {

@@ -1,7 +1,8 @@
 import type { RouteLocationNormalized } from 'vue-router'
-import { Role } from '@/core/enums'
+import { Role } from '@/core/enums/role'
 import { page_route } from '@/core/routeKeys'
 import '@/core/navigation/meta'
+import { sideTask } from '@/core/helpers/letGo'
 
 /** What the version check leaves under "mobileVersionUp". */
 export interface VersionCheck {
@@ -29,10 +30,13 @@ export interface GuardStore {
 }
 
 export interface GuardContext {
-  store: GuardStore
+  /** The application store, loaded on first need: the splash page is decided without it. */
+  store(): Promise<GuardStore>
   isConnected(): Promise<boolean>
   /** The kiosk test: the preference "bio" holds a value. */
   isKiosk(): Promise<boolean>
+  /** Settles when work the first screen does not need may start; absent means at once. */
+  firstScreenDrawn?(): Promise<void>
   /** The crash-report breadcrumb; started, never awaited. */
   reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): unknown
 }
@@ -51,20 +55,39 @@ function versionCheck(value: unknown): VersionCheck | undefined {
   return value !== null && typeof value === 'object' ? (value as VersionCheck) : undefined
 }
 
-async function readOrAskVersion(store: GuardStore): Promise<VersionCheck | undefined> {
-  const stored = versionCheck(await store.util.get_data('mobileVersionUp'))
-  if (stored) return stored
+// One version check per start, shared by every navigation of the start: asked afresh and kept, or,
+// when it cannot run, the result a previous start kept.
+const versionChecks = new WeakMap<GuardContext, Promise<VersionCheck | undefined>>()
+
+function versionOfThisStart(ctx: GuardContext): Promise<VersionCheck | undefined> {
+  let check = versionChecks.get(ctx)
+  if (!check) {
+    check = askVersion(ctx)
+    versionChecks.set(ctx, check)
+  }
+  return check
+}
+
+async function askVersion(ctx: GuardContext): Promise<VersionCheck | undefined> {
+  const store = await ctx.store()
+  let stored: VersionCheck | undefined
+  try {
+    stored = versionCheck(await store.util.get_data('mobileVersionUp'))
+  } catch {
+    // Nothing readable is kept: only this start's answer counts.
+  }
   let fresh: VersionCheck | undefined
   try {
     fresh = versionCheck(await store.util.mobileVersion())
   } catch {
     // A check that cannot run is no reason to force an update.
-    return undefined
+    return stored
   }
+  if (!fresh) return stored
   try {
     await store.util.set_data({ key: 'mobileVersionUp', data: fresh, persistent: true })
   } catch {
-    // The result still decides this navigation; the next one asks again.
+    // The result still decides this start's navigations.
   }
   return fresh
 }
@@ -87,8 +110,7 @@ function proceedOr(to: RouteLocationNormalized, target: string, allowed = to.pat
   return allowed ? true : target
 }
 
-async function signedIn(to: RouteLocationNormalized, kiosk: boolean, ctx: GuardContext): Promise<GuardDecision> {
-  const { store } = ctx
+async function signedIn(to: RouteLocationNormalized, kiosk: boolean, ctx: GuardContext, store: GuardStore): Promise<GuardDecision> {
   const profile = await settle(() => store.profile.get_profile_data())
   const answer = await settle(() => store.auth.get_auth_user())
   const user = record(answer.user)
@@ -135,14 +157,18 @@ export async function routeGuard(
     // The breadcrumb never holds up or breaks a navigation.
   }
 
-  const version = await readOrAskVersion(ctx.store)
   const kiosk = await ctx.isKiosk()
-
   if (to.path === page_route.error) return page_route.splash
-  if (to.path === page_route.splash && !kiosk) return true
+  if (to.path === page_route.splash && !kiosk) {
+    // The splash draws at once; the check it starts decides the navigation that follows it.
+    sideTask('version check', Promise.resolve(ctx.firstScreenDrawn?.()).then(() => versionOfThisStart(ctx)))
+    return true
+  }
 
+  const version = await versionOfThisStart(ctx)
   if (version?.has_error === true && !version.has_test) return proceedOr(to, page_route.fatal_error)
 
-  if (ctx.store.auth.isLoggedApp) return signedIn(to, kiosk, ctx)
+  const store = await ctx.store()
+  if (store.auth.isLoggedApp) return signedIn(to, kiosk, ctx, store)
   return signedOut(to, ctx)
 }

@@ -17,7 +17,8 @@ export const confirmedUser = { id: 7, status: 'confirm', role: 'employee', secur
 
 /** A guard context over in-memory fakes; `state` can be changed between navigations. */
 export function fakeGuardContext(s: GuardScene = {}) {
-  const util: Record<string, unknown> = { mobileVersionUp: s.version ?? { has_error: false, has_test: false } }
+  const kept = s.version ?? { has_error: false, has_test: false }
+  const util: Record<string, unknown> = { mobileVersionUp: kept }
   const writes: { key: string; data: unknown; persistent?: boolean }[] = []
   const state = { token: s.token ?? false, online: s.online ?? true, kiosk: s.kiosk ?? false }
   const store = {
@@ -36,12 +37,13 @@ export function fakeGuardContext(s: GuardScene = {}) {
         writes.push(entry)
         util[entry.key] = entry.data
       }),
-      mobileVersion: vi.fn(async (): Promise<VersionCheck> => ({ version: '2.9.5', has_update: true, has_error: true, has_test: false })),
+      // The service answers what the scene keeps; with nothing kept, it demands an update.
+      mobileVersion: vi.fn(async (): Promise<VersionCheck> => kept || { version: '2.9.5', has_update: true, has_error: true, has_test: false }),
     },
     profile: { get_profile_data: vi.fn(async (): Promise<unknown> => ('profile' in s ? s.profile : { statusProfile: 'confirm' })) },
   }
   const ctx: GuardContext = {
-    store,
+    store: async () => store,
     isConnected: vi.fn(async () => state.online),
     isKiosk: vi.fn(async () => state.kiosk),
     reportNavigation: vi.fn(),

@@ -1,24 +1,37 @@
-import { createApp } from 'vue'
-import { IonicVue } from '@ionic/vue'
+import { createApp, type App as VueApp } from 'vue'
+import { IonicVue } from '@/toolkit/vue'
+import { prefetchOverlays } from '@/core/helpers/overlays'
 import { RKitPlugin } from '@/kit/plugin'
 import App from '../App.vue'
-import { getPinia, vxm } from '@/store'
 import { languageReady, messageCatalog } from '@/core/i18n'
 import { router } from '@/app/router'
+import { firstScreenDrawn, loadStore, waitForOrigin } from './lazyStore'
 import { page } from '@/app/router/pages'
+import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { takeOverBackButton } from './backButton'
 import { restoreToken } from './restoreToken'
 import { installStyles } from './styles'
-import { ModalManager } from '@/core/services/ModalManager'
-import { CrashReportService } from '@/core/services/CrashReportService'
-import { droppedRecordCount, onDroppedRecord } from '@/store/models'
 
-/** Builds the application object and mounts it once the first navigation has been decided. */
-export function startApp(): void {
-  const pinia = getPinia()
-  void takeOverBackButton().catch(() => undefined)
+/** Resolves once the first screen has been painted. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
 
-  installStyles()
+// What the first screen does not need: the store (with its models and the date library), the
+// crash reports, the popover modals and the overlay elements load once it is drawn.
+async function afterFirstScreen(app: VueApp): Promise<void> {
+  await afterFirstPaint()
+  firstScreenDrawn()
+  const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([
+    loadStore(),
+    import('@/core/services/ModalManager'),
+    import('@/core/services/CrashReportService'),
+    import('@/store/models'),
+  ])
+  app.use(getPinia())
+  void restoreToken(vxm.auth)
+  // Popover modals are mounted apart from the app and need its components and plug-ins.
+  ModalManager.getInstance().setAppContext(app._context)
   // A record left out of a list is counted in the crash reports (model and id only, no personal data).
   onDroppedRecord((dropped) =>
     CrashReportService.getInstance().setContext(
@@ -26,18 +39,29 @@ export function startApp(): void {
       `${droppedRecordCount()} (last: ${dropped.model} ${dropped.id ?? '?'}: ${dropped.reason})`,
     ),
   )
-  const app = createApp(App)
-  app.use(pinia).use(messageCatalog).use(router).use(RKitPlugin).use(IonicVue)
-  // Popover modals are mounted apart from the app and need its components and plug-ins.
-  ModalManager.getInstance().setAppContext(app._context)
+  // Fetched now: offline, a chunk can no longer be fetched, and the no-connection page, a toast and
+  // a dialog must still open.
+  await Promise.all([page('GeneralError')(), prefetchOverlays()])
+}
 
-  // Offline, a page chunk can no longer be fetched: the no-connection page is loaded up front.
+/**
+ * Builds the application object and mounts it once the first navigation has been decided.
+ * `origin` settles when the service's host has been chosen; nothing sends a request before.
+ */
+export function startApp(origin: Promise<unknown>): void {
+  waitForOrigin(origin)
+  void deviceCall(takeOverBackButton())
+
+  installStyles()
+  const app = createApp(App)
+  app.use(messageCatalog).use(router).use(RKitPlugin).use(IonicVue)
+
   // The splash opens nearly every start, so it is fetched while the first navigation is decided.
-  for (const name of ['GeneralError', 'Splash'] as const) void page(name)().catch(() => undefined)
+  sideTask('page prefetch', Promise.resolve(page('Splash')()))
 
   // Mounted with the start language's texts in, so that no page shows its keys first.
   void Promise.all([router.isReady(), languageReady]).then(() => {
-    void restoreToken(vxm.auth)
     app.mount('#app')
+    sideTask('after the first screen', afterFirstScreen(app))
   })
 }

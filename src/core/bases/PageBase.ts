@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import { navigation, orFallback, sideTask } from '@/core/helpers/letGo'
-import type { AlertOptions, Animation } from '@ionic/vue'
-import { overlays, prefetchOverlays } from '@/core/helpers/overlays'
+import type { AlertOptions, Animation } from '@/toolkit/vue'
+import { overlays } from '@/core/helpers/overlays'
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import { vxm, type Vxm } from '@/store'
 import { L as translate } from '@/core/i18n'
@@ -73,8 +73,6 @@ export class PageBase {
     this.location_ins = markRaw(LocationService.getInstance())
     this.eventManager = markRaw(EventManager.getInstance())
     this.device_info = await getDeviceInfo()
-    // Until start-up prefetches them after the first screen, the first page does: a toast must open offline.
-    sideTask('overlay prefetch', prefetchOverlays())
     if (vxm.auth.isLoggedApp) {
       this.logout = () =>
         sharedLogout().then(() => navigation(this.host.router.push(page_route.auth_pre_start)))

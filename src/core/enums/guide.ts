@@ -18,7 +18,8 @@ export const GuideTours = {
   menu: { steps: [5, 5], key: 'step-target-menu' },
 } as const satisfies Record<string, GuideTour>
 
-const cutoffSeconds = DateTime.fromISO(GuideCutoffDate).toSeconds()
+// Plain seconds: no date-time is built when the module loads.
+const cutoffSeconds = Date.parse(GuideCutoffDate) / 1000
 
 /** Whether a user's `created` (ISO text or date-time) is later than the cut-off; unreadable is not. */
 export function createdAfterGuideCutoff(created: unknown): boolean {

@@ -1,4 +1,4 @@
-import { createAnimation, type Animation } from '@ionic/vue'
+import { createAnimation, type Animation } from '@/toolkit/vue'
 import { L } from '@/core/i18n'
 import { overlays, type OverlayHandle } from './overlays'
 

@@ -10,6 +10,6 @@ describe('the shared helpers module', () => {
     }
     expect(helpers.fAnalytics.isDisable).toBe(true)
     expect(helpers.getEventManager()).toBe(helpers.getEventManager())
-    expect(helpers.appLoadTime.isValid).toBe(true)
+    expect(helpers.appLoadTime().isValid).toBe(true)
   }, 20000)
 })

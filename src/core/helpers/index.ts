@@ -9,8 +9,14 @@ export { appRouter } from '@/core/navigation/appRouter'
 export { page_route } from '@/core/routeKeys'
 export { messageCatalog, L } from '@/core/i18n'
 
+// The moment is taken when this module loads; the date-time is built only when asked for, so that
+// loading the helpers neither needs the date library nor spends start-up time on it.
+const loadedAtMs = Date.now()
+
 /** When this module was loaded, in the device's own zone. */
-export const appLoadTime: DateTime = DateTime.local()
+export function appLoadTime(): DateTime {
+  return DateTime.fromMillis(loadedAtMs)
+}
 
 /** The one analytics service of the app; off until the logged-in root configures it. */
 export const fAnalytics = new AnalyticsService()

@@ -1,4 +1,4 @@
-import { AppLanguages, type AppLanguage } from '@/core/enums'
+import { AppLanguages, type AppLanguage } from '@/core/enums/constants'
 import { deviceLanguage, setLocale } from '@/core/i18n'
 
 export const LANGUAGE_DELAY_MS = 500

@@ -1,2 +1,2 @@
 // The toolkit's overlay controllers, in a chunk of their own: the port loads it on first use.
-export { alertController, loadingController, modalController, toastController } from '@ionic/vue'
+export { alertController, loadingController, modalController, toastController, prefetchOverlays as defineOverlayElements } from '@/toolkit/overlays'

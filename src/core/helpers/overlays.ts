@@ -1,4 +1,4 @@
-import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/vue'
+import type { AlertOptions, LoadingOptions, ToastOptions } from '@/toolkit/vue'
 
 // The toolkit's toast, loading indicator, alert and modal dismissal behind one port of the app, so
 // components reach them the same way everywhere and tests replace them with a recording fake.
@@ -37,7 +37,7 @@ export const toolkitOverlays: Overlays = {
 
 /** Loads the toolkit's overlay controllers ahead of their first use; safe to call more than once. */
 export async function prefetchOverlays(): Promise<void> {
-  await toolkit()
+  await (await toolkit()).defineOverlayElements()
 }
 
 let current: Overlays = toolkitOverlays

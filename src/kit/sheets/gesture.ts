@@ -1,4 +1,4 @@
-import { createGesture, type Gesture, type GestureConfig } from '@ionic/vue'
+import { createGesture, type Gesture, type GestureConfig } from '@/toolkit/vue'
 
 /** Makes the drag recogniser of a sheet; tests replace it to play what a finger reports. */
 export type GestureFactory = (config: GestureConfig) => Gesture

@@ -1,5 +1,5 @@
 import { onUnmounted } from 'vue'
-import { useBackButton } from '@ionic/vue'
+import { useBackButton } from '@/toolkit/vue'
 import { useRouter } from 'vue-router'
 import type { PageBase } from '@/core/bases'
 import { page_route } from '@/core/routeKeys'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { modalController } from '@ionic/vue'
+import { modalController } from '@/toolkit/vue'
 import fakeAlertNewModal from './fakeAlertNewModal.vue'
 import { defaultFakeAlertConfig } from './fakeAlertAnswer'
 

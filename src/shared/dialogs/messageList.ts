@@ -1,4 +1,4 @@
-import { popoverController } from '@ionic/vue'
+import { popoverController } from '@/toolkit/vue'
 
 /** One short choice of the popover list. */
 export interface MessageChoice {

@@ -1,4 +1,4 @@
-import { modalController } from '@ionic/vue'
+import { modalController } from '@/toolkit/vue'
 import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 import fakeAlertNewModal from './fakeAlertNewModal.vue'
 import type { FakeAlertConfig } from './fakeAlertAnswer'

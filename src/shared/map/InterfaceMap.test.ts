@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { modalController } from '@ionic/vue'
+import { modalController } from '@/toolkit/vue'
 import { freshApp, testRouter } from '@/shared/testing/appHarness'
 
 // The renderer needs WebGL; the picker's own behaviour is tested against a recording stand-in.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { modalController } from '@ionic/vue'
+import { modalController } from '@/toolkit/vue'
 import { kitStubs } from '@/shared/testing/kitStubs'
 import { RoadModuleRedactor } from '@/store/models/road'
 

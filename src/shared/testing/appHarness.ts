@@ -2,7 +2,7 @@
 // device record, the toolkit's device kind, the overlays drawn by nobody and recorded, and a router.
 // Tests reach the toolkit only through these ports; none of them mocks the toolkit module.
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import type { Platforms } from '@ionic/vue'
+import type { Platforms } from '@/toolkit/vue'
 import { get_store } from '@/store'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
 import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { page_route } from '../src/core/routeKeys'
+import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, open, sessionSeed, slide } from './support/browser'
+
+let context: BrowserContext | undefined
+freshStateEachTest()
+
+// The overlay elements load after the first screen; once everything it started has arrived, the
+// connection goes, and a toast and a dialog must still open.
+async function offlineAfterFirstScreen(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle')
+  await context!.setOffline(true)
+}
+
+describe('overlays once the connection is gone', () => {
+  it('a toast opens offline', async () => {
+    context = await newContext({ seed: { util: { deviceInfo: ANDROID_DEVICE } } })
+    const page = await open(context, page_route.auth_start)
+    const start = page.locator('[data-page="start"]:not(.ion-page-hidden)')
+    await start.locator('[data-action="login"]').waitFor()
+    await offlineAfterFirstScreen(page)
+    await start.locator('[data-action="login"]').click()
+    const toast = page.locator('ion-toast .toast-message').last()
+    await toast.waitFor()
+    expect((await toast.textContent())?.trim()).toBe('Empty fields are not allowed')
+  })
+
+  it('a dialog opens offline', async () => {
+    // A GPS schedule whose point is far from the phone: the slide asks nothing of the service
+    // before it shows its alert.
+    await fakeApi.control('schedule', { username: 'ana', kind: 'gps', point: { latitude: '-12.0464', longitude: '-77.0428', radius: '10' } })
+    const seed = await sessionSeed('ana')
+    context = await newContext({ seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } }, permissions: ['geolocation'], geolocation: { latitude: -12.045, longitude: -77.0428 } })
+    const page = await open(context, page_route.app_mark)
+    await page.locator('.mark-ring-card-msg', { hasText: 'Start your day' }).waitFor({ timeout: 10_000 })
+    await offlineAfterFirstScreen(page)
+    await slide(page)
+    const alert = page.locator('ion-alert')
+    await alert.waitFor()
+    expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe('You are outside your designated location')
+  })
+})

@@ -1,0 +1,135 @@
+// npm run bench: JavaScript fetched and time to the first screen (the splash) and to the clock-in
+// page of a signed-in employee, for the app and for a bare Vue page built the same way (the
+// floor). Loads alternate round by round, so machine noise hits app and floor alike. A benchmark,
+// not a test: it prints (a table and one JSON line), it asserts nothing, and it exits by itself.
+import { execSync } from 'node:child_process'
+import type { Server } from 'node:http'
+import { createServer, type AddressInfo } from 'node:net'
+import { chromium, type Browser, type BrowserContext } from 'playwright-core'
+import { createFakeApi } from '../fake-api/server'
+import { serveApp } from './serve-app'
+import { measureScreen, type JsFetched, type ScreenMark } from './firstScreen'
+
+const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 15))
+// Free ports, so that a bench never collides with another run on the same machine.
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo
+      probe.close(() => resolve(port))
+    })
+  })
+}
+const [appPort, apiPort, floorPort] = [await freePort(), await freePort(), await freePort()]
+const base = (port: number) => `http://127.0.0.1:${port}`
+
+const env = { ...process.env, VITE_API_PRIMARY_HOST: base(apiPort), VITE_API_FALLBACK_HOST: base(appPort) }
+execSync('npx vite build --outDir bench-dist/app --emptyOutDir --logLevel warn', { stdio: 'inherit', env })
+execSync('npx vite build bench/floor --outDir ../../bench-dist/floor --emptyOutDir --logLevel warn', { stdio: 'inherit', env })
+
+const servers: Server[] = []
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve()))
+}
+let browser: Browser | undefined
+
+async function closeAll(): Promise<void> {
+  await browser?.close().catch(() => undefined)
+  for (const s of servers) {
+    s.closeAllConnections?.()
+    await new Promise((r) => s.close(r))
+  }
+}
+
+const SPLASH: ScreenMark = { selector: '[data-first-screen]' }
+const FLOOR: ScreenMark = { selector: '#first-screen' }
+// The ring's first state: its message line once the day's record has been read.
+const RING: ScreenMark = { selector: '.mark-ring-card-msg', withText: true }
+
+/** A signed-in employee's phone, seeded the way the app keeps a session. */
+async function employeeSeed(): Promise<Record<string, string>> {
+  const answer = await fetch(base(apiPort) + '/__control/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'ana' }),
+  })
+  const { token } = (await answer.json()) as { token: string }
+  const device = { platform: 'android', operatingSystem: 'android', osVersion: '14', manufacturer: 'Google', model: 'Pixel 8', isVirtual: false, webViewVersion: '120' }
+  return {
+    'CapacitorStorage.accessToken': token,
+    'CapacitorStorage.expiresIn': '86400',
+    accessToken: token,
+    expiresIn: '86400',
+    'CapacitorStorage.deviceInfo': JSON.stringify({ value: device }),
+  }
+}
+
+async function load(url: string, mark: ScreenMark, seed?: Record<string, string>): Promise<{ ms: number; js: JsFetched }> {
+  const context: BrowserContext = await browser!.newContext({ permissions: ['geolocation'], geolocation: { latitude: -12.0464, longitude: -77.0428 } })
+  try {
+    if (seed) await context.addInitScript(`for (const [k, v] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(k, v)`)
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await measureScreen(page, url, mark)
+  } finally {
+    await context.close()
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+try {
+  servers.push(createFakeApi())
+  await listen(servers[0], apiPort)
+  servers.push(await serveApp({ dir: 'bench-dist/app', port: appPort, apiPort }))
+  servers.push(await serveApp({ dir: 'bench-dist/floor', port: floorPort, apiPort }))
+  const which = execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim()
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? which,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const seed = await employeeSeed()
+
+  const runs = { app: [] as number[], floor: [] as number[], clockIn: [] as number[] }
+  const js: Partial<Record<keyof typeof runs, JsFetched>> = {}
+  const measures: Record<keyof typeof runs, () => Promise<{ ms: number; js: JsFetched }>> = {
+    app: () => load(base(appPort) + '/', SPLASH),
+    floor: () => load(base(floorPort) + '/', FLOOR),
+    clockIn: () => load(base(appPort) + '/root/app/mark', RING, seed),
+  }
+  for (let round = 0; round < ROUNDS; round++) {
+    // Each round turns the order round, so no load always follows the same one.
+    const order = (['app', 'floor', 'clockIn'] as const).map((_, i, all) => all[(i + round) % all.length])
+    for (const name of order) {
+      const result = await measures[name]()
+      runs[name].push(result.ms)
+      js[name] ??= result.js
+    }
+    process.stdout.write(`\rround ${round + 1} of ${ROUNDS}`)
+  }
+
+  const figures = {
+    rounds: ROUNDS,
+    cpuThrottling: 4,
+    splash: { ms: median(runs.app), raw: js.app!.raw, gzip: js.app!.gzip, files: js.app!.files },
+    floor: { ms: median(runs.floor), raw: js.floor!.raw, gzip: js.floor!.gzip, files: js.floor!.files },
+    clockIn: { ms: median(runs.clockIn), raw: js.clockIn!.raw, gzip: js.clockIn!.gzip, files: js.clockIn!.files },
+    splashRatio: Number((median(runs.app) / median(runs.floor)).toFixed(2)),
+    clockInRatio: Number((median(runs.clockIn) / median(runs.floor)).toFixed(2)),
+  }
+  const kb = (n: number) => (n / 1024).toFixed(1) + ' KB'
+  const row = (label: string, f: { ms: number; raw: number; gzip: number; files: number }) =>
+    `${label.padEnd(22)}${kb(f.raw).padStart(10)}${kb(f.gzip).padStart(11)}${String(f.files).padStart(7)}${(f.ms + ' ms').padStart(10)}`
+  console.log(`\n\n${''.padEnd(22)}${'JS raw'.padStart(10)}${'JS gzip'.padStart(11)}${'files'.padStart(7)}${'median'.padStart(10)}`)
+  console.log(row('splash (app)', figures.splash))
+  console.log(row('clock-in (app)', figures.clockIn))
+  console.log(row('floor (bare Vue)', figures.floor))
+  console.log(`\n${ROUNDS} alternating rounds, 4x CPU throttling; splash ${figures.splashRatio}x and clock-in ${figures.clockInRatio}x the floor (aim: at most 120 KB gzip and 2x for the splash)`)
+  console.log('splash scripts by gzip size: ' + js.app!.byFile.map((f) => `${f.url.replace(/^.*\//, '')} ${kb(f.gzip)}`).join(', '))
+  console.log(JSON.stringify(figures))
+} finally {
+  await closeAll()
+}

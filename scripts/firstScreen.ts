@@ -1,0 +1,100 @@
+// How much JavaScript a page fetches before a screen shows, and when it shows: one measuring
+// function for `npm run bench` and for the byte budget of the browser tests.
+import { gzipSync } from 'node:zlib'
+import type { Page } from 'playwright-core'
+
+export interface ScriptBody {
+  url: string
+  body: Buffer
+}
+
+export interface ScriptSize {
+  url: string
+  raw: number
+  gzip: number
+}
+
+export interface JsFetched {
+  raw: number
+  gzip: number
+  files: number
+  /** Largest first. */
+  byFile: ScriptSize[]
+}
+
+/** Gzip at level 9, as a server would send the files. */
+export function jsSizes(bodies: readonly ScriptBody[]): JsFetched {
+  const byFile = bodies
+    .map(({ url, body }) => ({ url, raw: body.length, gzip: gzipSync(body, { level: 9 }).length }))
+    .sort((a, b) => b.gzip - a.gzip)
+  return {
+    raw: byFile.reduce((n, f) => n + f.raw, 0),
+    gzip: byFile.reduce((n, f) => n + f.gzip, 0),
+    files: byFile.length,
+    byFile,
+  }
+}
+
+/** The first screen's budget: gzip bytes of JavaScript fetched before it shows. */
+export const FIRST_SCREEN_BUDGET_GZIP = 120 * 1024
+
+const kb = (n: number) => (n / 1024).toFixed(1) + ' KB'
+
+/** Undefined within the budget; otherwise what went over, with the files by size. */
+export function overBudget(js: JsFetched, budget = FIRST_SCREEN_BUDGET_GZIP): string | undefined {
+  if (js.gzip <= budget) return undefined
+  const files = js.byFile.map((f) => `  ${kb(f.gzip).padStart(9)}  ${f.url.replace(/^.*\//, '')}`).join('\n')
+  return `the first screen fetches ${kb(js.gzip)} gzip of JavaScript, over the budget of ${kb(budget)}:\n${files}`
+}
+
+/** What counts as shown: the first element matching `selector`, with text when `withText` is set. */
+export interface ScreenMark {
+  selector: string
+  withText?: boolean
+}
+
+/**
+ * Opens `url` in `page` and waits for the screen: gives the time from the start of the navigation to
+ * the moment the page first showed it (read inside the page, so the driver's own delays do not
+ * count) and the scripts whose fetch started before then.
+ */
+export async function measureScreen(page: Page, url: string, mark: ScreenMark, timeout = 60_000): Promise<{ ms: number; js: JsFetched }> {
+  const bodies = new Map<string, Promise<Buffer>>()
+  page.on('response', (answer) => {
+    if (answer.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(answer.url())) {
+      bodies.set(answer.url(), answer.body().catch(() => Buffer.alloc(0)))
+    }
+  })
+  // Given as text: a function would be passed through the TypeScript runner's helpers.
+  await page.addInitScript(`{
+    const mark = ${JSON.stringify(mark)}
+    const watch = new MutationObserver(() => {
+      const element = document.querySelector(mark.selector)
+      if (element === null || (mark.withText && (element.textContent || '').trim() === '')) return
+      window.__screenShownAt = performance.now()
+      watch.disconnect()
+    })
+    watch.observe(document, { childList: true, subtree: true, characterData: true })
+  }`)
+  const problems: string[] = []
+  page.on('pageerror', (error) => problems.push(String(error)))
+  page.on('console', (line) => void (line.type() === 'error' && problems.push(line.text())))
+  await page.goto(url)
+  const handle = await page
+    .waitForFunction('window.__screenShownAt', undefined, { timeout })
+    .catch((error: Error) => {
+      throw new Error(`${url} never showed ${mark.selector} (${error.message}); the page said: ${problems.join(' | ') || 'nothing'}`)
+    })
+  const ms = (await handle.jsonValue()) as number
+  const before = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${ms}).map((e) => e.name)`,
+  )) as string[]
+  if (process.env.SCREEN_DEBUG) {
+    console.log('\nshown at', ms, url)
+    console.log(await page.evaluate(`performance.getEntriesByType('resource').map((e) => Math.round(e.startTime) + ' ' + Math.round(e.responseEnd) + ' ' + e.name.replace(/^.*\\//, '')).join('\\n')`))
+  }
+  const urls = before.filter((name) => bodies.has(name))
+  // The entry script is a navigation's subresource too; it is among the resource entries.
+  const js = jsSizes(await Promise.all(urls.map(async (u) => ({ url: u, body: await bodies.get(u)! }))))
+  return { ms: Math.round(ms), js }
+}
