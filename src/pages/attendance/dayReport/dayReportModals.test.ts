@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { modalController } from '@ionic/vue'
+import { modalController } from '@/toolkit/vue'
 import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
 import { kitStubs } from '@/shared/testing/kitStubs'
 import { formatRecordDay } from '@/core/history'

@@ -1,4 +1,4 @@
-import { modalController, type Animation } from '@ionic/vue'
+import { modalController, type Animation } from '@/toolkit/vue'
 import type { HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
 import type { RewriteCreation } from '@/store/modules/work'

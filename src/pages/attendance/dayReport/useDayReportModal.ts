@@ -1,5 +1,5 @@
 import { getCurrentInstance, onUnmounted } from 'vue'
-import { modalController, useBackButton } from '@ionic/vue'
+import { modalController, useBackButton } from '@/toolkit/vue'
 import type { PageBase } from '@/core/bases'
 import { overlays } from '@/core/helpers/overlays'
 import { sideTask } from '@/core/helpers/letGo'
