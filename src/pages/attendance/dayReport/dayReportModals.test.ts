@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { modalController } from '@/toolkit/vue'
 import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
@@ -9,9 +10,18 @@ import { request } from '../requests/requestFixtures'
 import sheduledDayReport from './sheduledDayReport.vue'
 import sheduledDayReportRequest from './sheduledDayReportRequest.vue'
 import modalAlertLocation from './modalAlertLocation.vue'
+import RTextArea from '@/kit/inputs/RTextArea.vue'
 import type { DayReportRow } from './openDayReportRequest'
 
-const stubs = { ...kitStubs, RSelect: true, RDatepickerHour: true, RTextArea: true }
+// The hour wheel stands in as a plain field that hands its text back like the kit's does.
+const HourField = defineComponent({
+  props: { value: { type: String, default: '' } },
+  emits: ['update:value'],
+  setup(props, { emit }) {
+    return () => h('input', { class: 'hour-field', value: props.value, onInput: (e: Event) => emit('update:value', (e.target as HTMLInputElement).value) })
+  },
+})
+const stubs = { ...kitStubs, RSelect: true, RDatepickerHour: HourField, RTextArea }
 const mountWith = (component: any, props: Record<string, unknown>) => mount(component, { props, global: { stubs, plugins: [testRouter()] } })
 
 async function row(over: Record<string, unknown> = {}, spec: Record<string, string> = {}): Promise<DayReportRow> {
@@ -97,5 +107,21 @@ describe('the day report with the request form', () => {
     expect(inactive.find('.day-report-form').exists()).toBe(false)
     await flushPromises()
     expect(app.overlays.toasts()).toEqual(['You no longer belong to this schedule.'])
+  })
+
+  it.each([
+    ['Cancel', []],
+    ['Accept', [{ date: '07:30', comment: ' Bus ', type: false, tipo: 1, ubication: false, id: 'm1' }]],
+  ])('a request confirmed with "%s" closes the modal with %j', async (choice, closings) => {
+    const wrapper = mountWith(sheduledDayReportRequest, { dataset: [await row({ type: 'flexible', manage_work: { is_active: true } })], modificacion: true })
+    await wrapper.find('.day-report-request-row').trigger('click')
+    await wrapper.find('.hour-field').setValue('07:30')
+    await wrapper.find('textarea').setValue(' Bus ')
+    app.overlays.alertChoice = choice
+    await wrapper.find('.day-report-send').trigger('click')
+    await flushPromises()
+    expect(app.overlays.opened.filter((o) => o.kind === 'alert').map((o) => o.options.header)).toEqual(['Attention'])
+    expect(app.overlays.modalDismissals).toEqual(closings)
+    expect((wrapper.find('.hour-field').element as HTMLInputElement).value).toBe('07:30')
   })
 })
