@@ -224,6 +224,8 @@ describe('marks that do not go through', () => {
   it('offline: no success, the no-connection message, and sliding again once back online marks', async () => {
     const { page } = await phone('ana')
     await waitText(page, '.mark-ring-card-msg', 'Start your day')
+    // As a user who has been on the page a moment: what the app fetches after its first screen is in.
+    await page.waitForLoadState('networkidle')
     await context!.setOffline(true)
     await slide(page)
     await toast(page, 'The server could not be reached. Check your connection and try again')

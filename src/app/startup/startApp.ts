@@ -22,6 +22,9 @@ function afterFirstPaint(): Promise<void> {
 async function afterFirstScreen(app: VueApp): Promise<void> {
   await afterFirstPaint()
   firstScreenDrawn()
+  // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast
+  // and a dialog must still open.
+  const offlineReady = Promise.all([page('GeneralError')(), prefetchOverlays()])
   const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([
     loadStore(),
     import('@/core/services/ModalManager'),
@@ -39,9 +42,7 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
       `${droppedRecordCount()} (last: ${dropped.model} ${dropped.id ?? '?'}: ${dropped.reason})`,
     ),
   )
-  // Fetched now: offline, a chunk can no longer be fetched, and the no-connection page, a toast and
-  // a dialog must still open.
-  await Promise.all([page('GeneralError')(), prefetchOverlays()])
+  await offlineReady
 }
 
 /**
