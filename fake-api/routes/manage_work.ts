@@ -1,6 +1,7 @@
 import { fail, ok, type FakeRequest, type Router } from '../router'
 import { area, currentUser } from '../state'
 import type { DemoUser } from '../demo'
+import type { DateTime } from 'luxon'
 import { clockMillis, list, newId, now, spanMillis } from './time'
 
 /** A schedule as the service sends it: instants and spans in "_unix" fields, people as profile ids. */
@@ -111,6 +112,100 @@ function demoSchedules(): WireSchedule[] {
       outs: [breakOf('mwo-night', { time_begin_unix: clockMillis('02:00'), time_end_unix: clockMillis('02:30') })],
       name_days: [5],
     },
+    // Added after the three above, so that nobody's clock-in schedule of the day changes.
+    {
+      ...common,
+      id: 'mw-rotating',
+      description: 'Rotating 12 h',
+      type_repeat: 'cycle',
+      is_nightly: false,
+      updated: start.minus({ days: 1 }).toISO()!,
+      profiles: ['103'],
+      points: [point('mwp-rotating', { time_unix: 12 * HOUR })],
+      outs: [],
+      name_days: [],
+    },
+    {
+      ...common,
+      id: 'mw-default',
+      description: 'Horario por defecto',
+      type_repeat: 'weekly',
+      is_nightly: false,
+      updated: start.minus({ days: 90 }).toISO()!,
+      profiles: [],
+      points: [point('mwp-default', { time_begin_unix: clockMillis('09:00'), time_end_unix: clockMillis('18:00') })],
+      outs: [breakOf('mwo-default', { time_unix: HOUR })],
+      name_days: [1, 2, 3, 4, 5],
+    },
+    {
+      // Lists leave a schedule without points out.
+      ...common,
+      id: 'mw-nopoints',
+      description: 'Without a point',
+      type_repeat: 'weekly',
+      is_nightly: false,
+      updated: start.toISO()!,
+      profiles: ['103'],
+      points: [],
+      outs: [],
+      name_days: [],
+    },
+    ...kioskSchedules(common, start),
+  ]
+}
+
+/** One kiosk schedule of each kind. */
+function kioskSchedules(common: Omit<WireSchedule, 'id' | 'description' | 'type_repeat' | 'is_nightly' | 'updated' | 'profiles' | 'points' | 'outs' | 'name_days'>, start: DateTime): WireSchedule[] {
+  const bio = { ...common, is_bio: true }
+  return [
+    {
+      ...bio,
+      id: 'mw-bio-fixed',
+      description: 'Kiosk 07:00-16:00',
+      type_repeat: 'weekly',
+      is_nightly: false,
+      updated: start.minus({ days: 3 }).toISO()!,
+      profiles: ['103', '104'],
+      points: [point('mwp-bio-fixed', { time_begin_unix: clockMillis('07:00'), time_end_unix: clockMillis('16:00') })],
+      outs: [breakOf('mwo-bio-fixed', { time_unix: HOUR })],
+      name_days: [1, 2, 3, 4, 5],
+    },
+    {
+      ...bio,
+      id: 'mw-bio-flex',
+      description: 'Kiosk flexible 6 h',
+      type_repeat: 'weekly',
+      is_nightly: false,
+      updated: start.minus({ days: 4 }).toISO()!,
+      profiles: ['104'],
+      points: [point('mwp-bio-flex', { time_unix: 6 * HOUR })],
+      outs: [breakOf('mwo-bio-flex', { time_unix: HOUR / 2 })],
+      name_days: [1, 3, 5],
+    },
+    {
+      ...bio,
+      id: 'mw-bio-night',
+      description: 'Kiosk night 23:00-07:00',
+      type_repeat: 'weekly',
+      is_nightly: true,
+      updated: start.minus({ days: 5 }).toISO()!,
+      profiles: [],
+      points: [point('mwp-bio-night', { time_begin_unix: clockMillis('23:00'), time_end_unix: clockMillis('07:00') })],
+      outs: [breakOf('mwo-bio-night', { time_begin_unix: clockMillis('03:00'), time_end_unix: clockMillis('03:30') })],
+      name_days: [6],
+    },
+    {
+      ...bio,
+      id: 'mw-bio-rotating',
+      description: 'Kiosk rotating 10 h',
+      type_repeat: 'cycle',
+      is_nightly: false,
+      updated: start.minus({ days: 6 }).toISO()!,
+      profiles: ['104'],
+      points: [point('mwp-bio-rotating', { time_unix: 10 * HOUR })],
+      outs: [],
+      name_days: [],
+    },
   ]
 }
 
@@ -210,10 +305,13 @@ export function register(r: Router): void {
     const own = String(user.profileId)
     const profileIds = list(req.query.profile_ids)
     const ids = list(req.query.ids)
+    // A kiosk device works with the kiosk schedules only.
+    const kiosk = req.headers['app-bio'] === 'true'
     return ok(
       schedules().filter(
         (s) =>
           (isCompanyAdmin(user) || s.profiles.includes(own)) &&
+          (!kiosk || s.is_bio) &&
           (ids.length === 0 || ids.includes(s.id)) &&
           (profileIds.length === 0 || s.profiles.some((p) => profileIds.includes(p))),
       ),

@@ -73,8 +73,23 @@ describe('clock-in', () => {
 
 describe('schedules', () => {
   test('administrators see every schedule, employees their own', async () => {
-    expect((await call('admin', 'GET', 'manage_work')).body.map((s: any) => s.id)).toEqual(['mw-office', 'mw-flex', 'mw-night'])
-    expect((await call('ana', 'GET', 'manage_work')).body.map((s: any) => s.id)).toEqual(['mw-office', 'mw-flex'])
+    expect((await call('admin', 'GET', 'manage_work')).body.map((s: any) => s.id)).toEqual([
+      'mw-office', 'mw-flex', 'mw-night', 'mw-rotating', 'mw-default', 'mw-nopoints', 'mw-bio-fixed', 'mw-bio-flex', 'mw-bio-night', 'mw-bio-rotating',
+    ])
+    expect((await call('ana', 'GET', 'manage_work')).body.map((s: any) => s.id)).toEqual(['mw-office', 'mw-flex', 'mw-rotating', 'mw-nopoints', 'mw-bio-fixed'])
+  })
+
+  test('a kiosk device is given the kiosk schedules only', async () => {
+    const kiosk = { 'app-bio': 'true', 'app-enterprise': 'DEMO-CODE-0001' }
+    expect((await call('ana', 'GET', 'manage_work', {}, undefined, kiosk)).body.map((s: any) => s.id)).toEqual(['mw-bio-fixed'])
+    expect((await call('boss', 'GET', 'manage_work', {}, undefined, { 'app-bio': 'false' })).body).toHaveLength(10)
+  })
+
+  test('an employee cannot delete a schedule; the boss can', async () => {
+    expect((await call('ana', 'DELETE', 'manage_work/mw-flex')).status).toBe(403)
+    expect((await call('boss', 'DELETE', 'manage_work/mw-flex')).body).toEqual({})
+    expect((await call('boss', 'DELETE', 'manage_work/mw-flex')).body).toEqual({ error: 'mw16' })
+    expect((await call('boss', 'GET', 'manage_work')).body.map((s: any) => s.id)).not.toContain('mw-flex')
   })
 
   test("a new schedule is stored in the service's own form", async () => {

@@ -38,6 +38,8 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppSecundaryInconsistency: () => import('@/pages/attendance/requests/AppSecundaryInconsistency.vue'),
   EmployeeInconsistency: () => import('@/pages/attendance/requests/EmployeeInconsistency.vue'),
   BossModificationHistory: () => import('@/pages/team/history/BossModificationHistory.vue'),
+  AppSheduleInterface: () => import('@/pages/schedules/AppSheduleInterface.vue'),
+  ShowSchedule: () => import('@/pages/schedules/ShowSchedule.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -1,0 +1,65 @@
+import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import type { Overrides } from '@/core/bases/loadFromApi'
+import type { Vxm } from '@/store'
+import { toManageWorkRow, type ManageWorkRow } from '@/store/cache'
+import type { ManageWork } from '@/store/models'
+import { failureCode } from '@/store/modules/work'
+
+/** One row per schedule that has a point, in the order the service gave them. */
+export function employeeScheduleRows(schedules: readonly ManageWork[]): ManageWorkRow[] {
+  return schedules.map(toManageWorkRow).filter((row): row is ManageWorkRow => !!row)
+}
+
+/** The card's icon: the kiosk icon for a kiosk schedule; "dd" draws nothing. Both hide the edit icon. */
+export const cardIcon = (row: { is_bio?: boolean | null }) => (row.is_bio === true ? 'icon icon-biometrica' : 'dd')
+
+export interface ShowScheduleHost {
+  store: Pick<Vxm, 'work' | 'enterprise'>
+  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
+  presentToast(message: string): Promise<void>
+  L(key: string): string
+  go_back(): Promise<void>
+  logoutBiometric(): Promise<void>
+}
+
+/** The signed-in person's own schedules, read-only; loaded once per visit. */
+export function useShowSchedule(host: ShowScheduleHost) {
+  const scheduleList = shallowRef<ManageWorkRow[]>([])
+  const sheduleListLoadInactive = ref(true)
+  const is_loading = ref(true)
+  let active = true
+  if (getCurrentScope()) onScopeDispose(() => (active = false))
+
+  async function getSchedules(): Promise<void> {
+    let result: ManageWork[] | string
+    try {
+      result = await host.store.work.getManagesWorks()
+    } catch (error) {
+      // A read that fails still ends the loading, so that the back arrow works again.
+      result = failureCode(error)
+    }
+    if (!active) return
+    host.load_from_api(result, (schedules: ManageWork[]) => {
+      scheduleList.value = employeeScheduleRows(Array.isArray(schedules) ? schedules : [])
+    })
+    sheduleListLoadInactive.value = scheduleList.value.length === 0
+    is_loading.value = false
+  }
+
+  function tapCard(): void {
+    void host.presentToast(host.L('bossshcedule.alertmsg.msg1'))
+  }
+
+  async function headerArrow(): Promise<void> {
+    if (is_loading.value) return
+    if (await host.store.enterprise.has_bio()) return host.logoutBiometric()
+    return host.go_back()
+  }
+
+  async function hardwareBack(): Promise<void> {
+    if (await host.store.enterprise.has_bio()) return host.logoutBiometric()
+    return host.go_back()
+  }
+
+  return { scheduleList, sheduleListLoadInactive, is_loading, getSchedules, tapCard, headerArrow, hardwareBack }
+}
