@@ -1,4 +1,7 @@
-export default {
+import type { Messages } from '@/core/i18n/sections'
+
+// The day reports, the requests pages and the histories of requests.
+const texts: Messages = {
   modal_shedule_repor: {
     title_entry: 'Entrada',
     title_exit: 'Saída',
@@ -38,4 +41,54 @@ export default {
       btnok: 'Aceitar',
     },
   },
+  hystorymodifications: {
+    tabs: [
+      'Atrasos',
+      'Inconsistências',
+    ],
+    header: [
+      'Alterações',
+    ],
+    popover: {
+      item_1: 'Histórico de alterações',
+    },
+    confirmAction: [
+      'Tem certeza de que deseja',
+      'esta alteração?',
+      'aceitar',
+      'recusar',
+    ],
+    empty: 'Não há registros de alterações.',
+    inconsistence: [
+      'Minhas solicitações',
+      'Histórico de alterações',
+    ],
+    title: 'Histórico de Alterações',
+    details: 'Ver detalhes',
+    profileFailed: 'Não foi possível ler seu perfil. Tente novamente mais tarde.',
+  },
+  app: {
+    secundary: {
+      inconsistency: {
+        no: 'Não há inconsistências no momento',
+        no2: 'Não há atrasos no momento',
+      },
+    },
+  },
+  textarea: {
+    placeholder: 'Escreva um texto',
+  },
+  modal: {
+    modalInfoInconsistence: {
+      title: 'Alterações',
+      slide: 'Aqui você poderá revisar as solicitações \nde alteração de ponto dos \nseus colaboradores classificadas como \n Atrasos ou Inconsistências.',
+      button: 'Começar',
+    },
+    modalalertlocation: {
+      text_admin: 'Peça ao seu colaborador que ative a localização ao registrar o ponto para habilitar esta opção.',
+      text_employee: 'Ative sua localização ao registrar o ponto para habilitar esta opção.',
+      btn_aceptar: 'Aceitar',
+    },
+  },
 }
+export default texts

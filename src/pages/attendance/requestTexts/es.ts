@@ -1,4 +1,7 @@
-export default {
+import type { Messages } from '@/core/i18n/sections'
+
+// The day reports, the requests pages and the histories of requests.
+const texts: Messages = {
   modal_shedule_repor: {
     title_entry: 'Entrada',
     title_exit: 'Salida',
@@ -38,4 +41,54 @@ export default {
       btnok: 'Aceptar',
     },
   },
+  hystorymodifications: {
+    tabs: [
+      'Atrasos',
+      'Inconsistencias',
+    ],
+    header: [
+      'Cambios',
+    ],
+    popover: {
+      item_1: 'Historial de cambios',
+    },
+    confirmAction: [
+      '¿Seguro que deseas',
+      'este cambio?',
+      'aceptar',
+      'rechazar',
+    ],
+    empty: 'No hay registros de cambios.',
+    inconsistence: [
+      'Mis solicitudes',
+      'Historial de cambios',
+    ],
+    title: 'Historial de Cambios',
+    details: 'Ver detalle',
+    profileFailed: 'No se pudo leer tu perfil. Inténtalo de nuevo más tarde.',
+  },
+  app: {
+    secundary: {
+      inconsistency: {
+        no: 'No hay inconsistencias por el momento',
+        no2: 'No hay atrasos por el momento',
+      },
+    },
+  },
+  textarea: {
+    placeholder: 'Escribe un texto',
+  },
+  modal: {
+    modalInfoInconsistence: {
+      title: 'Cambios',
+      slide: 'Aquí podrás revisar las solicitudes \nde cambio de asistencia de \ntus colaboradores clasificadas como \n Atrasos o Inconsistencias.',
+      button: 'Empezar',
+    },
+    modalalertlocation: {
+      text_admin: 'Pide a tu colaborador que active su ubicación al marcar para habilitar esta opción.',
+      text_employee: 'Activa tu ubicación al marcar para habilitar esta opción.',
+      btn_aceptar: 'Aceptar',
+    },
+  },
 }
+export default texts

@@ -1,4 +1,7 @@
-export default {
+import type { Messages } from '@/core/i18n/sections'
+
+// The day reports, the requests pages and the histories of requests.
+const texts: Messages = {
   modal_shedule_repor: {
     title_entry: 'Check-in',
     title_exit: 'Check-out',
@@ -38,4 +41,54 @@ export default {
       btnok: 'Accept',
     },
   },
+  hystorymodifications: {
+    tabs: [
+      'Delays',
+      'Inconsistencies',
+    ],
+    header: [
+      'Changes',
+    ],
+    popover: {
+      item_1: 'History of changes',
+    },
+    confirmAction: [
+      'Are you sure you want to',
+      'this change?',
+      'accept',
+      'reject',
+    ],
+    empty: 'There are no changes records.',
+    inconsistence: [
+      'My requests',
+      'Changes history',
+    ],
+    title: 'History of Changes',
+    details: 'See details',
+    profileFailed: 'Your profile could not be read. Please try again later.',
+  },
+  app: {
+    secundary: {
+      inconsistency: {
+        no: 'There are no inconsistencies at the moment',
+        no2: 'There are no delays at the moment',
+      },
+    },
+  },
+  textarea: {
+    placeholder: 'Write text',
+  },
+  modal: {
+    modalInfoInconsistence: {
+      title: 'Changes',
+      slide: 'Here you will be able to review the attendance \nchange requests from \nyour employees classified as \n Delays or Inconsistencies.',
+      button: 'Start',
+    },
+    modalalertlocation: {
+      text_admin: 'Ask your employee to enable their location when clocking in to enable this option.',
+      text_employee: 'Enable your location when clocking in to enable this option.',
+      btn_aceptar: 'Accept',
+    },
+  },
 }
+export default texts

@@ -1,5 +1,0 @@
-export default {
-  textarea: {
-    placeholder: 'Write text',
-  },
-}
