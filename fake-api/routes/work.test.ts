@@ -172,3 +172,39 @@ describe("today's clock-in choices", () => {
     expect(chooseTodaysSchedule('103', 'holiday')).toMatch(/unknown kind/)
   })
 })
+
+describe('correction requests', () => {
+  test('the demo holds pending requests of both kinds over several days, and decided ones of ana', async () => {
+    const pending = (await call('boss', 'GET', 'work/rewrite')).body
+    expect(new Set(pending.map((w: any) => w.type))).toEqual(new Set(['edit', 'complete']))
+    expect(new Set(pending.map((w: any) => w.record_work.date_unix)).size).toBeGreaterThan(2)
+    expect(pending.find((w: any) => w.type === 'complete').mark_work).toBeUndefined()
+    expect(pending.some((w: any) => w.mark_work?.type === 'out')).toBe(true)
+    const decided = (await call('boss', 'GET', 'work/rewrite', { history: 'true' })).body
+    expect(new Set(decided.map((w: any) => w.status))).toEqual(new Set(['accepted', 'rejected']))
+    const own = (await call('ana', 'GET', 'work/rewrite', { history: 'false', id: '103' })).body
+    expect(own.every((w: any) => w.profile_id === '103')).toBe(true)
+    expect(new Set(own.map((w: any) => w.status))).toEqual(new Set(['none', 'accepted', 'rejected']))
+    expect((await call('luis', 'GET', 'work/rewrite', { id: '103' })).body.every((w: any) => w.profile_id === '104')).toBe(true)
+    expect(pending.every((w: any) => w.record_work.manage_work.is_active === true)).toBe(true)
+  })
+
+  test('a request decided meanwhile answers "rw2"; an unknown decision "rw3"', async () => {
+    const [first] = (await call('boss', 'GET', 'work/rewrite')).body
+    expect((await call('admin', 'PATCH', 'work/rewrite', {}, { id: first.id, status: 'maybe', time: '08:00' })).body).toEqual({ error: 'rw3' })
+    expect((await call('admin', 'PATCH', 'work/rewrite', {}, { id: first.id, status: 'rejected', time: '08:00' })).body).toEqual({})
+    expect((await call('boss', 'PATCH', 'work/rewrite', {}, { id: first.id, status: 'accepted', time: '08:00' })).body).toEqual({ error: 'rw2' })
+  })
+
+  test('once the person has left the schedule, a request is refused with "rw4" and accepting one with "rw3"', async () => {
+    const pending = (await call('boss', 'GET', 'work/rewrite')).body
+    const luis = pending.find((w: any) => w.profile_id === '104')
+    await call('boss', 'POST', 'manage_work/mw-office/remove_profile', {}, { id_profiles: ['104'] })
+    expect((await call('boss', 'PATCH', 'work/rewrite', {}, { id: luis.id, status: 'accepted', time: '08:00' })).body).toEqual({ error: 'rw3' })
+    const records = (await call('luis', 'GET', 'work/record')).body
+    const office = records.find((r: any) => r.manage_work_id === 'mw-office')
+    expect(office.manage_work.is_active).toBe(false)
+    const sent = await call('luis', 'POST', 'work/rewrite', {}, { type: 'edit', id: office.marks[0], time: '08:00', comment: 'Late bus' })
+    expect(sent.body).toEqual({ error: 'rw4' })
+  })
+})

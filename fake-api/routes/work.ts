@@ -223,14 +223,88 @@ function demoMonth(): WireRecord[] {
   return out
 }
 
+/** A worked office day of ana a year ago, so that a history reaches into an earlier year. */
+function lastYearDay(): WireRecord {
+  const date = now().startOf('day').minus({ years: 1 })
+  return day('103', 'mw-office', date, [['08:03', '13:00'], ['14:00', '17:00']], [['13:00', '14:00']])
+}
+
+const iso = (ms: number) => new Date(ms).toISOString()
+
+/** The mark's time before a change: the day's entry for "in", its end for "out". */
+const originalOf = (r: WireRecord, mark: 'in' | 'out') => {
+  const ms = mark === 'in' ? r.begin_unix : r.end_unix
+  return ms ? iso(ms) : undefined
+}
+
+/**
+ * Requests of both kinds over several days: pending ones of ana and luis (two on one day, one about
+ * an exit, one that adds a missing exit), and decided ones of ana, one of them a year old.
+ */
+function demoRewrites(records: WireRecord[]): WireRewrite[] {
+  const ended = (profile: string) => records.filter((r) => r.profile.id === profile && r.is_end && r.type === 'fixed').sort((a, b) => b.date_unix - a.date_unix)
+  const ana = ended('103')
+  const luis = ended('104')
+  const shared = ana.find((r) => luis.some((l) => l.date_unix === r.date_unix))
+  const open = records.find((r) => r.profile.id === '103' && !r.is_end)
+  const flexible = records.find((r) => r.profile.id === '103' && r.type === 'flexible')
+  const old = records.find((r) => r.profile.id === '103' && r.date_unix < now().startOf('day').minus({ days: 300 }).toMillis())
+  if (!shared || !open || !flexible || !old) return []
+  const sameDayLuis = luis.find((l) => l.date_unix === shared.date_unix)!
+  const older = ana.filter((r) => r.date_unix < shared.date_unix)
+  const make = (
+    id: string,
+    r: WireRecord,
+    type: WireRewrite['type'],
+    status: WireRewrite['status'],
+    mark: 'in' | 'out',
+    hhmm: string,
+    comment: string,
+  ): WireRewrite => ({
+    id,
+    profile_id: r.profile.id,
+    record_id: r.id,
+    type,
+    status,
+    comment,
+    time: iso(timeOnDay(r, hhmm)!),
+    original_time: type === 'edit' ? originalOf(r, mark) : undefined,
+    mark_type: mark,
+  })
+  return [
+    make('rq-demo-1', shared, 'edit', 'none', 'in', '07:50', 'The app did not open when I arrived'),
+    make('rq-demo-2', older[2], 'edit', 'none', 'out', '17:30', 'I stayed to close the inventory'),
+    make('rq-demo-3', sameDayLuis, 'edit', 'none', 'in', '07:55', 'Badge reader was down'),
+    make('rq-demo-4', open, 'complete', 'none', 'out', '17:00', 'I forgot to clock out'),
+    make('rq-demo-5', older[4], 'edit', 'accepted', 'in', '08:00', 'Traffic on the main road'),
+    make('rq-demo-6', flexible, 'complete', 'rejected', 'out', '18:00', 'Left for a meeting'),
+    make('rq-demo-7', old, 'edit', 'accepted', 'out', '17:30', 'Year-end closing'),
+  ]
+}
+
 const work = () =>
-  area('work', () => ({
-    records: demoMonth(),
-    rewrites: [] as WireRewrite[],
+  area('work', () => {
+    const records = [...demoMonth(), lastYearDay()]
+    return { records, rewrites: demoRewrites(records), ...workExtras() }
+  })
+
+function workExtras() {
+  return {
     reports: [] as Array<Record<string, unknown>>,
     /** Today's clock-in choice per profile id; without one, the person's own schedules apply. */
     days: {} as Record<string, DayChoice>,
-  }))
+  }
+}
+
+/** A record's schedule is active while it exists and still lists the person. */
+function isActive(r: WireRecord): boolean {
+  return !!scheduleById(r.manage_work_id)?.profiles.includes(r.profile.id)
+}
+
+/** A record as the service sends it: its schedule says whether it is still active. */
+function recordView(r: WireRecord) {
+  return { ...r, manage_work: { ...r.manage_work, is_active: isActive(r) } }
+}
 
 const unauthorized = { status: 401, body: { detail: 'Not signed in' } }
 const forbidden = { status: 403, body: { detail: 'Not allowed' } }
@@ -256,6 +330,7 @@ function queryRecords(user: DemoUser, q: FakeRequest['query']): WireRecord[] {
         r.date_unix <= to,
     )
     .sort((a, b) => b.date_unix - a.date_unix)
+    .map(recordView)
 }
 
 const CHOSEN_SCHEDULE: Partial<Record<DayKind, string>> = { office: 'mw-office', gps: 'mw-gps', comment: 'mw-comment', cycle: 'mw-cycle' }
@@ -358,8 +433,9 @@ function rewriteView(w: WireRewrite) {
     comment: w.comment,
     time: w.time,
     original_time: w.original_time,
-    record_work: record,
-    mark_work: { type: w.mark_type },
+    record_work: record && recordView(record),
+    // A request that adds a missing mark is about no mark.
+    ...(w.type === 'edit' ? { mark_work: { type: w.mark_type } } : {}),
     profile_id: w.profile_id,
   }
 }
@@ -446,13 +522,11 @@ export function register(r: Router): void {
     const history = truthy(req.query.history)
     const person = typeof req.query.id === 'string' ? req.query.id : ''
     const own = String(user.profileId)
+    // One person's requests come pending and decided alike; the company's split into the two lists.
+    const whose = isCompanyAdmin(user) ? person : own
     return ok(
       work()
-        .rewrites.filter(
-          (w) =>
-            (isCompanyAdmin(user) ? !person || w.profile_id === person : w.profile_id === own) &&
-            (history ? w.status !== 'none' : w.status === 'none'),
-        )
+        .rewrites.filter((w) => (whose ? w.profile_id === whose : true) && (person || (history ? w.status !== 'none' : w.status === 'none')))
         .map(rewriteView),
     )
   })
@@ -469,6 +543,7 @@ export function register(r: Router): void {
         ? w.records.find((x) => x.id === b.id)
         : w.records.find((x) => x.marks.includes(b.id))
     if (!record || record.profile.id !== own) return fail('rw2')
+    if (!isActive(record)) return fail('rw4')
     const at = timeOnDay(record, b.time)
     if (at === undefined) return fail('rw1')
     // A completed entry comes first; anything else concerns the day's end.
@@ -495,9 +570,11 @@ export function register(r: Router): void {
     if (!isCompanyAdmin(user)) return forbidden
     const b = req.body ?? {}
     const rewrite = work().rewrites.find((w) => w.id === b.id)
-    if (!rewrite) return fail('rw2')
-    if (rewrite.status !== 'none' || (b.status !== 'accepted' && b.status !== 'rejected')) return fail('rw3')
+    // One decided meanwhile is no longer among the pending ones.
+    if (!rewrite || rewrite.status !== 'none') return fail('rw2')
+    if (b.status !== 'accepted' && b.status !== 'rejected') return fail('rw3')
     const record = work().records.find((x) => x.id === rewrite.record_id)
+    if (b.status === 'accepted' && (!record || !isActive(record))) return fail('rw3')
     if (record && b.time !== undefined) {
       const at = timeOnDay(record, b.time)
       if (at === undefined) return fail('rw3')

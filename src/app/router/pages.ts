@@ -41,6 +41,11 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   LegalTerminos: () => import('@/pages/signin/legal/LegalPage.vue'),
   RegisterLegalPoliticas: () => import('@/pages/signin/legal/LegalPage.vue'),
   RegisterLegalTerminos: () => import('@/pages/signin/legal/LegalPage.vue'),
+  AppBaseModificaciones: () => import('@/pages/attendance/requests/AppBaseModificaciones.vue'),
+  AppSecundaryAtrasos: () => import('@/pages/attendance/requests/AppSecundaryAtrasos.vue'),
+  AppSecundaryInconsistency: () => import('@/pages/attendance/requests/AppSecundaryInconsistency.vue'),
+  EmployeeInconsistency: () => import('@/pages/attendance/requests/EmployeeInconsistency.vue'),
+  BossModificationHistory: () => import('@/pages/team/history/BossModificationHistory.vue'),
   AppSheduleInterface: () => import('@/pages/schedules/AppSheduleInterface.vue'),
   ShowSchedule: () => import('@/pages/schedules/ShowSchedule.vue'),
 }

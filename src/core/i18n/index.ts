@@ -1,6 +1,6 @@
 import { createI18n, type I18n } from 'vue-i18n'
 import { compileCatalogue } from './messageCompiler'
-import type { Messages } from './sections'
+import { mergeSections, type Messages } from './sections'
 
 export type CatalogueLanguage = 'en' | 'es' | 'pt'
 
@@ -128,7 +128,26 @@ const startLanguage = deviceLanguage()
 
 /** The app's catalogue runtime. It starts in the device language, whose texts are fetched at once. */
 export const messageCatalog = createCatalog({}, startLanguage)
-const appLanguage = languageSwitch(messageCatalog, loadCatalogue, markDocument)
+
+/** Sections in all three languages that travel with their screens' chunks, not with the first screen. */
+export type ScreenTexts = Record<CatalogueLanguage, Messages>
+
+const screenTexts: ScreenTexts[] = []
+const withScreenTexts = (language: CatalogueLanguage, messages: Messages): Messages =>
+  screenTexts.length === 0
+    ? messages
+    : mergeSections(Object.fromEntries([messages, ...screenTexts.map((t) => t[language])].map((m, i) => [i, { default: m }])))
+
+const appLanguage = languageSwitch(messageCatalog, (language) => loadCatalogue(language).then((m) => withScreenTexts(language, m)), markDocument)
+
+/** Adds a screen's sections: at once to the languages at hand, and to every language fetched later. */
+export function addScreenTexts(texts: ScreenTexts): void {
+  if (screenTexts.includes(texts)) return
+  screenTexts.push(texts)
+  for (const language of LANGUAGES) {
+    if (appLanguage.has(language)) messageCatalog.global.mergeLocaleMessage(language, compileCatalogue(texts[language]) as never)
+  }
+}
 markDocument(startLanguage)
 
 /** Resolves once the start language's texts are in (or could not be fetched); it never fails. */
@@ -137,7 +156,7 @@ export const languageReady: Promise<void> = appLanguage.fetch(startLanguage).cat
 })
 
 /** Puts a catalogue at hand into the app's runtime (the tests' way to skip the fetch). */
-export const installCatalogue = appLanguage.install
+export const installCatalogue = (language: CatalogueLanguage, messages: Messages): void => appLanguage.install(language, withScreenTexts(language, messages))
 
 /** The text of a catalogue key, with "{name}" placeholders filled from `values`. */
 export function L(key: string, values?: Record<string, unknown>): string {

@@ -6,6 +6,7 @@ export default {
     cancel: 'Cancel',
     continue: 'Continue',
     start: 'Start',
+    reject: 'Reject',
     skip: 'Skip',
   },
 }

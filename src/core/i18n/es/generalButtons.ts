@@ -6,6 +6,7 @@ export default {
     cancel: 'Cancelar',
     continue: 'Continuar',
     start: 'Empezar',
+    reject: 'Rechazar',
     skip: 'Omitir',
   },
 }

@@ -1,7 +1,9 @@
-import type { PageTexts } from '../usePageTexts'
+import { addScreenTexts, type ScreenTexts } from '@/core/i18n'
 import en from './texts/en'
 import es from './texts/es'
 import pt from './texts/pt'
 
 /** The "support" section of each language: the two legal texts. */
-export const LEGAL_TEXTS: PageTexts = { en, es, pt }
+// Importing this module adds them to the runtime; they come with these pages' chunks.
+export const LEGAL_TEXTS: ScreenTexts = { en, es, pt }
+addScreenTexts(LEGAL_TEXTS)

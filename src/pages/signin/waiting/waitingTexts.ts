@@ -1,6 +1,8 @@
-import type { PageTexts } from '../usePageTexts'
+import { addScreenTexts, type ScreenTexts } from '@/core/i18n'
 import en from './texts/en'
 import es from './texts/es'
 import pt from './texts/pt'
 
-export const WAITING_TEXTS: PageTexts = { en, es, pt }
+// Importing this module adds them to the runtime; they come with these pages' chunks.
+export const WAITING_TEXTS: ScreenTexts = { en, es, pt }
+addScreenTexts(WAITING_TEXTS)

@@ -1,0 +1,67 @@
+import { markRaw, reactive } from 'vue'
+import { ModificationType } from '@/core/enums/attendance'
+import {
+  buildDraft,
+  canOpenForm,
+  checkRequest,
+  initialForm,
+  refusalText,
+  type ModificationRequestDraft,
+  type RequestClock,
+  type RequestForm,
+  type RequestRecord,
+} from './requestCheck'
+
+/** One block of the day report: the record (a copy, never the opener's) and its form. */
+export interface ReportBlock<R extends RequestRecord = RequestRecord> extends RequestForm {
+  record: R
+  modificate: boolean
+}
+
+export interface DayReportRequestPorts {
+  clock: RequestClock
+  L(key: string): string
+  toast(text: string): void
+  /** The confirmation; false only when it was cancelled. */
+  confirm(): Promise<boolean>
+  close(draft: ModificationRequestDraft): void
+}
+
+/** The request form's state and transitions, one block per record of the day. */
+export function useDayReportRequest<R extends RequestRecord>(dataset: readonly R[], ports: DayReportRequestPorts) {
+  const dataManage = reactive(
+    dataset.map((record) => ({ record: markRaw({ ...record }) as R, modificate: false, ...initialForm(record) })),
+  ) as ReportBlock<R>[]
+  let sending = false
+
+  function canModify(block: ReportBlock<R>): void {
+    if (!canOpenForm(block.record)) {
+      ports.toast(ports.L('modal_shedule_repor.toast.msg1'))
+      return
+    }
+    block.modificate = !block.modificate
+  }
+
+  function changeValueTargetHour(block: ReportBlock<R>): void {
+    block.inconsistencia_date = block.typeBreakSelected === ModificationType.ENTRADA ? block.record.str_begin : block.record.str_end
+  }
+
+  async function sendData(block: ReportBlock<R>): Promise<void> {
+    // One confirmation at a time: a second tap while it is open sends nothing more.
+    if (sending) return
+    const refusal = checkRequest(block.record, block, ports.clock)
+    if (refusal) {
+      ports.toast(refusalText(refusal, ports.L))
+      return
+    }
+    sending = true
+    try {
+      if (!(await ports.confirm())) return
+      ports.close(buildDraft(block.record, block))
+    } finally {
+      sending = false
+    }
+  }
+
+  return { dataManage, canModify, changeValueTargetHour, sendData }
+}
