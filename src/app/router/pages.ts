@@ -1,4 +1,5 @@
 import type { RouteComponent } from 'vue-router'
+import type { signinScreens } from '@/pages/signin/signinScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -20,6 +21,12 @@ export type RouteName =
   | 'AppViewRoutes' | 'RoutesCreatedByEmployee' | 'RouteCalendar' | 'MapReportRoutes' | 'MapReportDetailsRoutes'
   | 'ReportRoutes' | 'ReportRoutesEmployee'
 
+// A sign-in screen through its area's table of screens (a small chunk of its own).
+const signin =
+  (name: keyof typeof signinScreens): PageLoader =>
+  () =>
+    import('@/pages/signin/signinScreens').then((m) => m.signinScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -33,14 +40,14 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   GeneralError: () => import('@/pages/signin/GeneralError.vue'),
   FatalError: () => import('@/pages/signin/FatalError.vue'),
   AndroidVersionError: () => import('@/pages/signin/AndroidVersionError.vue'),
-  RegisterEmployee: () => import('@/pages/signin/registration/RegisterEmployee.vue'),
-  RegisterEnterprise: () => import('@/pages/signin/registration/RegisterEnterprise.vue'),
-  RegisterEnterpriseData: () => import('@/pages/signin/registration/RegisterEnterpriseData.vue'),
-  CaptivePortal: () => import('@/pages/signin/waiting/CaptivePortal.vue'),
-  LegalPoliticas: () => import('@/pages/signin/legal/LegalPage.vue'),
-  LegalTerminos: () => import('@/pages/signin/legal/LegalPage.vue'),
-  RegisterLegalPoliticas: () => import('@/pages/signin/legal/LegalPage.vue'),
-  RegisterLegalTerminos: () => import('@/pages/signin/legal/LegalPage.vue'),
+  RegisterEmployee: signin('RegisterEmployee'),
+  RegisterEnterprise: signin('RegisterEnterprise'),
+  RegisterEnterpriseData: signin('RegisterEnterpriseData'),
+  CaptivePortal: signin('CaptivePortal'),
+  LegalPoliticas: signin('LegalPage'),
+  LegalTerminos: signin('LegalPage'),
+  RegisterLegalPoliticas: signin('LegalPage'),
+  RegisterLegalTerminos: signin('LegalPage'),
   AppBaseModificaciones: () => import('@/pages/attendance/requests/AppBaseModificaciones.vue'),
   AppSecundaryAtrasos: () => import('@/pages/attendance/requests/AppSecundaryAtrasos.vue'),
   AppSecundaryInconsistency: () => import('@/pages/attendance/requests/AppSecundaryInconsistency.vue'),
