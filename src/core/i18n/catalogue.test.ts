@@ -237,6 +237,21 @@ describe('catalogues fetched per language', () => {
     expect(asked).toEqual(['en', 'es'])
   })
 
+  it('fetches the start language without its fallback when told so, and the fallback when asked next', async () => {
+    const { asked, catalog, languages, release, t } = setUp()
+    catalog.global.locale.value = 'en'
+    const start = languages.fetch('en', false)
+    expect(asked).toEqual(['en'])
+    await release('en')
+    await start
+    expect([t('only.here'), t('only.es')]).toEqual(['In English', 'only.es'])
+    const fallback = languages.fetch('en')
+    expect(asked).toEqual(['en', 'es'])
+    await release('es')
+    await fallback
+    expect(t('only.es')).toBe('Sólo en español')
+  })
+
   it('asks for Spanish alone when Spanish is asked for', () => {
     const { asked, languages } = setUp()
     void languages.set('es')

@@ -1,11 +1,9 @@
 import { createI18n, type I18n } from 'vue-i18n'
 import { compileCatalogue } from './messageCompiler'
 import type { Messages } from './sections'
+import { catalogueLanguage, deviceLanguage, FALLBACK_LANGUAGE, loadCatalogue, type CatalogueLanguage, type CatalogueLoader } from './load'
 
-export type CatalogueLanguage = 'en' | 'es' | 'pt'
-
-export const LANGUAGES: readonly CatalogueLanguage[] = ['en', 'es', 'pt']
-export const FALLBACK_LANGUAGE: CatalogueLanguage = 'es'
+export { LANGUAGES, FALLBACK_LANGUAGE, catalogueLanguage, deviceLanguage, loadCatalogue, type CatalogueLanguage, type CatalogueLoader } from './load'
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type MessageCatalog = I18n<{}, {}, {}, string, false>
@@ -25,25 +23,12 @@ export function createCatalog(
   })
 }
 
-/**
- * The catalogue language of a language code or a device language tag: "pt-BR" gives "pt", "en-GB"
- * gives "en"; a language we have no catalogue for, or none at all, gives Spanish.
- */
-export function catalogueLanguage(code?: string | null): CatalogueLanguage {
-  const primary = String(code ?? '').trim().toLowerCase().split(/[-_]/)[0]
-  return (LANGUAGES as readonly string[]).includes(primary) ? (primary as CatalogueLanguage) : FALLBACK_LANGUAGE
-}
-
-/** The catalogue language of the device (the browser's or the web view's language). */
-export function deviceLanguage(): CatalogueLanguage {
-  return catalogueLanguage(typeof navigator === 'undefined' ? '' : navigator.language)
-}
-
-export type CatalogueLoader = (language: CatalogueLanguage) => Promise<Messages>
-
 export interface LanguageSwitch {
-  /** Fetches what `language` needs (its catalogue and, unless it is Spanish, the fallback's). */
-  fetch(language: CatalogueLanguage): Promise<void>
+  /**
+   * Fetches what `language` needs: its catalogue and, unless it is Spanish or `withFallback` is
+   * false, the fallback's.
+   */
+  fetch(language: CatalogueLanguage, withFallback?: boolean): Promise<void>
   /** Loads what is missing, then switches; resolves with the language in effect afterwards. */
   set(code?: string | null): Promise<CatalogueLanguage>
   /** Puts a catalogue that is already at hand into the runtime. */
@@ -85,7 +70,8 @@ export function languageSwitch(
   // The fallback comes with the language, never after it: a key the language lacks shows in
   // Spanish from the first moment, not as the bare key until Spanish arrives.
   const needs = (language: CatalogueLanguage) => (language === FALLBACK_LANGUAGE ? [language] : [language, FALLBACK_LANGUAGE])
-  const fetch = (language: CatalogueLanguage) => Promise.all(needs(language).map(fetchOne)).then(() => undefined)
+  const fetch = (language: CatalogueLanguage, withFallback = true) =>
+    Promise.all((withFallback ? needs(language) : [language]).map(fetchOne)).then(() => undefined)
   const current = () => catalog.global.locale.value as CatalogueLanguage
 
   function apply(language: CatalogueLanguage): CatalogueLanguage {
@@ -111,15 +97,6 @@ export function languageSwitch(
   return { fetch, set, install, has: (language) => held.has(language) }
 }
 
-const LOADERS: Record<CatalogueLanguage, () => Promise<{ default: Messages }>> = {
-  en: () => import('./languages/en'),
-  es: () => import('./languages/es'),
-  pt: () => import('./languages/pt'),
-}
-
-/** The catalogue of one language, from its own chunk. */
-export const loadCatalogue: CatalogueLoader = (language) => LOADERS[language]().then((module) => module.default)
-
 function markDocument(language: CatalogueLanguage): void {
   if (typeof document !== 'undefined') document.documentElement.lang = language
 }
@@ -131,10 +108,19 @@ export const messageCatalog = createCatalog({}, startLanguage)
 const appLanguage = languageSwitch(messageCatalog, loadCatalogue, markDocument)
 markDocument(startLanguage)
 
-/** Resolves once the start language's texts are in (or could not be fetched); it never fails. */
-export const languageReady: Promise<void> = appLanguage.fetch(startLanguage).catch((error) => {
+/**
+ * Resolves once the start language's texts are in (or could not be fetched); it never fails. The
+ * fallback is not waited for: the languages lack only a few keys of later forms (English two of the
+ * schedule form's), none of a screen a start opens, and a text is looked up when it is drawn.
+ */
+export const languageReady: Promise<void> = appLanguage.fetch(startLanguage, false).catch((error) => {
   console.error(`[language] the "${startLanguage}" texts could not be loaded`, error)
 })
+
+/** Fetches the start language's fallback; start-up asks for it once the first screen is drawn. */
+export function fetchStartFallback(): Promise<void> {
+  return appLanguage.fetch(startLanguage)
+}
 
 /** Puts a catalogue at hand into the app's runtime (the tests' way to skip the fetch). */
 export const installCatalogue = appLanguage.install
