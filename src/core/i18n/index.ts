@@ -1,27 +1,9 @@
-import { createI18n, type I18n } from 'vue-i18n'
-import { compileCatalogue } from './messageCompiler'
 import type { Messages } from './sections'
 import { catalogueLanguage, deviceLanguage, FALLBACK_LANGUAGE, loadCatalogue, type CatalogueLanguage, type CatalogueLoader } from './load'
+import { createCatalog, type MessageCatalog } from './runtime'
 
 export { LANGUAGES, FALLBACK_LANGUAGE, catalogueLanguage, deviceLanguage, loadCatalogue, type CatalogueLanguage, type CatalogueLoader } from './load'
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type MessageCatalog = I18n<{}, {}, {}, string, false>
-
-/** A catalogue runtime over the given catalogues, set up the way the app needs it. */
-export function createCatalog(
-  messages: Partial<Record<CatalogueLanguage, Messages>>,
-  locale: CatalogueLanguage = 'en',
-): MessageCatalog {
-  return createI18n({
-    legacy: false,
-    locale,
-    fallbackLocale: FALLBACK_LANGUAGE,
-    messages: compileCatalogue(messages) as never,
-    missingWarn: false,
-    fallbackWarn: false,
-  })
-}
+export { createCatalog, type CatalogueTexts, type MessageCatalog } from './runtime'
 
 export interface LanguageSwitch {
   /**
@@ -51,7 +33,7 @@ export function languageSwitch(
   let latest = 0
 
   function install(language: CatalogueLanguage, messages: Messages): void {
-    catalog.global.setLocaleMessage(language, compileCatalogue(messages) as never)
+    catalog.global.setLocaleMessage(language, messages)
     held.add(language)
   }
 
