@@ -92,6 +92,16 @@ describe('catalogue runtime', () => {
     expect(t('modal.modalquestiondocument.question[1]')).toBe('Do you want to delete ?')
   })
 
+  it('gives templates "$t", which follows a switch of language', async () => {
+    const wrapper = mount({ template: '<p>{{ $t("login.placeholder[0]") }}</p>' }, { global: { plugins: [catalog] } })
+    expect(wrapper.text()).toBe('User')
+    catalog.global.locale.value = 'es'
+    await nextTick()
+    expect(wrapper.text()).toBe('Usuario')
+    catalog.global.locale.value = 'en'
+    wrapper.unmount()
+  })
+
   it('leaves the catalogues it was given as they were', () => {
     expect(fixture.en.texts.bar).toBe('role must be user | admin')
   })
