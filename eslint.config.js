@@ -5,7 +5,7 @@ import vueParser from 'vue-eslint-parser'
 export default [
   { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'android/**', 'ios/**'] },
   ...tseslint.configs.recommended,
-  ...pluginVue.configs['flat/essential'],
+  ...pluginVue.configs['flat/recommended'],
   {
     files: ['**/*.vue'],
     languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
@@ -15,6 +15,9 @@ export default [
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
+      // Names fixed by the service and the catalogue (rSheduleItem, props such as header_center).
+      'vue/prop-name-casing': 'off',
+      'vue/component-definition-name-casing': 'off',
       'vue/no-deprecated-slot-attribute': 'off',
       'vue/no-v-html': 'error',
     },
@@ -34,5 +37,11 @@ export default [
         }],
       }],
     },
+  },
+  {
+    // Test fixtures define small components side by side; the toolkit wrappers and test stubs mirror
+    // element properties whose absence means "not set".
+    files: ['**/*.test.ts', 'src/shared/testing/**', 'src/toolkit/**'],
+    rules: { 'vue/one-component-per-file': 'off', 'vue/require-default-prop': 'off' },
   },
 ]

@@ -84,7 +84,7 @@ describe('the language of a new user', () => {
   ] as const)('on a device in %s ("%s"), with "%s" on the service, shows the frame and the clock-in page in the service\'s language after sign-in', async (locale, device, service) => {
     await serviceLanguage(service)
     const context = await newContext({ locale, viewport: { width: 390, height: 780 } })
-    // The catalogue chunks fetched, by language: the device's (with Spanish beside it) at start, the service's on the switch.
+    // The catalogue chunks fetched, by language: the device's at start (Spanish, the fallback, once the first screen is drawn), the service's on the switch.
     const catalogues = new Set<string>()
     context.on('request', (request) => {
       const chunk = /\/assets\/(en|es|pt)-[\w-]+\.js$/.exec(new URL(request.url()).pathname)

@@ -72,6 +72,7 @@ export async function measureScreen(page: Page, url: string, mark: ScreenMark, t
       const element = document.querySelector(mark.selector)
       if (element === null || (mark.withText && (element.textContent || '').trim() === '')) return
       window.__screenShownAt = performance.now()
+      console.debug('__screen-shown')
       watch.disconnect()
     })
     watch.observe(document, { childList: true, subtree: true, characterData: true })
@@ -79,13 +80,17 @@ export async function measureScreen(page: Page, url: string, mark: ScreenMark, t
   const problems: string[] = []
   page.on('pageerror', (error) => problems.push(String(error)))
   page.on('console', (line) => void (line.type() === 'error' && problems.push(line.text())))
-  await page.goto(url)
-  const handle = await page
-    .waitForFunction('window.__screenShownAt', undefined, { timeout })
+  // Told through the console, not polled: a poll would compile the driver's own script inside the
+  // page while the app is still starting, and count that time against the app alone (the floor
+  // shows before its load event, the app after it).
+  const shown = page
+    .waitForEvent('console', { predicate: (line) => line.text() === '__screen-shown', timeout })
     .catch((error: Error) => {
       throw new Error(`${url} never showed ${mark.selector} (${error.message}); the page said: ${problems.join(' | ') || 'nothing'}`)
     })
-  const ms = (await handle.jsonValue()) as number
+  await page.goto(url)
+  await shown
+  const ms = (await page.evaluate('window.__screenShownAt')) as number
   const before = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${ms}).map((e) => e.name)`,
   )) as string[]

@@ -1,6 +1,8 @@
 import { chooseOrigin } from './core/config'
 import { network } from './platform/network'
 import { preferences } from './platform/preferences'
+import { deviceLanguage, loadCatalogue } from './core/i18n/load'
+import { sideTask } from './core/helpers/letGo'
 
 // The host is probed while the app's code is fetched; the first screen does not wait for it, but
 // nothing builds the store or sends a request to the service before it is chosen.
@@ -8,6 +10,9 @@ const origin = chooseOrigin()
 // The plug-ins the first navigation asks (network, preferences) fetch their web code beside the app's.
 void network().isConnected()
 void preferences().get('bio').catch(() => null)
+
+// The start language's texts too: the catalogue runtime asks for the same chunk once it has loaded.
+sideTask('catalogue prefetch', loadCatalogue(deviceLanguage()))
 
 void import('./app/startup/startApp').then(({ startApp }) => startApp(origin))
 // The splash opens nearly every start: its chunk is fetched beside the app's, not after it.

@@ -3,7 +3,7 @@ import { IonicVue } from '@/toolkit/vue'
 import { prefetchOverlays } from '@/core/helpers/overlays'
 import { RKitPlugin } from '@/kit/plugin'
 import App from '../App.vue'
-import { languageReady, messageCatalog } from '@/core/i18n'
+import { fetchStartFallback, languageReady, messageCatalog } from '@/core/i18n'
 import { router } from '@/app/router'
 import { firstScreenDrawn, loadStore, waitForOrigin } from './lazyStore'
 import { page } from '@/app/router/pages'
@@ -24,7 +24,7 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
   firstScreenDrawn()
   // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast
   // and a dialog must still open.
-  const offlineReady = Promise.all([page('GeneralError')(), prefetchOverlays()])
+  const offlineReady = Promise.all([page('GeneralError')(), prefetchOverlays(), fetchStartFallback()])
   const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([
     loadStore(),
     import('@/core/services/ModalManager'),

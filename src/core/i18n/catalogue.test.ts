@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { L, catalogueLanguage, createCatalog, languageSwitch, loadCatalogue, messageCatalog, setLocale, type CatalogueLanguage } from '@/core/i18n'
-import { catalogues } from '@/core/i18n/testing'
+import { L, addScreenTexts, catalogueLanguage, createCatalog, languageSwitch, loadCatalogue, messageCatalog, setLocale, type CatalogueLanguage } from '@/core/i18n'
+import { catalogues, installAllCatalogues } from '@/core/i18n/testing'
 import { setAppLanguage } from '@/core/helpers/language'
 
 const fixture = {
@@ -92,6 +92,16 @@ describe('catalogue runtime', () => {
     expect(t('modal.modalquestiondocument.question[1]')).toBe('Do you want to delete ?')
   })
 
+  it('gives templates "$t", which follows a switch of language', async () => {
+    const wrapper = mount({ template: '<p>{{ $t("login.placeholder[0]") }}</p>' }, { global: { plugins: [catalog] } })
+    expect(wrapper.text()).toBe('User')
+    catalog.global.locale.value = 'es'
+    await nextTick()
+    expect(wrapper.text()).toBe('Usuario')
+    catalog.global.locale.value = 'en'
+    wrapper.unmount()
+  })
+
   it('leaves the catalogues it was given as they were', () => {
     expect(fixture.en.texts.bar).toBe('role must be user | admin')
   })
@@ -123,6 +133,24 @@ describe('the app catalogue', () => {
       setLocale(language)
       expect(L('pagebase.errorUnknown', { code: 'zz9' })).toContain('zz9')
     }
+  })
+})
+
+describe('texts that come with a screen', () => {
+  afterEach(() => setLocale('en'))
+
+  it('show at once in the current language, follow a switch and survive a catalogue installed again', async () => {
+    const texts = { en: { zzscreen: { title: 'Requests' } }, es: { zzscreen: { title: 'Solicitudes' } }, pt: { zzscreen: { title: 'Pedidos' } } }
+    await setLocale('en')
+    addScreenTexts(texts)
+    addScreenTexts(texts)
+    expect(L('zzscreen.title')).toBe('Requests')
+    expect(L('app_name')).toBe('Ruvane')
+    await setLocale('pt')
+    expect(L('zzscreen.title')).toBe('Pedidos')
+    installAllCatalogues()
+    expect(L('zzscreen.title')).toBe('Pedidos')
+    expect(L('pagebase.errorUnknown', { code: 'zz9' })).toContain('zz9')
   })
 })
 
@@ -235,6 +263,21 @@ describe('catalogues fetched per language', () => {
     void languages.set('en')
     expect(t('only.here')).toBe('In English')
     expect(asked).toEqual(['en', 'es'])
+  })
+
+  it('fetches the start language without its fallback when told so, and the fallback when asked next', async () => {
+    const { asked, catalog, languages, release, t } = setUp()
+    catalog.global.locale.value = 'en'
+    const start = languages.fetch('en', false)
+    expect(asked).toEqual(['en'])
+    await release('en')
+    await start
+    expect([t('only.here'), t('only.es')]).toEqual(['In English', 'only.es'])
+    const fallback = languages.fetch('en')
+    expect(asked).toEqual(['en', 'es'])
+    await release('es')
+    await fallback
+    expect(t('only.es')).toBe('Sólo en español')
   })
 
   it('asks for Spanish alone when Spanish is asked for', () => {

@@ -1,49 +1,16 @@
-import { createI18n, type I18n } from 'vue-i18n'
-import { compileCatalogue } from './messageCompiler'
 import { mergeSections, type Messages } from './sections'
+import { catalogueLanguage, deviceLanguage, FALLBACK_LANGUAGE, loadCatalogue, type CatalogueLanguage, type CatalogueLoader } from './load'
+import { createCatalog, type MessageCatalog } from './runtime'
 
-export type CatalogueLanguage = 'en' | 'es' | 'pt'
-
-export const LANGUAGES: readonly CatalogueLanguage[] = ['en', 'es', 'pt']
-export const FALLBACK_LANGUAGE: CatalogueLanguage = 'es'
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type MessageCatalog = I18n<{}, {}, {}, string, false>
-
-/** A catalogue runtime over the given catalogues, set up the way the app needs it. */
-export function createCatalog(
-  messages: Partial<Record<CatalogueLanguage, Messages>>,
-  locale: CatalogueLanguage = 'en',
-): MessageCatalog {
-  return createI18n({
-    legacy: false,
-    locale,
-    fallbackLocale: FALLBACK_LANGUAGE,
-    messages: compileCatalogue(messages) as never,
-    missingWarn: false,
-    fallbackWarn: false,
-  })
-}
-
-/**
- * The catalogue language of a language code or a device language tag: "pt-BR" gives "pt", "en-GB"
- * gives "en"; a language we have no catalogue for, or none at all, gives Spanish.
- */
-export function catalogueLanguage(code?: string | null): CatalogueLanguage {
-  const primary = String(code ?? '').trim().toLowerCase().split(/[-_]/)[0]
-  return (LANGUAGES as readonly string[]).includes(primary) ? (primary as CatalogueLanguage) : FALLBACK_LANGUAGE
-}
-
-/** The catalogue language of the device (the browser's or the web view's language). */
-export function deviceLanguage(): CatalogueLanguage {
-  return catalogueLanguage(typeof navigator === 'undefined' ? '' : navigator.language)
-}
-
-export type CatalogueLoader = (language: CatalogueLanguage) => Promise<Messages>
+export { LANGUAGES, FALLBACK_LANGUAGE, catalogueLanguage, deviceLanguage, loadCatalogue, type CatalogueLanguage, type CatalogueLoader } from './load'
+export { createCatalog, type CatalogueTexts, type MessageCatalog } from './runtime'
 
 export interface LanguageSwitch {
-  /** Fetches what `language` needs (its catalogue and, unless it is Spanish, the fallback's). */
-  fetch(language: CatalogueLanguage): Promise<void>
+  /**
+   * Fetches what `language` needs: its catalogue and, unless it is Spanish or `withFallback` is
+   * false, the fallback's.
+   */
+  fetch(language: CatalogueLanguage, withFallback?: boolean): Promise<void>
   /** Loads what is missing, then switches; resolves with the language in effect afterwards. */
   set(code?: string | null): Promise<CatalogueLanguage>
   /** Puts a catalogue that is already at hand into the runtime. */
@@ -66,7 +33,7 @@ export function languageSwitch(
   let latest = 0
 
   function install(language: CatalogueLanguage, messages: Messages): void {
-    catalog.global.setLocaleMessage(language, compileCatalogue(messages) as never)
+    catalog.global.setLocaleMessage(language, messages)
     held.add(language)
   }
 
@@ -85,7 +52,8 @@ export function languageSwitch(
   // The fallback comes with the language, never after it: a key the language lacks shows in
   // Spanish from the first moment, not as the bare key until Spanish arrives.
   const needs = (language: CatalogueLanguage) => (language === FALLBACK_LANGUAGE ? [language] : [language, FALLBACK_LANGUAGE])
-  const fetch = (language: CatalogueLanguage) => Promise.all(needs(language).map(fetchOne)).then(() => undefined)
+  const fetch = (language: CatalogueLanguage, withFallback = true) =>
+    Promise.all((withFallback ? needs(language) : [language]).map(fetchOne)).then(() => undefined)
   const current = () => catalog.global.locale.value as CatalogueLanguage
 
   function apply(language: CatalogueLanguage): CatalogueLanguage {
@@ -111,15 +79,6 @@ export function languageSwitch(
   return { fetch, set, install, has: (language) => held.has(language) }
 }
 
-const LOADERS: Record<CatalogueLanguage, () => Promise<{ default: Messages }>> = {
-  en: () => import('./languages/en'),
-  es: () => import('./languages/es'),
-  pt: () => import('./languages/pt'),
-}
-
-/** The catalogue of one language, from its own chunk. */
-export const loadCatalogue: CatalogueLoader = (language) => LOADERS[language]().then((module) => module.default)
-
 function markDocument(language: CatalogueLanguage): void {
   if (typeof document !== 'undefined') document.documentElement.lang = language
 }
@@ -133,10 +92,14 @@ export const messageCatalog = createCatalog({}, startLanguage)
 export type ScreenTexts = Record<CatalogueLanguage, Messages>
 
 const screenTexts: ScreenTexts[] = []
-const withScreenTexts = (language: CatalogueLanguage, messages: Messages): Messages =>
-  screenTexts.length === 0
+// Each language's catalogue as fetched, so that a screen's sections can be added to it at any time.
+const fetchedTexts = new Map<CatalogueLanguage, Messages>()
+const withScreenTexts = (language: CatalogueLanguage, messages: Messages): Messages => {
+  fetchedTexts.set(language, messages)
+  return screenTexts.length === 0
     ? messages
     : mergeSections(Object.fromEntries([messages, ...screenTexts.map((t) => t[language])].map((m, i) => [i, { default: m }])))
+}
 
 const appLanguage = languageSwitch(messageCatalog, (language) => loadCatalogue(language).then((m) => withScreenTexts(language, m)), markDocument)
 
@@ -144,16 +107,25 @@ const appLanguage = languageSwitch(messageCatalog, (language) => loadCatalogue(l
 export function addScreenTexts(texts: ScreenTexts): void {
   if (screenTexts.includes(texts)) return
   screenTexts.push(texts)
-  for (const language of LANGUAGES) {
-    if (appLanguage.has(language)) messageCatalog.global.mergeLocaleMessage(language, compileCatalogue(texts[language]) as never)
+  for (const [language, fetched] of fetchedTexts) {
+    if (appLanguage.has(language)) appLanguage.install(language, withScreenTexts(language, fetched))
   }
 }
 markDocument(startLanguage)
 
-/** Resolves once the start language's texts are in (or could not be fetched); it never fails. */
-export const languageReady: Promise<void> = appLanguage.fetch(startLanguage).catch((error) => {
+/**
+ * Resolves once the start language's texts are in (or could not be fetched); it never fails. The
+ * fallback is not waited for: the languages lack only a few keys of later forms (English two of the
+ * schedule form's), none of a screen a start opens, and a text is looked up when it is drawn.
+ */
+export const languageReady: Promise<void> = appLanguage.fetch(startLanguage, false).catch((error) => {
   console.error(`[language] the "${startLanguage}" texts could not be loaded`, error)
 })
+
+/** Fetches the start language's fallback; start-up asks for it once the first screen is drawn. */
+export function fetchStartFallback(): Promise<void> {
+  return appLanguage.fetch(startLanguage)
+}
 
 /** Puts a catalogue at hand into the app's runtime (the tests' way to skip the fetch). */
 export const installCatalogue = (language: CatalogueLanguage, messages: Messages): void => appLanguage.install(language, withScreenTexts(language, messages))

@@ -1,14 +1,12 @@
-import type { MessageContext } from 'vue-i18n'
-
 /**
  * Our texts know two kinds of braces and nothing else: "{name}" is filled from the values given with
- * the key, and "{'x'}" stands for the character x. Everything else is shown as written. vue-i18n's own
- * syntax would cut "must be user | admin" at the bar (plural forms) and throw on a bare "@" such as an
- * e-mail address (linked messages); the server's messages are full of bars.
+ * the key, and "{'x'}" stands for the character x. Everything else is shown as written: no plural
+ * forms cut "must be user | admin" at the bar, no linked messages choke on a bare "@" such as an
+ * e-mail address; the server's messages are full of bars.
  */
 type Piece = string | { name: string }
 
-// A quoted literal, or a name; blanks around either are allowed, as vue-i18n allows them.
+// A quoted literal, or a name; blanks around either are allowed.
 const GROUP = /\{\s*(?:'((?:[^'\\\n]|\\.)*)'|([A-Za-z_$][\w$-]*|\d+))\s*\}/y
 
 function unquote(text: string): string {
@@ -58,35 +56,36 @@ function display(value: unknown): string {
   return String(value)
 }
 
-type TextFunction = (ctx: MessageContext<string>) => string
+/** The values given with a key: by name, or by place for "{0}". */
+export type TextValues = Record<string, unknown> | readonly unknown[]
 
-/** One text as the function vue-i18n calls with the values given with its key. */
+export type TextFunction = (values?: TextValues) => string
+
+function valueOf(values: TextValues | undefined, name: string): unknown {
+  // A number names a place in a list of values, a name a field of an object of values.
+  const place = /^\d+$/.test(name)
+  if (Array.isArray(values)) return place ? values[Number(name)] : undefined
+  return values === undefined || place ? undefined : (values as Record<string, unknown>)[name]
+}
+
+/** One text as a function of the values given with its key. */
 export function compileText(source: string): TextFunction {
   const pieces = parseMessage(source)
   if (pieces.every((piece) => typeof piece === 'string')) {
     const text = pieces.join('')
     return () => text
   }
-  return (ctx) =>
-    pieces
-      .map((piece) => {
-        if (typeof piece === 'string') return piece
-        return display(/^\d+$/.test(piece.name) ? ctx.list(Number(piece.name)) : ctx.named(piece.name))
-      })
-      .join('')
+  return (values) => pieces.map((piece) => (typeof piece === 'string' ? piece : display(valueOf(values, piece.name)))).join('')
 }
 
-/**
- * A copy of a catalogue tree with every text turned into its function. vue-i18n runs message functions
- * as they are, so its own compiler never sees our texts. The tree given is left as it was.
- */
-export function compileCatalogue(tree: unknown): unknown {
-  if (typeof tree === 'string') return compileText(tree)
-  if (Array.isArray(tree)) return tree.map(compileCatalogue)
-  if (typeof tree === 'object' && tree !== null) {
-    const out: Record<string, unknown> = {}
-    for (const [name, value] of Object.entries(tree)) out[name] = compileCatalogue(value)
-    return out
+const compiled = new Map<string, TextFunction>()
+
+/** The function of a text, compiled the first time the text is shown (a catalogue holds thousands). */
+export function textFunction(source: string): TextFunction {
+  let text = compiled.get(source)
+  if (!text) {
+    text = compileText(source)
+    compiled.set(source, text)
   }
-  return tree
+  return text
 }
