@@ -22,6 +22,13 @@ describe('account endpoints of the stand-in', () => {
     expect((await call('POST', 'login', { username: 'luis', password: DEMO_CODE })).body).toEqual({ error: 'u26' })
   })
 
+  test('a number or address holding "+" arrives decoded as typed; a wrong recovery code is "u33"', async () => {
+    expect((await call('GET', 'login/reset_password/telephone/' + encodeURIComponent('+51999000003'))).body).toEqual({ username: 'ana' })
+    expect((await call('POST', 'login', { username: 'ana', password: '00000' })).body).toEqual({ error: 'u33' })
+    expect((await call('GET', 'login/recovery_username/telephone/' + encodeURIComponent('+51999000003'))).body).toEqual({})
+    expect((await call('GET', 'login/reset_password/telephone/51999000003')).body).toEqual({ error: 'u26' })
+  })
+
   test('an employee signs up with the company PIN, pending until the code confirms the account', async () => {
     const form = { username: 'rosa', email: 'rosa@demo.test', password: 'rosa-pass-1', country: '7e0539e2-95dd-436f-9318-f360d8fa02ab', time_zone: 'America/Lima', enterprise_ping: 'demo1' }
     const { body } = await call('POST', 'signup', form)

@@ -3,8 +3,8 @@ import { area, currentUser, issueToken, state } from '../state'
 import type { DemoUser } from '../demo'
 import { countries } from '../../src/store/tables/countries'
 
-/** Every confirmation and recovery code the stand-in "sends" is this one. */
-export const DEMO_CODE = '123456'
+/** Every confirmation and recovery code the stand-in "sends" is this one: five characters, as the boxes take. */
+export const DEMO_CODE = '24680'
 /** The kiosk's confirmation code after a face sign-in that needs an administrator. */
 export const DEMO_FACE_CODE = '12345'
 /** Lifetime handed out with every session (seconds); the app only stores it. */
@@ -130,6 +130,8 @@ export function register(r: Router): void {
       auth().recovery.delete(found.id)
       return ok(session(found))
     }
+    // While a recovery code waits, a wrong one is answered as a wrong code, not as a wrong password.
+    if (recovery && found.password !== password) return fail('u33')
     if (found.password !== password) return fail('u26')
     return ok(session(found))
   })
