@@ -18,7 +18,7 @@ async function startAt(path: string, seed?: Seed): Promise<{ context: BrowserCon
 }
 
 async function typeCode(screen: Locator, page: Page, code: string): Promise<void> {
-  await screen.locator('#otp1').click()
+  await screen.locator('#otp1').focus()
   await page.keyboard.type(code)
 }
 
@@ -32,12 +32,12 @@ describe('code pages', () => {
     const { page } = await startAt('/root/app/mark', await sessionSeed('ana'))
     await waitForPath(page, CODE)
     const screen = shown(page, 'register-enterprise-code')
-    await until(async () => (await screen.locator('[data-field="contact"]').textContent())?.includes('axxxx@demo.test'))
+    await until(async () => (await screen.locator('[data-field="contact"]').textContent())?.includes('axx@demo.test'))
     expect(await page.locator('[data-slot="header_center"]').last().textContent()).toContain('Confirmation')
 
     await screen.locator('[data-action="resend"]').click()
     const dialog = page.locator('[data-dialog="resend-code"]')
-    expect(await dialog.locator('.code-contact').textContent()).toContain('axxxx@demo.test')
+    expect(await dialog.locator('.code-contact').textContent()).toContain('axx@demo.test')
     await dialog.locator('[data-action="resend"]').click()
     await screen.locator('[data-field="countdown"]').waitFor()
     expect(await screen.locator('[data-field="countdown"] b').textContent()).toMatch(/^(60|59|58)$/)
@@ -128,7 +128,7 @@ describe('code pages', () => {
     await typeCode(screen, page, DEMO_CODE)
     await until(async () => sent === 1)
     // The loading indicator covers the page; the press goes to the button itself.
-    await screen.locator('[data-action="continue"] button').dispatchEvent('click')
+    await screen.locator('[data-action="continue"]').dispatchEvent('click')
     release()
     await page.waitForFunction(() => !location.pathname.endsWith('/confirmcode'), undefined, { timeout: 15_000 })
     expect(sent).toBe(1)
