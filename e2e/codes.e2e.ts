@@ -18,6 +18,8 @@ async function startAt(path: string, seed?: Seed): Promise<{ context: BrowserCon
 }
 
 async function typeCode(screen: Locator, page: Page, code: string): Promise<void> {
+  // A code typed while the last answer's loading indicator still closes would meet the lock.
+  await until(async () => (await page.locator('ion-loading').count()) === 0)
   await screen.locator('#otp1').focus()
   await page.keyboard.type(code)
 }
@@ -64,33 +66,36 @@ describe('code pages', () => {
       const ask = shown(page, 'recovery-password')
       await ask.waitFor()
       if (way === 'email') {
-        await ask.locator('[data-field="email"] input').fill('Luis@Demo.TEST')
+        await ask.locator('[data-field="email"] input').fill('Admin@Demo.TEST')
       } else {
         await ask.locator('ion-radio, input[type="radio"]').nth(1).click()
         await ask.locator('[data-field="telephone"] select').selectOption({ label: 'Perú +51' })
-        await ask.locator('[data-field="telephone"] input').pressSequentially('999000004')
+        await ask.locator('[data-field="telephone"] input').pressSequentially('999000002')
       }
       await until(async () => (await ask.locator('[data-action="continue"]').getAttribute('aria-disabled')) === null)
       await ask.locator('[data-action="continue"]').click()
       await waitForPath(page, '/auth/recovery/code')
       const code = shown(page, 'recovery-code')
-      expect(await code.locator('[data-field="username"]').textContent()).toContain('luis')
+      expect(await code.locator('[data-field="username"]').textContent()).toContain('admin')
 
       await typeCode(code, page, '00000')
       await toastWith(page, 'The code entered is incorrect')
       await until(async () => !(await code.locator('[data-field="wrong-code"]').getAttribute('class'))?.includes('hidden'))
 
       await typeCode(code, page, DEMO_CODE)
+      await until(async () => (await posts('login')).length === 2)
+      await waitForPath(page, '/auth/recovery/newpassword')
       const fresh = shown(page, 'recovery-newpassword')
       await fresh.waitFor()
       await fresh.locator('[data-field="password"] input').fill('Nueva1')
       await fresh.locator('[data-field="confirm"] input').fill('Nueva1')
       await fresh.locator('[data-action="continue"]').click()
-      await waitForPath(page, '/root/app/mark', 20_000)
+      // Through the catch-all and the splash into the signed-in area.
+      await page.waitForFunction(() => location.pathname.startsWith('/root/app'), undefined, { timeout: 20_000 })
       const logins = await posts('login')
       expect(logins.map((r) => r.body.password)).toEqual(['00000', DEMO_CODE])
       const reset = (await fakeApi.requests()).find((r) => r.path.includes('reset_password'))!
-      expect(decodeURIComponent(reset.path)).toBe(way === 'email' ? '/api/login/reset_password/email/luis@demo.test' : '/api/login/reset_password/telephone/+51999000004')
+      expect(decodeURIComponent(reset.path)).toBe(way === 'email' ? '/api/login/reset_password/email/admin@demo.test' : '/api/login/reset_password/telephone/+51999000002')
       await context.close()
     }
   })
