@@ -87,8 +87,8 @@ describe('code pages', () => {
       await waitForPath(page, '/auth/recovery/newpassword')
       const fresh = shown(page, 'recovery-newpassword')
       await fresh.waitFor()
-      await fresh.locator('[data-field="password"] input').fill('Nueva1')
-      await fresh.locator('[data-field="confirm"] input').fill('Nueva1')
+      await fresh.locator('[data-field="password"] input').fill('Nueva1234')
+      await fresh.locator('[data-field="confirm"] input').fill('Nueva1234')
       await fresh.locator('[data-action="continue"]').click()
       // Through the catch-all and the splash into the signed-in area.
       await page.waitForFunction(() => location.pathname.startsWith('/root/app'), undefined, { timeout: 20_000 })

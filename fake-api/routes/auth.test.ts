@@ -25,6 +25,9 @@ describe('account endpoints of the stand-in', () => {
   test('a number or address holding "+" arrives decoded as typed; a wrong recovery code is "u33"', async () => {
     expect((await call('GET', 'login/reset_password/telephone/' + encodeURIComponent('+51999000003'))).body).toEqual({ username: 'ana' })
     expect((await call('POST', 'login', { username: 'ana', password: '00000' })).body).toEqual({ error: 'u33' })
+    const t = (await call('POST', 'login', { username: 'ana', password: DEMO_CODE })).body.accessToken
+    expect((await call('PATCH', 'auth/change_password', { oldPassword: DEMO_CODE, newPassword: 'long-enough' }, t)).body).toEqual({})
+    expect((await call('PATCH', 'auth/change_password', { oldPassword: DEMO_CODE, newPassword: 'long-enough' }, t)).body).toEqual({ error: 'u23' })
     expect((await call('GET', 'login/recovery_username/telephone/' + encodeURIComponent('+51999000003'))).body).toEqual({})
     expect((await call('GET', 'login/reset_password/telephone/51999000003')).body).toEqual({ error: 'u26' })
   })

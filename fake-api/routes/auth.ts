@@ -28,12 +28,14 @@ interface AuthArea {
   extras: Map<number, Extra>
   /** Recovery codes that sign in once in place of the password. */
   recovery: Map<number, string>
+  /** The recovery code a person signed in with: it stands as the old password once. */
+  spent: Map<number, string>
   /** Face sign-ins waiting for their code, by profile id. */
   challenges: Map<string, { userId: number; code: string }>
 }
 
 const auth = () =>
-  area<AuthArea>('auth', () => ({ extras: new Map(), recovery: new Map(), challenges: new Map() }))
+  area<AuthArea>('auth', () => ({ extras: new Map(), recovery: new Map(), spent: new Map(), challenges: new Map() }))
 
 export const extra = (u: DemoUser): Extra => {
   const all = auth().extras
@@ -128,6 +130,7 @@ export function register(r: Router): void {
     const recovery = auth().recovery.get(found.id)
     if (recovery && recovery === password) {
       auth().recovery.delete(found.id)
+      auth().spent.set(found.id, recovery)
       return ok(session(found))
     }
     // While a recovery code waits, a wrong one is answered as a wrong code, not as a wrong password.
@@ -259,8 +262,10 @@ export function register(r: Router): void {
     'auth/change_password',
     signedIn((u, req) => {
       const { oldPassword, newPassword } = req.body ?? {}
-      if (oldPassword !== u.password) return fail('u23')
+      const spent = auth().spent.get(u.id)
+      if (oldPassword !== u.password && (spent === undefined || oldPassword !== spent)) return fail('u23')
       if (text(newPassword).length < 8) return fail('u5')
+      auth().spent.delete(u.id)
       u.password = newPassword
       extra(u).change_password = false
       return ok({})
