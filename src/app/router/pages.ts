@@ -63,6 +63,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   ShowSchedule: () => import('@/pages/schedules/ShowSchedule.vue'),
   AppRouteBase: routes('AppRouteBase'),
   AppRoutesMain: routes('AppRoutesMain'),
+  CreateOrEditTasks: routes('CreateOrEditTasks'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

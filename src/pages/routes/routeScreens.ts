@@ -2,4 +2,5 @@
 export const routeScreens = {
   AppRouteBase: () => import('./AppRouteBase.vue'),
   AppRoutesMain: () => import('./AppRoutesMain.vue'),
+  CreateOrEditTasks: () => import('./CreateOrEditTasks.vue'),
 }

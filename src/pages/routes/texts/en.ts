@@ -20,6 +20,7 @@ const texts: Messages = {
       partRouteConfig: { textinfo: { 3: 'Up to 5 options are allowed.' } },
     },
     createoredittasks: {
+      name: 'Task title',
       title: { edittasks: 'Edit task', createtasks: 'Create task' },
       info: 'Type of answer',
       typer: { none: 'None', text: 'Text field', num: 'Numerical field', photo: 'Photo', select: 'Select' },

@@ -20,6 +20,7 @@ const texts: Messages = {
       partRouteConfig: { textinfo: { 3: 'Se permiten hasta 5 opciones.' } },
     },
     createoredittasks: {
+      name: 'Título de la tarea',
       title: { edittasks: 'Editar tarea', createtasks: 'Crear tarea' },
       info: 'Tipo de respuesta',
       typer: { none: 'Ninguno', text: 'Campo de texto', num: 'Campo numérico', photo: 'Foto', select: 'Selección' },

@@ -20,6 +20,7 @@ const texts: Messages = {
       partRouteConfig: { textinfo: { 3: 'São permitidas até 5 opções.' } },
     },
     createoredittasks: {
+      name: 'Título da tarefa',
       title: { edittasks: 'Editar tarefa', createtasks: 'Criar tarefa' },
       info: 'Tipo de resposta',
       typer: { none: 'Nenhum', text: 'Campo de texto', num: 'Campo numérico', photo: 'Foto', select: 'Seleção' },
