@@ -25,6 +25,10 @@ async function understood(page: Page): Promise<void> {
 const sent = async (method: string, path: string) =>
   (await fakeApi.requests()).filter((r) => r.method === method && r.path === '/api/' + path).map((r) => r.body)
 
+// Left pages stay in the document, hidden: look only into the page on screen.
+const editor = (page: Page) => page.locator('[data-page="task-editor"]:not(.ion-page-hidden)')
+const main = (page: Page) => page.locator('[data-page="routes-main"]:not(.ion-page-hidden)')
+
 async function longPress(page: Page, row: string): Promise<void> {
   const box = (await page.locator(`[data-row="${row}"]`).boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
@@ -37,38 +41,38 @@ describe('the route area', () => {
   it('creates, edits and deletes a selector task from the tasks tab opened by query', async () => {
     const page = await asAdmin(page_route.routes_main + '?activeTab=2')
     await understood(page)
-    const create = page.locator('[data-action="create"]')
+    const create = main(page).locator('[data-action="create"]')
     await expect.poll(() => create.textContent()).toContain('Create new task')
-    await page.locator('[data-row="task-state"]').waitFor()
+    await main(page).locator('[data-row="task-state"]').waitFor()
     await expectAccessible(page)
 
     await create.click()
     await waitForPath(page, page_route.routes_add_or_edit_tasks)
-    await page.locator('[data-field="title"] textarea').fill('Shelf state')
-    await page.locator('[data-type="selector"]').click()
-    await page.locator('[data-option="3"]').waitFor()
-    await page.locator('[data-action="add-option"]').first().click()
-    for (const [n, text] of ['Full', 'Half', 'Empty', 'Broken'].entries()) await page.locator(`[data-option="${n + 1}"]`).fill(text)
+    await editor(page).locator('[data-field="title"] textarea').fill('Shelf state')
+    await editor(page).locator('[data-type="selector"]').click()
+    await editor(page).locator('[data-option="3"]').waitFor()
+    await editor(page).locator('[data-action="add-option"]').first().click()
+    for (const [n, text] of ['Full', 'Half', 'Empty', 'Broken'].entries()) await editor(page).locator(`[data-option="${n + 1}"]`).fill(text)
     await expectAccessible(page)
-    await page.locator('[data-action="save"]').click()
+    await editor(page).locator('[data-action="save"]').click()
     await waitForPath(page, page_route.routes_main)
     expect(await sent('POST', 'road/task')).toEqual([{ title: 'Shelf state', type_response: 'selector', selection_options: ['Full', 'Half', 'Empty', 'Broken'] }])
 
-    const created = page.locator('[data-row]', { hasText: 'Shelf state' })
+    const created = main(page).locator('[data-row]', { hasText: 'Shelf state' })
     await created.click()
     await waitForPath(page, page_route.routes_add_or_edit_tasks)
-    await page.locator('[data-slot="header_center"]', { hasText: 'Edit task' }).waitFor()
-    await page.locator('[data-field="title"] textarea').fill('Shelf status')
-    await page.locator('[data-action="save"]').click()
+    await editor(page).locator('[data-slot="header_center"]', { hasText: 'Edit task' }).waitFor()
+    await editor(page).locator('[data-field="title"] textarea').fill('Shelf status')
+    await editor(page).locator('[data-action="save"]').click()
     await waitForPath(page, page_route.routes_main)
-    const patched = await sent('PATCH', 'road/task/' + (await created.getAttribute('data-row')))
-    expect(patched.map((b: any) => b.title)).toEqual(['Shelf status'])
+    const patched = (await fakeApi.requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/api/road/task/'))
+    expect(patched.map((r) => (r.body as { title: string }).title)).toEqual(['Shelf status'])
 
-    await page.locator('[data-row]', { hasText: 'Shelf status' }).click()
-    await page.locator('[data-slot="header_right_2"]').click()
+    await main(page).locator('[data-row]', { hasText: 'Shelf status' }).click()
+    await editor(page).locator('[data-slot="header_right_2"]').click()
     await page.locator('ion-modal .fake-alert__top').click()
     await waitForPath(page, page_route.routes_main)
-    await page.locator('[data-row]', { hasText: 'Shelf status' }).waitFor({ state: 'detached' })
+    await main(page).locator('[data-row]', { hasText: 'Shelf status' }).waitFor({ state: 'detached' })
   })
 
   it('opens a reloaded task address in edit mode', async () => {
