@@ -69,6 +69,8 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(body === undefined ? '' : JSON.stringify(body))
 }
 
+const delays = new Map<string, number>()
+
 export function createFakeApi(router = buildRouter()): Server {
   return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://local')
@@ -86,8 +88,16 @@ export function createFakeApi(router = buildRouter()): Server {
     if (url.pathname.startsWith('/__control/')) {
       const what = url.pathname.slice('/__control/'.length)
       if (what === 'requests') return send(res, 200, recorded)
+      if (what === 'delay') {
+        // Holds back every answer to {method, path} by ms milliseconds until the next reset.
+        const { method: m, path, ms } = (body ?? {}) as { method?: string; path?: string; ms?: number }
+        if (!m || !path) return send(res, 400, { error: 'method and path needed' })
+        delays.set(`${m.toUpperCase()} ${path}`, Number(ms) || 0)
+        return send(res, 200, { delayed: delays.size })
+      }
       if (what === 'reset') {
         resetState()
+        delays.clear()
         recorded.length = 0
         return send(res, 200, { reset: true })
       }
@@ -143,7 +153,8 @@ export function createFakeApi(router = buildRouter()): Server {
     try {
       const answer = await found.handler(fakeReq)
       // unref: a held-back answer must not keep a finished test run alive
-      if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs).unref())
+      const delayMs = answer.delayMs ?? delays.get(`${method} ${url.pathname}`)
+      if (delayMs) await new Promise((r) => setTimeout(r, delayMs).unref())
       send(res, answer.status ?? 200, answer.body ?? {})
     } catch (error) {
       console.error('fake-api handler failed', method, url.pathname, error)

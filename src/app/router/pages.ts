@@ -1,5 +1,6 @@
 import type { RouteComponent } from 'vue-router'
 import type { signinScreens } from '@/pages/signin/signinScreens'
+import type { routeScreens } from '@/pages/routes/routeScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -26,6 +27,11 @@ const signin =
   (name: keyof typeof signinScreens): PageLoader =>
   () =>
     import('@/pages/signin/signinScreens').then((m) => m.signinScreens[name]())
+
+const routes =
+  (name: keyof typeof routeScreens): PageLoader =>
+  () =>
+    import('@/pages/routes/routeScreens').then((m) => m.routeScreens[name]())
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
@@ -60,6 +66,9 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   BossModificationHistory: () => import('@/pages/team/history/BossModificationHistory.vue'),
   AppSheduleInterface: () => import('@/pages/schedules/AppSheduleInterface.vue'),
   ShowSchedule: () => import('@/pages/schedules/ShowSchedule.vue'),
+  AppRouteBase: routes('AppRouteBase'),
+  AppRoutesMain: routes('AppRoutesMain'),
+  CreateOrEditTasks: routes('CreateOrEditTasks'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -1,0 +1,6 @@
+// The route area's screens, each in its own chunk, reached by the route table through this module.
+export const routeScreens = {
+  AppRouteBase: () => import('./AppRouteBase.vue'),
+  AppRoutesMain: () => import('./AppRoutesMain.vue'),
+  CreateOrEditTasks: () => import('./CreateOrEditTasks.vue'),
+}

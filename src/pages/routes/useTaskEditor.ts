@@ -1,0 +1,114 @@
+import { computed, ref, watch } from 'vue'
+import { FormStatus } from '@/core/enums/fieldRoutes'
+import type { RoadTask } from '@/store/models/road'
+import { addRow, content, createBody, deleteRow, formMode, isValid, newTaskForm, seedRows, taskFormFrom, updateBody, type TaskForm } from './taskForm'
+
+export const TASK_TYPES = [
+  { id: 'none', name: 'routes.createoredittasks.typer.none', icon: '' },
+  { id: 'text', name: 'routes.createoredittasks.typer.text', icon: 'icon icon-Alineacion-izq' },
+  { id: 'number', name: 'routes.createoredittasks.typer.num', icon: 'icon icon-Numero' },
+  { id: 'file', name: 'routes.createoredittasks.typer.photo', icon: 'icon icon-Camara' },
+  { id: 'selector', name: 'routes.createoredittasks.typer.select', icon: 'icon icon-APROBADO-N' },
+]
+const OFFERED = TASK_TYPES.map((t) => t.id)
+
+export interface TaskEditorPorts {
+  tasks(): readonly RoadTask[]
+  isLoading(): boolean
+  create(body: ReturnType<typeof createBody>): Promise<unknown>
+  update(body: ReturnType<typeof updateBody>): Promise<unknown>
+  remove(id: string): Promise<unknown>
+  keep(task: RoadTask): void
+  drop(id: string): void
+  result(answer: unknown, success: (data: RoadTask) => void): void
+  toast(key: string): void
+  /** Back to the tasks tab. */
+  leave(): void
+  /** The confirmation dialog: the button chosen, or nothing when it was closed another way. */
+  ask(kind: 'editing' | 'create' | 'delete'): Promise<'top' | 'bottom' | undefined>
+}
+
+/** The task editor's state and transitions. */
+export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
+  const form = ref<TaskForm>(newTaskForm())
+  const base = ref<FormStatus>(FormStatus.CREATE)
+  const snapshot = ref(content(form.value))
+  const ready = ref(false)
+  const saveMode = ref(false)
+  const mode = computed(() => formMode(base.value, form.value, snapshot.value))
+  const valid = computed(() => isValid(form.value))
+
+  // A deep link or a reload opens before the tasks have arrived: decide only once they have.
+  const stop = watch(
+    () => ports.isLoading(),
+    (loading) => {
+      if (loading && id) return
+      const task = id ? ports.tasks().find((t) => t.id === id) : undefined
+      if (task) {
+        form.value = taskFormFrom(task, OFFERED)
+        base.value = FormStatus.EDIT
+      }
+      snapshot.value = content(form.value)
+      ready.value = true
+      queueMicrotask(() => stop())
+    },
+    { immediate: true },
+  )
+
+  // A selector's list, or a new form's, starts with its empty rows.
+  watch(
+    () => [form.value.type, ready.value] as const,
+    ([type, shown]) => {
+      if (!shown || type !== 'selector') return
+      if (mode.value === FormStatus.CREATE || form.value.tasks.length === 0) form.value.tasks = seedRows(form.value.tasks)
+    },
+    { immediate: true },
+  )
+
+  const add = () => (form.value.tasks = addRow(form.value.tasks))
+  const remove = (rowId: string) => (form.value.tasks = deleteRow(form.value.tasks, rowId))
+
+  async function save(): Promise<boolean> {
+    if (form.value.type === 'none') {
+      ports.toast('routes.createoredittasks.error.typeresponse')
+      return false
+    }
+    saveMode.value = true
+    const editing = mode.value !== FormStatus.CREATE
+    const answer = await (editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value)))
+    let saved = false
+    ports.result(answer, (task) => {
+      saved = true
+      ports.keep(task)
+      ports.toast(editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
+      ports.leave()
+    })
+    saveMode.value = false
+    return saved
+  }
+
+  async function destroy(): Promise<void> {
+    if ((await ports.ask('delete')) !== 'top' || mode.value !== FormStatus.EDIT) return
+    const answer = await ports.remove(form.value.id)
+    ports.result(answer, () => {
+      ports.drop(form.value.id)
+      ports.toast('routes.createoredittasks.success.delete')
+      ports.leave()
+    })
+  }
+
+  async function close(): Promise<void> {
+    if (mode.value === FormStatus.EDITING) {
+      if ((await ports.ask('editing')) === 'top') ports.leave()
+      return
+    }
+    if (mode.value === FormStatus.CREATE && content(form.value) !== snapshot.value) {
+      if ((await ports.ask('create')) === 'top') ports.leave()
+      else await save()
+      return
+    }
+    ports.leave()
+  }
+
+  return { form, mode, valid, ready, saveMode, add, remove, save, destroy, close }
+}
