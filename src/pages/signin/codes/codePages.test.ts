@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 
-const dialogs = vi.hoisted(() => ({ asked: [] as Array<[string, boolean]>, resend: true, mail: undefined as string | undefined }))
+const dialogs = vi.hoisted(() => ({ asked: [] as Array<[string, boolean]>, resend: true, mail: undefined as string | undefined, exit: true }))
+vi.mock('@/shared/dialogs/messageList', () => ({
+  openMessageList: async (_event: unknown, options: { messages: Array<{ name: string; value: unknown }> }) =>
+    dialogs.exit ? { evento: true, message: options.messages[0] } : undefined,
+}))
 vi.mock('./codeDialogs', () => ({
   askResend: async (data: string, changeMethod = false) => (dialogs.asked.push([data, changeMethod]), dialogs.resend),
   askNewEmail: async () => dialogs.mail,
@@ -15,6 +19,7 @@ import { textNow } from '@/core/i18n'
 import RPincode from '@/kit/inputs/RPincode.vue'
 import ConfirmCode from './ConfirmCode.vue'
 import RegisterEnterpriseCode from './RegisterEnterpriseCode.vue'
+import RecoveryCode from './RecoveryCode.vue'
 
 type Method = 'email' | 'telephone'
 const USER = { id: 9, role: 'employee', status: 'confirm', email: 'rosa.diaz@panaderia.test', telephone: '+51999111555' }
@@ -28,6 +33,7 @@ beforeEach(() => {
   dialogs.asked.length = 0
   dialogs.resend = true
   dialogs.mail = undefined
+  dialogs.exit = true
   replies = {}
   app = freshApp((req) => answer(replies[path(req)] ?? {}))
 })
@@ -37,7 +43,7 @@ enableAutoUnmount(afterEach)
 const path = (req: SentRequest) => req.url.split('?')[0].slice(TEST_CONFIG.RuvaneApi.length + 1)
 const sent = () => app.http.sent.map((r) => [r.method.toUpperCase(), path(r), r.body])
 
-async function open(page: typeof ConfirmCode | typeof RegisterEnterpriseCode, at: string, method: Method) {
+async function open(page: typeof ConfirmCode | typeof RegisterEnterpriseCode | typeof RecoveryCode, at: string, method: Method) {
   vxm.auth.set_auth_data({ accessToken: 'token', user: { ...USER, security_method: method } })
   const router = testRouter()
   await router.push(at)
@@ -152,5 +158,80 @@ describe('the account confirmation', () => {
     expect(text(wrapper, 'contact')).toBe('"nxxxxa@demo.test"')
     expect(app.overlays.toasts()).toContain('Email successfully updated')
     expect(text(wrapper, 'countdown')).toContain('55')
+  })
+
+  it.each([
+    ['"Log out" signs the user out and opens the role choice', true, page_route.auth_pre_start, false],
+    ['a popover closed otherwise changes nothing', false, page_route.auth_register_enterprise_code, true],
+  ])('%s', async (_, exits, where, signedIn) => {
+    dialogs.exit = exits
+    const { router } = await open(RegisterEnterpriseCode, page_route.auth_register_enterprise_code, 'email')
+    header().header_right_2.listeners!.click(new Event('click'))
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(where)
+    expect(vxm.auth.isLoggedApp).toBe(signedIn)
+  })
+
+  it.each([
+    ['a wrong code empties the boxes', 'u22', 'Invalid code entered.', true],
+    ['a request without an answer keeps the code', 'e002', 'The server could not be reached. Check your connection and try again', false],
+  ])('%s', async (_, code, toast, emptied) => {
+    replies['auth/confirm'] = { error: code }
+    const { wrapper, typed } = await open(RegisterEnterpriseCode, page_route.auth_register_enterprise_code, 'email')
+    typed('00000')
+    await flushPromises()
+    // The boxes alone send nothing here: Continue does.
+    expect(sent()).toEqual([])
+    await wrapper.find('[data-action="continue"]').trigger('click')
+    await flushPromises()
+    expect(sent()).toEqual([['POST', 'auth/confirm', { code: '00000', errors: [] }]])
+    expect(app.overlays.toasts()).toEqual([toast])
+    expect(wrapper.find('[data-action="continue"]').attributes('disabled') !== undefined).toBe(emptied)
+  })
+})
+
+describe('the recovery code', () => {
+  async function openRecovery(methods: Method, value: string) {
+    await vxm.util.set_data({ key: 'usernamePass', data: 'admin' })
+    await vxm.util.set_data({ key: 'methodRecovery', data: { value, methods } })
+    const opened = await open(RecoveryCode, page_route.auth_recovery_code, methods)
+    // Signed out: the code is what signs the person in.
+    vxm.auth.set_auth_data({ user: {} })
+    return opened
+  }
+
+  it.each([
+    ['u33', 'The code entered is incorrect', true],
+    ['u26', 'The code entered is incorrect', true],
+    ['e000', 'Incorrect code', false],
+    ['p16', 'This profile has been removed from the company', false],
+  ])('%s: "%s", the boxes emptied, the notice shown %s', async (code, toast, notice) => {
+    replies['login'] = { error: code }
+    const { wrapper, router, typed } = await openRecovery('email', 'admin@demo.test')
+    typed('00000')
+    await flushPromises()
+    expect(sent().map(([, to, body]) => [to, body])).toEqual([['login', expect.objectContaining({ username: 'admin', password: '00000' })]])
+    expect(app.overlays.toasts()).toEqual([toast])
+    expect(wrapper.find('[data-action="continue"]').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('[data-field="wrong-code"]').classes('code-notice--hidden')).toBe(!notice)
+    expect(router.currentRoute.value.path).toBe(page_route.auth_recovery_code)
+  })
+
+  it.each([
+    ['email', 'admin@demo.test', 'login/reset_password/email/admin%40demo.test'],
+    ['telephone', '+51999000002', 'login/reset_password/telephone/%2B51999000002'],
+  ] as const)('by %s: the resend asks again for the code, and the right code leads to the new password', async (methods, value, reset) => {
+    replies['login'] = { accessToken: 'token', expiresIn: 3600, user: { ...USER, security_method: methods } }
+    const { wrapper, router, typed } = await openRecovery(methods, value)
+    expect([text(wrapper, 'contact'), text(wrapper, 'username')]).toEqual([value, 'admin'])
+    await vi.advanceTimersByTimeAsync(60_000)
+    await wrapper.find('[data-action="resend"]').trigger('click')
+    await flushPromises()
+    expect(dialogs.asked).toEqual([[value, false]])
+    typed('24680')
+    await flushPromises()
+    expect(sent().map(([, to]) => to)).toEqual([reset, 'login'])
+    expect(await vxm.util.get_data('recovery')).toEqual({ username: 'admin', password: '24680' })
+    expect(router.currentRoute.value.path).toBe(page_route.auth_recovery_newpassword)
   })
 })
