@@ -50,7 +50,8 @@ async function freshBoss(): Promise<Seed> {
 }
 
 async function typeCode(screen: Locator, page: Page, code: string): Promise<void> {
-  // The open loading indicator keeps the focus to itself, so the boxes are typed into once it is gone.
+  // A code typed before the last answer is handled goes with the boxes that answer empties; once the
+  // loading indicator is gone, the answer has been handled.
   await until(async () => (await page.locator('ion-loading').count()) === 0)
   await screen.locator('#otp1').focus()
   await page.keyboard.type(code)
