@@ -60,6 +60,14 @@ describe("today's schedule cards", () => {
     expect(second).toContain('Your schedule: 08:00 a 17:00')
     expect(second).toContain('Late 08:42')
     expect(await page.locator('.home-greeting__hello').innerText()).toBe('Hello, Ana Torres!')
+
+    // Today's cell of the week strip is late, and a tap tells by how much.
+    const today = DateTime.now().setZone(LIMA).weekday - 1
+    await page.locator('.home-strip-current .week-strip__cell').nth(today).click()
+    const popover = page.locator('ion-popover', { hasText: '42min de atraso' })
+    await popover.waitFor()
+    await popover.locator('.popover-message-list__row').click()
+    await popover.waitFor({ state: 'detached' })
   })
 
   it("on a day off says so, and a tap opens the read-only schedule list", async () => {
@@ -73,7 +81,7 @@ describe("today's schedule cards", () => {
       profiles: ['103'],
     })
     const page = await home('ana')
-    const line = page.locator('.home-empty__link', { hasText: "You don't work today" })
+    const line = page.locator('.home-empty .home-link', { hasText: "You don't work today" })
     await line.waitFor()
     await line.click()
     await waitForPath(page, page_route.app_showschedule)
