@@ -76,6 +76,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   BiometricCamaraPage: kioskAfter('BiometricCamaraPage'),
+  AppHome: () => import('@/pages/home/AppHome.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
