@@ -216,6 +216,20 @@ describe('the face enrolment', () => {
     expect(v.log.filter((l) => l.includes('face') || l.startsWith('confirm'))).toEqual(['auth.add_face p1', 'auth.add_face p2'])
   })
 
+  it.each([
+    [PHOTO, false, true, true],
+    [SETUP, false, true, true],
+    [SETUP, false, false, false],
+    [SETUP, true, true, false],
+    [TEAM, false, true, false],
+  ])('%j sent to the background (active %s, Android %s) ends the app: %s', async (origin, active, android, exits) => {
+    const v = visit(origin)
+    await v.settle()
+    expect(v.enrolment.exitsInBackground(active, android)).toBe(exits)
+    await v.enrolment.leave()
+    expect(v.enrolment.exitsInBackground(active, android)).toBe(false)
+  })
+
   it('a record no caller writes sends the page back', async () => {
     const v = visit({ mode: 'BIOMETRIC', go: 'COLABORADORES' })
     await v.settle()

@@ -222,6 +222,9 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
     await store.util.set_data({ key: CAMERA_ORIGIN_KEY, data: null, persistent: true })
   }
 
+  /** An own face is enrolled with nobody else around: on Android, the app sent away ends. */
+  const exitsInBackground = (active: boolean, android: boolean) => open.value && !active && android && origin.value?.mode === DeviceMode.APP
+
   if (getCurrentScope()) onScopeDispose(() => void leave())
 
   return {
@@ -245,6 +248,7 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
     headerBack,
     clockHeaderBack,
     leave,
+    exitsInBackground,
   }
 }
 
