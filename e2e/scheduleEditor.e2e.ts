@@ -111,5 +111,95 @@ describe('the schedule editor', () => {
     // The new schedule is the newest row of the list.
     const [newest] = await rows(page)
     expect(await page.locator(`.schedule-list__row[data-schedule="${newest}"]`).innerText()).toContain('Warehouse')
+
+    // Opened again nothing has changed; one change enables Save and undoing it disables it again.
+    await openRow(page, newest)
+    expect(await page.locator('.r-header-cell[data-slot="header_center"]').innerText()).toContain('Edit Fixed schedule')
+    expect(await field(page, 'tolerance').inputValue()).toBe('10')
+    expect(await isDisabled(page)).toBe(true)
+    await field(page, 'tolerance').fill('11')
+    expect(await isDisabled(page)).toBe(false)
+    await field(page, 'tolerance').fill('10')
+    expect(await isDisabled(page)).toBe(true)
+
+    // Back with a change asks first; Cancel keeps the editor and what was typed.
+    await field(page, 'break').fill('50')
+    await page.locator('.r-header-cell[data-slot="header_left_1"]').click()
+    const alert = page.locator('ion-alert')
+    await alert.waitFor()
+    expect(await alert.locator('.alert-sub-title').innerText()).toBe('Do you want to exit without saving the changes?')
+    await alert.locator('button', { hasText: 'Cancel' }).click()
+    await alert.waitFor({ state: 'detached' })
+    expect(await field(page, 'break').inputValue()).toBe('50')
+    expect(await field(page, 'tolerance').inputValue()).toBe('10')
+    expect(await editor(page).isVisible()).toBe(true)
+    // Accept leaves without saving.
+    await page.locator('.r-header-cell[data-slot="header_left_1"]').click()
+    await alert.waitFor()
+    await alert.locator('button', { hasText: 'Accept' }).click()
+    await editor(page).waitFor({ state: 'detached' })
+    expect(await requests('PATCH', 'manage_work/' + newest)).toHaveLength(0)
+  })
+
+  it('"Delete everything" whose schedule deletion fails keeps the schedule listed and shows why', async () => {
+    const page = await boss()
+    await fakeApi.control('refuse', { method: 'DELETE', path: '/api/manage_work/mw-office', code: 'mw16' })
+    await openRow(page, 'mw-office')
+    await page.locator('.r-header-cell[data-slot="header_right_1"]').click()
+    await page.locator('.r-item-option', { hasText: 'Delete everything' }).click()
+    expect(await page.locator('.fake-alert__title').innerText()).toBe('Delete Everything?')
+    await page.locator('.fake-alert__button', { hasText: 'Delete Everything' }).click()
+    await toast(page, 'Work handler not found')
+    // The history went first, then the schedule, one after the other.
+    const deletes = (await fakeApi.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)
+    expect(deletes).toEqual(['/api/manage_work/marks/mw-office', '/api/manage_work/mw-office'])
+    expect(await editor(page).isVisible()).toBe(true)
+    await page.locator('.r-header-cell[data-slot="header_left_1"]').click()
+    await editor(page).waitFor({ state: 'detached' })
+    expect(await rows(page)).toContain('mw-office')
+  })
+
+  it('places a fixed location from the device position and draws its radius on the preview', async () => {
+    const page = await boss()
+    await openRow(page, 'mw-night')
+    await switchOf(page, 'location').click()
+    await switchOf(page, 'location_fixed').click()
+    // No place yet: the address field waits for one and no preview is drawn.
+    expect(await editor(page).locator('.part-map-view__map').count()).toBe(0)
+    await editor(page).locator('[data-field="location"]').click()
+    const picker = page.locator('.interface-map')
+    await picker.waitFor()
+    expect(await picker.locator('.interface-map__value').innerText()).toBe('40')
+    await picker.locator('.interface-map__save').click()
+    await picker.waitFor({ state: 'detached' })
+
+    const circle = () =>
+      page.evaluate(() => {
+        const element = document.querySelector('.part-map-view__map') as (HTMLElement & { previewMap?: { radiusData(): any } }) | null
+        const data = element?.previewMap?.radiusData()
+        return data ? (data.geometry.coordinates[0] as [number, number][]) : null
+      })
+    const ring = await until(circle)
+    expect(ring).toHaveLength(361)
+    expect(await editor(page).locator('[data-field="radius"]').innerText()).toBe('40')
+    const extent = (points: [number, number][]) => Math.max(...points.map((p) => p[1])) - Math.min(...points.map((p) => p[1]))
+    const before = extent(ring)
+    await editor(page).locator('.part-map-view__plus').click()
+    expect(await editor(page).locator('[data-field="radius"]').innerText()).toBe('41')
+    const wider = await until(async () => {
+      const next = await circle()
+      return next && extent(next) > before ? next : undefined
+    })
+    // 40 m and 41 m of latitude, both ways.
+    expect(before).toBeCloseTo(80 / 111_320, 5)
+    expect(extent(wider)).toBeCloseTo(82 / 111_320, 5)
+
+    // The demo name holds digits, which a name may not.
+    await editor(page).locator('.part-shedule-name input').fill('Night')
+    await saveButton(page).click()
+    await editor(page).waitFor({ state: 'detached' })
+    const [sent] = await requests('PATCH', 'manage_work/mw-night')
+    expect(sent.body.has_gps_fixed).toBe(true)
+    expect(sent.body.points[0]).toMatchObject({ latitude: String(WORK_POINT.latitude), longitude: String(WORK_POINT.longitude), radius: '41', id: 'mwp-night' })
   })
 })
