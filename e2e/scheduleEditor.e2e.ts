@@ -71,6 +71,12 @@ describe('the schedule editor', () => {
     await field(page, 'break').fill('45')
     await switchOf(page, 'atraso').click()
     await field(page, 'tolerance').fill('10')
+    // The information icon of the late-arrival limit explains it at the icon.
+    await editor(page).locator('[data-switch="atraso"] .switch-line__info').click()
+    const popover = page.locator('ion-popover')
+    await popover.getByText('Set a time limit for late clock-ins.').waitFor()
+    await page.keyboard.press('Escape')
+    await popover.waitFor({ state: 'detached' })
 
     await editor(page).locator('.part-shedule-hours__add').click()
     const picker = page.locator('.add-remove-employ')
@@ -179,7 +185,7 @@ describe('the schedule editor', () => {
         const data = element?.previewMap?.radiusData()
         return data ? (data.geometry.coordinates[0] as [number, number][]) : null
       })
-    const ring = await until(circle)
+    const ring = (await until(circle))!
     expect(ring).toHaveLength(361)
     expect(await editor(page).locator('[data-field="radius"]').innerText()).toBe('40')
     const extent = (points: [number, number][]) => Math.max(...points.map((p) => p[1])) - Math.min(...points.map((p) => p[1]))

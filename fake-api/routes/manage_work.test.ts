@@ -25,7 +25,7 @@ describe('a saved schedule leaves out the people whose hours clash', () => {
     ['a Saturday night after the Friday night shift has ended', fixed('23:00', '07:00', [6], ['104']), []],
     ['a Friday evening running into the Friday night shift', fixed('20:00', '23:30', [5], ['104']), ['104']],
     ['a flexible schedule, which has no fixed hours', { ...fixed('', '', [1], ['103']), points: [{ name: 'PN1', description: 'PD1', time: '08:00' }] }, []],
-  ])('%s', async (_name, body, out) => {
+  ])('%s', async (_name, body, out: string[]) => {
     const { body: made } = await call('boss', 'POST', 'manage_work', {}, body)
     expect(made.profiles_out).toEqual(out)
     expect(made.profiles).toEqual(body.profiles.filter((p: string) => !out.includes(p)))
