@@ -1,6 +1,5 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import type { DateTime } from 'luxon'
-import type { Overrides } from '@/core/bases/loadFromApi'
 import { ScheduleDeleteKind, ScheduleShowItem, ScheduleType } from '@/core/enums/schedule'
 import { formMessage, messagePaths } from '@/forms'
 import type { Vxm } from '@/store'
@@ -9,6 +8,7 @@ import type { ManageWork } from '@/store/models'
 import type { MapLocation, MapResult } from '@/shared/map/mapPicker'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import { ACTIVE_TAB_KEY } from '../list/scheduleListRules'
+import type { SchedulePageHost } from '../pageHost'
 import {
   TYPE_BREAK,
   assignedCount,
@@ -26,16 +26,8 @@ import { scheduleRequest, scheduleValidator } from './scheduleRequest'
 export const DELETE_ALL_PAUSE_MS = 500
 
 /** What the editor needs of its page base and of the app. */
-export interface ScheduleEditorHost {
+export interface ScheduleEditorHost extends SchedulePageHost {
   store: Pick<Vxm, 'util' | 'work' | 'profile'>
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
-  presentToast(message: string): Promise<void>
-  presentLoading(): Promise<void>
-  dismissLoading(): Promise<void>
-  L(key: string): string
-  readonly $isBoss: boolean
-  readonly $isAdmin: boolean
-  go_back(): Promise<void>
   /** Opens the schedules page's route. */
   goSchedules(): Promise<void>
   getPositionApp(): Promise<{ coords: { latitude: number; longitude: number } } | null>
