@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { freshApp, type TestApp } from '@/shared/testing/appHarness'
+import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
 import { ScheduleType } from '@/core/enums/schedule'
 import type { ScheduleLocation } from '../scheduleForm'
 import '../texts'
@@ -49,6 +49,7 @@ function holder<T extends Record<string, unknown>>(component: unknown, start: T,
           ),
         }),
     }),
+    { global: { plugins: [testRouter()], stubs: { RGestureModalNew: true } } },
   )
   return { wrapper, state }
 }
