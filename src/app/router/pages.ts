@@ -69,6 +69,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRouteBase: routes('AppRouteBase'),
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
+  AppHome: () => import('@/pages/home/AppHome.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
