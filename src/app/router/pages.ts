@@ -69,6 +69,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRouteBase: routes('AppRouteBase'),
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
+  CreateOrEditRoutes: routes('CreateOrEditRoutes'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

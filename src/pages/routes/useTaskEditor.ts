@@ -1,6 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
 import type { RoadTask } from '@/store/models/road'
+import { leaveForm } from './formMode'
 import { addRow, content, createBody, deleteRow, formMode, isValid, newTaskForm, seedRows, taskFormFrom, updateBody, type TaskForm } from './taskForm'
 
 export const TASK_TYPES = [
@@ -97,18 +98,7 @@ export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
     })
   }
 
-  async function close(): Promise<void> {
-    if (mode.value === FormStatus.EDITING) {
-      if ((await ports.ask('editing')) === 'top') ports.leave()
-      return
-    }
-    if (mode.value === FormStatus.CREATE && content(form.value) !== snapshot.value) {
-      if ((await ports.ask('create')) === 'top') ports.leave()
-      else await save()
-      return
-    }
-    ports.leave()
-  }
+  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, ports, save)
 
   return { form, mode, valid, ready, saveMode, add, remove, save, destroy, close }
 }
