@@ -1,7 +1,7 @@
 // The task editor's form: option rows, validity, mode and request bodies, as pure functions.
 
 import type { FormStatus } from '@/core/enums/fieldRoutes'
-import { modeOf } from './formMode'
+import { modeOf } from './editorFlow'
 
 export interface OptionRow {
   id: string

@@ -3,7 +3,7 @@ import { FormStatus } from '@/core/enums/fieldRoutes'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
 import type { Road } from '@/store/models/road'
-import { leaveForm, modeOf } from './formMode'
+import { keepSaved, leaveForm, modeOf } from './editorFlow'
 import type { Opened } from './routeModals'
 import { content, createBody, employeeLists, newRouteForm, pointLists, routeFormFrom, updateBody, withLoaded, type RouteForm, type RoutePoint } from './routeForm'
 
@@ -120,14 +120,8 @@ export function useRouteEditor(ports: RouteEditorPorts) {
     const editing = mode.value !== FormStatus.CREATE
     await ports.loading(true)
     if (!editing) saveMode.value = true
-    const answer = await (editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value)))
-    let saved = false
-    ports.result(answer, (road) => {
-      saved = true
-      ports.keep(road)
-      ports.toast(editing ? 'routes.createoreditRoutes.success.update' : 'routes.createoreditRoutes.success.create')
-      ports.leave()
-    })
+    const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
+    const saved = await keepSaved(answer, ports, editing ? 'routes.createoreditRoutes.success.update' : 'routes.createoreditRoutes.success.create')
     saveMode.value = false
     await ports.loading(false)
     return saved

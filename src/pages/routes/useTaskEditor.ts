@@ -1,7 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
 import type { RoadTask } from '@/store/models/road'
-import { leaveForm } from './formMode'
+import { keepSaved, leaveForm } from './editorFlow'
 import { addRow, content, createBody, deleteRow, formMode, isValid, newTaskForm, seedRows, taskFormFrom, updateBody, type TaskForm } from './taskForm'
 
 export const TASK_TYPES = [
@@ -76,14 +76,8 @@ export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
     }
     saveMode.value = true
     const editing = mode.value !== FormStatus.CREATE
-    const answer = await (editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value)))
-    let saved = false
-    ports.result(answer, (task) => {
-      saved = true
-      ports.keep(task)
-      ports.toast(editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
-      ports.leave()
-    })
+    const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
+    const saved = await keepSaved(answer, ports, editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
     saveMode.value = false
     return saved
   }

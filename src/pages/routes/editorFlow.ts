@@ -27,3 +27,23 @@ export async function leaveForm(mode: FormStatus, changed: boolean, ports: Leave
   }
   ports.leave()
 }
+
+export interface SavePorts<T> {
+  result(answer: unknown, success: (data: T) => void): void
+  keep(record: T): void
+  toast(key: string): void
+  leave(): void
+}
+
+/** A save's answer: a good one is kept, told and left; true then. An error code keeps the page. */
+export async function keepSaved<T>(answer: Promise<unknown>, ports: SavePorts<T>, told: string): Promise<boolean> {
+  const got = await answer
+  let saved = false
+  ports.result(got, (record) => {
+    saved = true
+    ports.keep(record)
+    ports.toast(told)
+    ports.leave()
+  })
+  return saved
+}
