@@ -70,6 +70,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
+  CreateOrEditRoutes: routes('CreateOrEditRoutes'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
