@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 
@@ -17,8 +17,33 @@ const plainPackageReads: Plugin = {
   },
 }
 
+// Chromium compiles a function on the main thread when it is first called; a script that opens with
+// this comment is compiled whole while it streams in, off the main thread. The first screen calls
+// most of what the entry and the start-up chunk (with the chunks it imports) hold, so they carry it.
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n'
+const START_UP = /\/src\/app\/startup\/startApp\.ts$/
+const eagerStartUp: Plugin = {
+  name: 'eager-start-up-scripts',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = new Map<string, Rollup.OutputChunk>()
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
+      const marked = new Set<Rollup.OutputChunk>()
+      const mark = (chunk: Rollup.OutputChunk | undefined): void => {
+        if (!chunk || marked.has(chunk)) return
+        marked.add(chunk)
+        for (const name of chunk.imports) mark(chunks.get(name))
+      }
+      for (const chunk of chunks.values()) if (chunk.isEntry || START_UP.test(chunk.facadeModuleId ?? '')) mark(chunk)
+      for (const chunk of marked) chunk.code = EAGER_COMPILE + chunk.code
+    },
+  },
+}
+
 export default defineConfig({
-  plugins: [vue(), plainPackageReads],
+  plugins: [vue(), plainPackageReads, eagerStartUp],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
