@@ -77,6 +77,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   BiometricCamaraPage: kioskAfter('BiometricCamaraPage'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
+  CreateOrEditRoutes: routes('CreateOrEditRoutes'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
