@@ -3,6 +3,7 @@ import { area, currentUser, state } from '../state'
 import type { DemoUser } from '../demo'
 import { countries } from '../../src/store/tables/countries'
 import { list, newId } from './time'
+import { schedules } from './manage_work'
 
 // People carry a country of the shipped table, so the app resolves it without asking.
 const PERU = countries.find((c) => c.code === 'PE')!
@@ -48,6 +49,31 @@ const demoData: Record<string, Record<string, unknown>> = {
   '104': { identification: '43445566', cargo: 'Conductor', date_start_work: '2023-09-18', telegram_user: 'luisq', share_with_colleagues: true, bio_access_method: 'face' },
 }
 
+/** A person the company has added who is not a demo account. */
+function invitee(id: string, firstname: string, lastname: string, extra: Partial<ProfileRecord>): ProfileRecord {
+  return {
+    id,
+    firstname,
+    lastname,
+    username: (firstname + '.' + lastname).toLowerCase(),
+    email: '',
+    telephone: '',
+    role: 'employee',
+    status: 'pending',
+    statusProfile: 'confirm',
+    statusEmail: 'confirm',
+    statusTelephone: 'confirm',
+    is_employee_admin: false,
+    is_bio: false,
+    photo: '',
+    created: '2024-05-04T15:00:00.000Z',
+    country__id: PERU.id,
+    id_time_zone: PERU.time_zones[0].id,
+    data: {},
+    ...extra,
+  }
+}
+
 export function people(): PeopleArea {
   return area<PeopleArea>('people', () => ({
     extras: new Map(
@@ -74,6 +100,12 @@ export function people(): PeopleArea {
         id_time_zone: PERU.time_zones[0].id,
         data: {},
       },
+      // Joined with the company PIN and waits for the company's acceptance.
+      invitee('106', 'Diego', 'Paredes', { status: 'confirm', statusProfile: 'pending' }),
+      // Registered, but the e-mail address is not verified yet.
+      invitee('107', 'Elena', 'Rojas', { status: 'confirm', statusEmail: 'pending', email: 'elena@demo.test' }),
+      // Created on the kiosk and not yet invited to the phone app.
+      invitee('108', 'Gabriel', 'Cruz', { is_bio: true }),
     ],
     files: new Map(),
     groups: {
@@ -135,6 +167,18 @@ function setStatus(id: string, status: 'confirm' | 'removed') {
   if (invited) invited.status = status
 }
 
+/** The company takes on a person who joined with its PIN. */
+function acceptPerson(id: string) {
+  const user = userOf(id)
+  if (user) user.statusProfile = 'confirm'
+  const invited = people().invited.find((p) => p.id === id)
+  if (invited) invited.statusProfile = 'confirm'
+  setStatus(id, 'confirm')
+}
+
+/** Whether any schedule holds the person. */
+const hasSchedule = (id: string) => schedules().some((s) => s.profiles.includes(id))
+
 const EDITABLE = ['firstname', 'lastname', 'email', 'telephone'] as const
 
 function updatePerson(req: FakeRequest, actor: DemoUser): FakeAnswer {
@@ -170,7 +214,7 @@ function documentsOf(profileId: string): DocEntry[] {
 }
 
 const decisions: Array<[string, (p: ProfileRecord) => FakeAnswer | undefined]> = [
-  ['accept', (p) => (setStatus(p.id, 'confirm'), undefined)],
+  ['accept', (p) => (acceptPerson(p.id), undefined)],
   ['remove', (p) => (p.role === 'boss' ? fail('u34') : (setStatus(p.id, 'removed'), undefined))],
   ['unremove', (p) => (p.status !== 'removed' ? fail('p12') : (setStatus(p.id, 'confirm'), undefined))],
   [
@@ -201,7 +245,11 @@ export function register(r: Router): void {
     const code = typeof req.query.code === 'string' ? req.query.code : ''
     const group = code ? people().groups[code] : undefined
     if (code && !group) return ok([])
-    return ok(everybody().filter((p) => p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && (!group || group.profiles.includes(p.id))))
+    return ok(
+      everybody()
+        .filter((p) => p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && (!group || group.profiles.includes(p.id)))
+        .map((p) => ({ ...p, has_manage_work: hasSchedule(p.id) })),
+    )
   })
 
   r.get('profile/removed/enterprise', (req) => {

@@ -19,7 +19,7 @@ export interface CachePort<T> {
 
 export interface ScheduleChoice {
   accept?: boolean
-  data?: { id?: unknown; [field: string]: unknown }
+  data?: { id?: unknown }
 }
 
 /** What the team list needs of the page, the store and the dialogs. */
