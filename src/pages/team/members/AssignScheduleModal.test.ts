@@ -8,7 +8,7 @@ let app: TestApp
 beforeEach(() => (app = freshApp()))
 
 const office = { id: 'mw-office', description: 'Office', points: [], name_days: [1, 2], type_repeat: 'weekly' }
-const mountWith = (data: unknown[]) => mount(AssignScheduleModal, { props: { data, name: 'Ana Torres' } })
+const mountWith = (data: Array<typeof office>) => mount(AssignScheduleModal, { props: { data, name: 'Ana Torres' } })
 
 describe('AssignScheduleModal', () => {
   it('with no schedule shows the empty line, and "Create Schedule" closes with an empty record', async () => {
