@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { API_URL } from './support/env'
-import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed, until } from './support/browser'
+import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed, until, waitForPath } from './support/browser'
 
 freshStateEachTest()
 
@@ -19,10 +19,10 @@ async function api(token: string, method: string, path: string, body?: unknown):
  * The boss on the team list, past the guided tour and the first-visit notice. Addresses the app
  * hands to the system are recorded in `window.__opened` instead of opening.
  */
-async function teamPage(options: { before?: (token: string) => Promise<unknown>; page?: (page: Page) => Promise<unknown> } = {}): Promise<Page> {
+async function teamPage(options: { guide?: number; before?: (token: string) => Promise<unknown>; page?: (page: Page) => Promise<unknown> } = {}): Promise<Page> {
   const seed = await sessionSeed('boss')
   const token = seed.preferences!.accessToken
-  await api(token, 'POST', 'auth/guide', { step: 5 })
+  await api(token, 'POST', 'auth/guide', { step: options.guide ?? 5 })
   await options.before?.(token)
   const context = await newContext({
     viewport: { width: 412, height: 860 },
@@ -175,5 +175,18 @@ describe('the team list', () => {
     await card.locator('[data-link="telegram"]').click()
     await until(async () => (await opened(page)).length > 0)
     expect(await opened(page)).toEqual(['https://t.me/luisq'])
+  })
+
+  it('shows its step of the guided tour below the invite icon, and completing it moves on to the side menu', async () => {
+    const page = await teamPage({ guide: 4 })
+    const step = page.locator('.guide-step[data-step-id="step4"]')
+    await step.waitFor()
+    expect(await step.locator('.guide-step-text').innerText()).toBe('Invite your team')
+    expect(await step.locator('.guide-step-indicator').innerText()).toBe('5/7')
+    const icon = (await page.locator('#step-inv-teamlist').boundingBox())!
+    expect((await step.boundingBox())!.y).toBeGreaterThan(icon.y + icon.height)
+    await step.locator('.item-button').click()
+    await waitForPath(page, page_route.app_menu)
+    expect((await requests('POST', 'auth/guide')).map((r) => r.body).at(-1)).toEqual({ step: 5 })
   })
 })

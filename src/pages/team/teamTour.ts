@@ -1,5 +1,6 @@
 import { GuideTour } from '@/pages/attendance/mark/guideTour'
 import { getMsg } from '@/pages/attendance/mark/notices'
+import './teamTour.css'
 
 export interface RunningTour {
   cancel(): void
