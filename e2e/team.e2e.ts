@@ -81,7 +81,7 @@ describe('the team list', () => {
     await dialog.locator('.selection-invitation__lastname input').fill('Ríos')
     await dialog.locator('.r-button', { hasText: 'Continue' }).click()
     await toast(page, 'User successfully generated, share.')
-    expect(await dialog.locator('.selection-invitation__user').innerText()).toBe('marta.rios')
+    expect(await dialog.locator('.temporary-credentials__user').innerText()).toBe('marta.rios')
     expect((await requests('POST', 'profile/invite')).map((r) => r.body)).toEqual([{ firstname: 'Marta', lastname: 'Ríos' }])
 
     await dialog.locator('.selection-invitation__send').click()
