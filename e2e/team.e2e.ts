@@ -23,6 +23,7 @@ async function teamPage(options: { guide?: number; before?: (token: string) => P
   const seed = await sessionSeed('boss')
   const token = seed.preferences!.accessToken
   await api(token, 'POST', 'auth/guide', { step: options.guide ?? 5 })
+  await fakeApi.control('team-people', {})
   await options.before?.(token)
   const context = await newContext({
     viewport: { width: 412, height: 860 },

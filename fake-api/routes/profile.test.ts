@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { buildRouter } from '../server'
 import { issueToken, resetState, state } from '../state'
+import { addTeamStatePeople } from './profile'
 import type { FakeRequest } from '../router'
 
 const router = buildRouter()
@@ -102,6 +103,7 @@ describe('the team list', () => {
   })
 
   test('acceptance ends the wait of a person who joined with the PIN', async () => {
+    addTeamStatePeople()
     expect((await byId('106')).statusProfile).toBe('pending')
     await call('boss', 'POST', 'profile/accept/106', {})
     expect(await byId('106')).toMatchObject({ statusProfile: 'confirm', status: 'confirm' })

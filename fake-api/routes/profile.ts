@@ -74,6 +74,22 @@ function invitee(id: string, firstname: string, lastname: string, extra: Partial
   }
 }
 
+/**
+ * People in the states the team list tells apart, added on request (other tests count the demo
+ * people): one who joined with the PIN and waits for acceptance, one with an unverified e-mail
+ * address and one created on the kiosk and not yet invited to the phone app.
+ */
+export function addTeamStatePeople(): string[] {
+  const extra = [
+    invitee('106', 'Diego', 'Paredes', { status: 'confirm', statusProfile: 'pending' }),
+    invitee('107', 'Elena', 'Rojas', { status: 'confirm', statusEmail: 'pending', email: 'elena@demo.test' }),
+    invitee('108', 'Gabriel', 'Cruz', { is_bio: true }),
+  ]
+  const invited = people().invited
+  for (const person of extra) if (!invited.some((p) => p.id === person.id)) invited.push(person)
+  return extra.map((p) => p.id)
+}
+
 export function people(): PeopleArea {
   return area<PeopleArea>('people', () => ({
     extras: new Map(
@@ -100,12 +116,6 @@ export function people(): PeopleArea {
         id_time_zone: PERU.time_zones[0].id,
         data: {},
       },
-      // Joined with the company PIN and waits for the company's acceptance.
-      invitee('106', 'Diego', 'Paredes', { status: 'confirm', statusProfile: 'pending' }),
-      // Registered, but the e-mail address is not verified yet.
-      invitee('107', 'Elena', 'Rojas', { status: 'confirm', statusEmail: 'pending', email: 'elena@demo.test' }),
-      // Created on the kiosk and not yet invited to the phone app.
-      invitee('108', 'Gabriel', 'Cruz', { is_bio: true }),
     ],
     files: new Map(),
     groups: {
