@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { createMemoryHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
 import { PageRoutes, keysWithoutRoute, type RouteKey } from '@/core/routeKeys'
 import { createAppRouter } from './createAppRouter'
 import { buildRoutes } from './routes'
+import { page } from './pages'
 import { fakeGuardContext, type GuardScene } from './testing'
 
 function appRouter(scene: GuardScene = {}, devPages = true) {
@@ -64,6 +65,13 @@ describe('route table', () => {
 })
 
 describe('router', () => {
+  // The pages these cases open load once here, as in the back-path tests: a busy machine must not
+  // time out the first case that meets them.
+  beforeAll(
+    () => Promise.all((['Splash', 'AppRoot', 'AppBase', 'AppHome', 'AppRouteBase', 'AppRoutesMain'] as const).map((name) => page(name)())),
+    30_000,
+  )
+
   it('sends a path no route matches to the splash page, through the guard', async () => {
     const { router, ctx } = appRouter()
     await router.push('/no/such/page')
