@@ -1,10 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createMemoryHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
 import { PageRoutes, keysWithoutRoute, type RouteKey } from '@/core/routeKeys'
 import { createAppRouter } from './createAppRouter'
 import { buildRoutes } from './routes'
-import { page } from './pages'
 import { fakeGuardContext, type GuardScene } from './testing'
 
 function appRouter(scene: GuardScene = {}, devPages = true) {
@@ -65,13 +64,6 @@ describe('route table', () => {
 })
 
 describe('router', () => {
-  // The pages these cases open load once here, as in the back-path tests: a busy machine must not
-  // time out the first case that meets them.
-  beforeAll(
-    () => Promise.all((['Splash', 'AppRoot', 'AppBase', 'AppHome', 'AppRouteBase', 'AppRoutesMain'] as const).map((name) => page(name)())),
-    30_000,
-  )
-
   it('sends a path no route matches to the splash page, through the guard', async () => {
     const { router, ctx } = appRouter()
     await router.push('/no/such/page')
