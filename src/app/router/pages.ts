@@ -2,6 +2,7 @@ import type { RouteComponent } from 'vue-router'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
+import type { teamScreens } from '@/pages/team/teamScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -38,6 +39,11 @@ const kioskAfter =
   (name: keyof typeof afterScreens): PageLoader =>
   () =>
     import('@/pages/kiosk/after/afterScreens').then((m) => m.afterScreens[name]())
+
+const team =
+  (name: keyof typeof teamScreens): PageLoader =>
+  () =>
+    import('@/pages/team/teamScreens').then((m) => m.teamScreens[name]())
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
@@ -78,6 +84,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   BiometricCamaraPage: kioskAfter('BiometricCamaraPage'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
+  AppTeamList: team('AppTeamList'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
