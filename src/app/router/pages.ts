@@ -85,6 +85,8 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppHome: () => import('@/pages/home/AppHome.vue'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
   AppTeamList: team('AppTeamList'),
+  AppCoworkerList: team('AppCoworkerList'),
+  AppListRemoved: team('AppListRemoved'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
