@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { page_route } from '../src/core/routeKeys'
+import { API_URL } from './support/env'
+import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed } from './support/browser'
+
+freshStateEachTest()
+
+async function api(token: string, method: string, path: string): Promise<unknown> {
+  const answer = await fetch(API_URL + '/api/' + path, { method, headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' }, body: '{}' })
+  return answer.json()
+}
+
+/** The boss on the removed-employees page, with Ana (103) and Luis (104) removed beforehand. */
+async function removedPage(): Promise<{ page: Page; token: string }> {
+  const seed = await sessionSeed('boss')
+  const token = seed.preferences!.accessToken
+  await api(token, 'POST', 'profile/remove/103')
+  await api(token, 'POST', 'profile/remove/104')
+  const context = await newContext({ viewport: { width: 412, height: 860 }, seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } } })
+  const page = await context.newPage()
+  await page.goto(page_route.app_secundary_team_list_removed)
+  await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
+  await row(page, '104').waitFor()
+  return { page, token }
+}
+
+const row = (page: Page, id: string) => page.locator(`.app-list-removed__row[data-person="${id}"]`)
+
+async function choose(page: Page, id: string, option: string, button: string): Promise<void> {
+  await row(page, id).locator('.app-list-removed__more').click()
+  await page.locator('.r-item-option', { hasText: option }).click()
+  await page.locator('ion-alert .alert-button', { hasText: button }).click()
+  await page.locator('ion-alert').waitFor({ state: 'detached' })
+}
+
+async function toast(page: Page, message: string): Promise<void> {
+  await page.waitForFunction((text) => [...document.querySelectorAll('ion-toast')].some((t) => (t as HTMLIonToastElement).message === text), message, { timeout: 10_000 })
+}
+
+const sent = async (path: string) => (await fakeApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/' + path)
+
+describe('the removed employees', () => {
+  it('restores one employee and deletes another for good', async () => {
+    const { page } = await removedPage()
+    expect(await row(page, '103').locator('.app-list-removed__name').textContent()).toContain('Ana Torres')
+
+    await choose(page, '104', 'Reassign employee to company', 'Accept')
+    await toast(page, 'Employee successfully restored')
+    expect(await sent('profile/unremove/104')).toHaveLength(1)
+    await row(page, '104').waitFor({ state: 'detached' })
+
+    await choose(page, '103', 'Permanently delete employee', 'Accept')
+    await toast(page, 'Employee deleted successfully')
+    expect(await sent('profile/delete/103')).toHaveLength(1)
+    await page.locator('.app-list-removed__empty', { hasText: 'You have no employees deleted.' }).waitFor()
+  })
+
+  it('leaves the list as it was when the service refuses a restore, and Cancel sends nothing', async () => {
+    const { page, token } = await removedPage()
+    await choose(page, '103', 'Permanently delete employee', 'Cancel')
+    expect(await sent('profile/delete/103')).toHaveLength(0)
+
+    // Someone else restored Luis meanwhile: the service refuses the second restore.
+    await api(token, 'POST', 'profile/unremove/104')
+    await choose(page, '104', 'Reassign employee to company', 'Accept')
+    await page.waitForFunction(() => document.querySelectorAll('ion-toast').length > 0, undefined, { timeout: 10_000 })
+    expect(await row(page, '104').count()).toBe(1)
+    expect(await row(page, '103').count()).toBe(1)
+    const messages = await page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message))
+    expect(messages).not.toContain('Employee successfully restored')
+  })
+})
