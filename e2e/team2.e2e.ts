@@ -6,8 +6,8 @@ import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed } 
 
 freshStateEachTest()
 
-async function api(token: string, method: string, path: string): Promise<unknown> {
-  const answer = await fetch(API_URL + '/api/' + path, { method, headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' }, body: '{}' })
+async function api(token: string, method: string, path: string, body: unknown = {}): Promise<unknown> {
+  const answer = await fetch(API_URL + '/api/' + path, { method, headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
   return answer.json()
 }
 
@@ -69,5 +69,63 @@ describe('the removed employees', () => {
     expect(await row(page, '103').count()).toBe(1)
     const messages = await page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message))
     expect(messages).not.toContain('Employee successfully restored')
+  })
+})
+
+/** The boss on the categories page; `before` prepares the service first. */
+async function categoriesPage(before: (token: string) => Promise<unknown>): Promise<Page> {
+  const seed = await sessionSeed('boss')
+  const token = seed.preferences!.accessToken
+  await before(token)
+  const context = await newContext({ viewport: { width: 412, height: 860 }, seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } } })
+  const page = await context.newPage()
+  await page.goto(page_route.app_team_documents_categorias)
+  await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
+  await page.locator('.admin-data-document__add').waitFor()
+  return page
+}
+
+const card = (page: Page, name: string) => page.locator('.target-documents', { hasText: name })
+
+describe('the document categories', () => {
+  it('creates one, refuses a rename to a taken name and keeps one that still holds a file', async () => {
+    const page = await categoriesPage(async (token) => {
+      const form = new FormData()
+      form.append('file', new Blob(['%PDF-1.4']), 'certificate.pdf')
+      await fetch(API_URL + '/api/doc/employee/file/101-ccat1', { method: 'PATCH', headers: { Authorization: 'Bearer ' + token }, body: form })
+    })
+    await card(page, 'Contract').waitFor()
+
+    await page.locator('.admin-data-document__add .target-documents__title').click()
+    await page.locator('.document-enable input').fill('Payslips')
+    await page.locator('.document-enable .r-button').click()
+    await toast(page, 'Category created successfully.')
+    await card(page, 'Payslips').waitFor()
+    const created = (await fakeApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/doc/category')
+    expect(created.map((r) => r.body)).toEqual([{ name: 'Payslips', editor: 'employee' }])
+
+    await card(page, 'Payslips').locator('.target-documents__options').click()
+    await page.locator('.r-item-option', { hasText: 'Rename' }).click()
+    await page.locator('.change-name-document input').fill('contract')
+    await page.locator('.change-name-document .r-button').click()
+    await toast(page, 'A category with that name already exists.')
+    expect((await fakeApi.requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/api/doc/category'))).toEqual([])
+
+    await card(page, 'Certificado de trabajo').locator('.target-documents__options').click()
+    await page.locator('.r-item-option', { hasText: 'Delete categories' }).click()
+    await page.locator('ion-modal .fake-alert__top').click()
+    await toast(page, 'The category has documents. It cannot be deleted')
+    expect(await card(page, 'Certificado de trabajo').count()).toBe(1)
+  })
+
+  it('refuses a ninth category without opening the sheet', async () => {
+    const page = await categoriesPage(async (token) => {
+      for (const name of ['One', 'Two', 'Three', 'Four']) await api(token, 'POST', 'doc/category', { name, editor: 'employee' })
+    })
+    await card(page, 'Four').waitFor()
+    await page.locator('.admin-data-document__add .target-documents__title').click()
+    await toast(page, 'Maximum 8 categories. Delete one to add another.')
+    // No sheet came up: no backdrop on the page.
+    expect(await page.locator('.r-sheet-backdrop').count()).toBe(0)
   })
 })

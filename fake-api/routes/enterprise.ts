@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto'
 import { fail, ok, type FakeAnswer, type FakeRequest, type Router } from '../router'
 import { area, currentUser, state } from '../state'
 import type { DemoUser } from '../demo'
-import { docCategories, everybody, type DocCategory, forbidden, isPeopleAdmin, notFound, unauthorized } from './profile'
+import { categoryHoldsFiles, docCategories, everybody, type DocCategory, forbidden, isPeopleAdmin, notFound, unauthorized } from './profile'
 import { newId } from './time'
 
 interface Device {
@@ -182,6 +182,7 @@ export function register(r: Router): void {
     const list = docCategories()
     const at = list.findIndex((c) => c.id === req.params.id)
     if (at < 0) return notFound
+    if (categoryHoldsFiles(list[at].id)) return fail('doc2')
     list.splice(at, 1)
     return ok({})
   })

@@ -126,3 +126,13 @@ describe('the team list', () => {
     expect((await call('luis', method, path, body)).status).toBeGreaterThanOrEqual(401)
   })
 })
+
+describe('document categories', () => {
+  test('a category that still holds a file is not deleted', async () => {
+    const upload = { contentType: 'multipart/form-data; boundary=x', size: 10, fields: [{ name: 'file', filename: 'a.pdf', size: 3 }] }
+    await call('boss', 'PATCH', 'doc/employee/file/103-ccat1', upload)
+    expect((await call('boss', 'DELETE', 'doc/category/cat1')).body).toEqual({ error: 'doc2' })
+    const created = (await call('boss', 'POST', 'doc/category', { name: 'Empty', editor: 'employee' })).body
+    expect((await call('boss', 'DELETE', 'doc/category/' + created.id)).status).toBe(200)
+  })
+})

@@ -370,3 +370,8 @@ export function register(r: Router): void {
     return ok(documentsOf(profileId).find((d) => d.id === entry.id))
   })
 }
+
+/** True when some person's slot of the company category holds a file. */
+export function categoryHoldsFiles(categoryId: string): boolean {
+  return [...people().files.keys()].some((key) => key.endsWith('-c' + categoryId))
+}

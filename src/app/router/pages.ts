@@ -3,6 +3,7 @@ import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
 import type { teamScreens } from '@/pages/team/teamScreens'
+import type { documentScreens } from '@/pages/documents/documentScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -44,6 +45,11 @@ const team =
   (name: keyof typeof teamScreens): PageLoader =>
   () =>
     import('@/pages/team/teamScreens').then((m) => m.teamScreens[name]())
+
+const documents =
+  (name: keyof typeof documentScreens): PageLoader =>
+  () =>
+    import('@/pages/documents/documentScreens').then((m) => m.documentScreens[name]())
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
@@ -87,6 +93,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppTeamList: team('AppTeamList'),
   AppCoworkerList: team('AppCoworkerList'),
   AppListRemoved: team('AppListRemoved'),
+  PartialPageAdminDataDocument: documents('PartialPageAdminDataDocument'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
