@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { API_URL } from './support/env'
-import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed } from './support/browser'
+import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed, until } from './support/browser'
 
 freshStateEachTest()
 
@@ -127,5 +127,48 @@ describe('the document categories', () => {
     await toast(page, 'Maximum 8 categories. Delete one to add another.')
     // No sheet came up: no backdrop on the page.
     expect(await page.locator('.r-sheet-backdrop').count()).toBe(0)
+  })
+})
+
+describe("a person's documents", () => {
+  it('lets the boss upload a file just under the limit, refuses one just over it, and opens the upload', async () => {
+    const seed = await sessionSeed('boss')
+    const context = await newContext({ viewport: { width: 412, height: 860 }, seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } } })
+    await context.addInitScript(() => {
+      const opened: string[] = []
+      Object.assign(window, { __opened: opened })
+      window.open = (url?: string | URL) => {
+        opened.push(String(url))
+        return null
+      }
+    })
+    const page = await context.newPage()
+    await page.goto(page_route.app_team_documents_add + '?employeeID=103')
+    await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
+    await page.locator('.employee-add-document__name', { hasText: 'Ana Torres' }).waitFor()
+    const slot = (name: string) => page.locator('.target-documents', { hasText: name })
+
+    await slot('Contract').locator('.target-documents__icon').click()
+    await page.locator('.upload-document input[type=file]').setInputFiles({ name: 'my contract? v2.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_000, 65) })
+    await page.locator('.upload-document .r-button').click()
+    await toast(page, 'The file was uploaded successfully.')
+    const uploads = (await fakeApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/api/doc/employee/file/103-contract')
+    expect(uploads).toHaveLength(1)
+    expect(uploads[0].body.contentType).toMatch(/^multipart\/form-data; boundary=\S+/)
+    expect(uploads[0].body.fields).toEqual([{ name: 'file', filename: 'my_contract__v2.pdf', size: 5_120_000 }])
+
+    await page.locator('.target-documents[data-document="103-id"]').locator('.target-documents__icon').click()
+    await page.locator('.upload-document input[type=file]').setInputFiles({ name: 'id.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_001, 65) })
+    await page.locator('.upload-document .r-button').click()
+    await toast(page, 'The file is too large. It must be a maximum of 5MB. Please try again.')
+    expect((await fakeApi.requests()).filter((r) => r.path === '/api/doc/employee/file/103-id')).toHaveLength(0)
+    await page.locator('.upload-document__cancel, .upload-document .r-button').first().waitFor()
+
+    await page.goto(page_route.app_team_documents_add + '?employeeID=103')
+    await slot('Contract').locator('.target-documents__icon').click()
+    await until(async () => (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).length > 0)
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      'https://files.demo.invalid/docs/103-contract/my_contract__v2.pdf',
+    ])
   })
 })

@@ -94,6 +94,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppCoworkerList: team('AppCoworkerList'),
   AppListRemoved: team('AppListRemoved'),
   PartialPageAdminDataDocument: documents('PartialPageAdminDataDocument'),
+  PartialPageEmployeeAddDocument: documents('PartialPageEmployeeAddDocument'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -3,6 +3,7 @@ import type { Component } from 'vue'
 type Screen = () => Promise<{ default: Component }>
 
 // The document screens, each in its own chunk, reached by the route table through this module.
-export const documentScreens: Record<'PartialPageAdminDataDocument', Screen> = {
+export const documentScreens: Record<'PartialPageAdminDataDocument' | 'PartialPageEmployeeAddDocument', Screen> = {
   PartialPageAdminDataDocument: () => import('./categories/PartialPageAdminDataDocument.vue'),
+  PartialPageEmployeeAddDocument: () => import('./person/PartialPageEmployeeAddDocument.vue'),
 }

@@ -72,10 +72,10 @@ describe('uploads', () => {
 
   it.each([
     ['an https address', 'https://files.example/a.pdf', 'https://files.example/a.pdf'],
-    ['a path on the service', '/media/a b.pdf', 'http://api.local:8000/media/a%20b.pdf'],
+    ['a path on the service', '/media/a b.pdf', 'https://api.local/media/a%20b.pdf'],
     ['plain http elsewhere', 'http://elsewhere.example/a.pdf', undefined],
     ['a script address', 'javascript:alert(1)', undefined],
   ])('opens %s', (_name, path, address) => {
-    expect(documentAddress(path, 'http://api.local:8000')).toBe(address)
+    expect(documentAddress(path, 'https://api.local')).toBe(address)
   })
 })

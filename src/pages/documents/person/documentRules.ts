@@ -79,8 +79,8 @@ export function documentOrder(entries: readonly DocumentRecord[], viewer: Docume
 }
 
 /**
- * The address a stored file opens from: an https: address, or one on the service's own origin.
- * Anything else opens nothing.
+ * The address a stored file opens from; a path is taken on the service's own origin. Only https:
+ * addresses leave the app, so anything else opens nothing.
  */
 export function documentAddress(path: string, apiOrigin: string): string | undefined {
   let url: URL
@@ -89,6 +89,5 @@ export function documentAddress(path: string, apiOrigin: string): string | undef
   } catch {
     return undefined
   }
-  if (url.protocol === 'https:' || url.origin === apiOrigin) return url.href
-  return undefined
+  return url.protocol === 'https:' ? url.href : undefined
 }

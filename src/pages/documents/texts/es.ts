@@ -2,6 +2,16 @@ import type { Messages } from '@/core/i18n/sections'
 
 const texts: Messages = {
   documents: {
+    employeeAddDoc: {
+      defaultcat: ['DNI', 'Licencia', 'Contrato', 'Acuerdo de confidencialidad', 'Certificado de vacunación'],
+      docEmpty: 'El colaborador no ha subido este documento.',
+      docEmpty2: 'Solicita al administrador que suba este documento.',
+      successUpload: 'El archivo se subió con éxito.',
+      errorUpload: 'Hubo un error al subir el archivo. Inténtalo más tarde.',
+      notOpenable: 'Este archivo no se puede abrir desde la aplicación.',
+      upload: 'Subir o abrir {name}',
+      options: 'Reemplazar {name}',
+    },
     adminDataDoc: {
       header: 'Categorías',
       defaultcat: ['Contrato', 'Acuerdo de confidencialidad', 'DNI', 'Licencia', 'Certificado de vacunación', 'Nueva categoría'],
@@ -19,7 +29,14 @@ const texts: Messages = {
       options: 'Opciones de {name}',
     },
   },
+  documentadmin: { header: 'Documentos', adddocumentemployee: { perfil: 'Ver perfil' } },
   modal: {
+    uploaddocument: {
+      options: ['Seleccionar archivo'],
+      btnok: 'Guardar',
+      msg1: 'El archivo es muy pesado. Debe pesar como máximo 5MB. Inténtalo de nuevo.',
+      msg2: 'Selecciona un archivo',
+    },
     changenamedocument: { title: 'Cambiar nombre', cancel: 'Cancelar', save: 'Guardar', field: 'Nombre de la categoría' },
     documentenable: { title: 'Nueva categoría', document: 'Documento', save: 'Guardar' },
   },
