@@ -5,6 +5,7 @@ import { issueToken, resetState, state } from './state'
 import type { DemoUser } from './demo'
 import { setStorageEntry } from './routes/util'
 import { chooseTodaysSchedule } from './routes/work'
+import { chooseFaceAnswers, type FaceChoice } from './routes/kiosk'
 
 export interface RecordedRequest {
   method: string
@@ -134,6 +135,7 @@ export function createFakeApi(router = buildRouter()): Server {
         if (typeof choice === 'string') return send(res, 400, { error: choice })
         return send(res, 200, { user: user.username, ...choice })
       }
+      if (what === 'face') return send(res, 200, { queued: chooseFaceAnswers((body ?? []) as FaceChoice | FaceChoice[]) })
       return send(res, 404, { error: 'unknown control' })
     }
 

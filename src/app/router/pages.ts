@@ -1,6 +1,7 @@
 import type { RouteComponent } from 'vue-router'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
+import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -32,6 +33,11 @@ const routes =
   (name: keyof typeof routeScreens): PageLoader =>
   () =>
     import('@/pages/routes/routeScreens').then((m) => m.routeScreens[name]())
+
+const kiosk =
+  (name: keyof typeof kioskScreens): PageLoader =>
+  () =>
+    import('@/pages/kiosk/kioskScreens').then((m) => m.kioskScreens[name]())
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
@@ -69,6 +75,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRouteBase: routes('AppRouteBase'),
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
+  AppBiometricHome: kiosk('AppBiometricHome'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
