@@ -131,4 +131,21 @@ describe('kiosk at rest and recognition', () => {
     expect(prefs).toEqual([null, null])
     await until(async () => (await page.locator('.kiosk-account-exit').count()) === 0)
   })
+
+  it('exit by face: an administrator is greeted, the splash shows and the device leaves kiosk mode signed in', async () => {
+    const page = await kiosk()
+    await page.locator('.r-item-option', { hasText: 'Quit Dovik' }).dispatchEvent('click')
+    await page.getByRole('button', { name: 'With facial recognition' }).click()
+    await page.locator('video[data-camera-preview]').waitFor({ state: 'attached' })
+    await page.locator('[data-shutter]').waitFor()
+    await chooseFace({ username: 'boss' })
+    await page.click('[data-shutter]')
+    await page.locator('.kiosk-result', { hasText: 'Recognized administrator' }).waitFor()
+    expect((await faceSignIns())[0].body.permission).toBe('ADMIN')
+    await page.locator('[data-fake-splash]').waitFor()
+    await page.waitForFunction(() => location.pathname.startsWith('/root/app'), undefined, { timeout: 15_000 })
+    expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.bio'), !!localStorage.getItem('accessToken')])).toEqual([null, true])
+    // The camera went with the kiosk home.
+    await until(async () => (await page.locator('video[data-camera-preview]').count()) === 0)
+  })
 })
