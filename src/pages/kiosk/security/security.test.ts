@@ -5,7 +5,7 @@ import { L } from '@/core/i18n'
 import { dispatchResult } from '@/core/bases/loadFromApi'
 import { answer, failure, type SentRequest } from '@/store/testing/recordingHttp'
 import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
-import { maskContact } from './maskContact'
+import { maskKioskContact } from './maskKioskContact'
 import { WRONG_CODE, confirmCode, leaveCodeStep, type CodeStepHost } from './codeStep'
 import biometricSecurityMethod from './biometricSecurityMethod.vue'
 
@@ -24,7 +24,7 @@ describe('masked contact', () => {
     ['21', '+xxxxxxx21'],
     ['', '+xxxxxxx'],
   ])('%j shows as %j', (contact, shown) => {
-    expect(maskContact(contact)).toBe(shown)
+    expect(maskKioskContact(contact)).toBe(shown)
   })
 })
 
