@@ -75,6 +75,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRouteBase: routes('AppRouteBase'),
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
+  AppHome: () => import('@/pages/home/AppHome.vue'),
   AppBiometricHome: kiosk('AppBiometricHome'),
 }
 

@@ -1,5 +1,5 @@
 import { ScheduleChange } from '@/core/enums/attendance'
-import type { StepContent } from './guideTour'
+import type { StepContent } from '@/shared/guideTour/guideTour'
 
 /** The notice of a changed or removed schedule. */
 export interface NoticeItem {

@@ -64,4 +64,22 @@ describe('the guided step', () => {
     expect(completed).not.toHaveBeenCalled()
     expect(document.querySelector('.guide-step')).toBeNull()
   })
+
+  it('a modal step blocks the page under a backdrop, and its button acts; the backdrop goes with the step', async () => {
+    anchor()
+    const pressed = vi.fn()
+    const tour = new GuideTour({ classes: '', scrollTo: false, modalOverlay: true }).addStep({
+      ...step,
+      buttons: [{ text: ' ', label: 'Accept', classes: 'item-button', action: pressed }],
+    })
+    tour.on('complete', () => undefined)
+    await tour.start()
+    expect(document.querySelector('.guide-backdrop')).not.toBeNull()
+    const button = document.querySelector('.guide-step .item-button') as HTMLButtonElement
+    expect(button.getAttribute('aria-label')).toBe('Accept')
+    button.click()
+    expect(pressed).toHaveBeenCalledTimes(1)
+    tour.cancel()
+    expect(document.querySelector('.guide-backdrop')).toBeNull()
+  })
 })

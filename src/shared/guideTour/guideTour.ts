@@ -17,11 +17,15 @@ export interface TourStep {
   /** Along the anchor's edge, then away from it, in pixels. */
   offset: [number, number]
   cancelLabel: string
+  /** Buttons under the text; `label` names a button whose text says nothing. */
+  buttons?: Array<{ text: string; label: string; classes: string; action: () => void }>
 }
 
 export interface TourDefaults {
   classes: string
   scrollTo: boolean
+  /** A backdrop under the step that takes every tap, the anchor's included. */
+  modalOverlay?: boolean
 }
 
 /** Looks for an element every `everyMs`, at most `tries` times; null when it never came. */
@@ -44,6 +48,7 @@ export class GuideTour {
   private steps: TourStep[] = []
   private listeners: Record<TourEvent, Array<() => void>> = { complete: [], cancel: [] }
   private element: HTMLElement | undefined
+  private backdrop: HTMLElement | undefined
   private done = false
 
   constructor(
@@ -96,6 +101,8 @@ export class GuideTour {
   private hide(): void {
     this.element?.remove()
     this.element = undefined
+    this.backdrop?.remove()
+    this.backdrop = undefined
   }
 
   private show(step: TourStep, anchor: Element): void {
@@ -129,6 +136,21 @@ export class GuideTour {
     indicator.textContent = step.content.indicator
 
     box.append(close, picture, title, text, indicator)
+    for (const button of step.buttons ?? []) {
+      const element = doc.createElement('button')
+      element.type = 'button'
+      element.className = 'guide-step-button ' + button.classes
+      element.textContent = button.text
+      element.setAttribute('aria-label', button.label)
+      element.addEventListener('click', () => button.action())
+      box.append(element)
+    }
+    if (this.defaults.modalOverlay) {
+      const backdrop = doc.createElement('div')
+      backdrop.className = 'guide-backdrop'
+      doc.body.appendChild(backdrop)
+      this.backdrop = backdrop
+    }
     doc.body.appendChild(box)
     this.element = box
     this.place(box, anchor, step)
