@@ -28,6 +28,13 @@ async function openCamera(page: Page): Promise<void> {
   await page.locator('[data-shutter]').waitFor()
 }
 
+/** A dialog counts as on screen once its entry animation has brought it up, not when it is attached. */
+const dialogShown = (page: Page, cssClass: string) =>
+  page.waitForFunction((name) => {
+    const wrapper = document.querySelector('ion-modal.' + name)?.shadowRoot?.querySelector('.modal-wrapper')
+    return !!wrapper && Number(getComputedStyle(wrapper).opacity) > 0.9
+  }, cssClass)
+
 const line = (page: Page) => page.locator('[data-recognition-line]')
 const toast = (page: Page, text: string) => page.locator('ion-toast .toast-message', { hasText: text }).first().waitFor()
 const faceSignIns = async () => (await fakeApi.requests()).filter((r) => r.path.endsWith('/login/face'))
@@ -75,6 +82,7 @@ describe('kiosk at rest and recognition', () => {
     await page.click('[data-shutter]')
     const notice = page.locator('.kiosk-notice')
     await notice.filter({ hasText: 'Unrecognized User' }).waitFor()
+    await dialogShown(page, 'modal-alert-import-employ')
     await expectAccessible(page)
     await notice.getByRole('button', { name: 'Try Again' }).click()
     await notice.waitFor({ state: 'detached' })
@@ -89,6 +97,7 @@ describe('kiosk at rest and recognition', () => {
     await page.click('[data-shutter]')
     const masked = page.locator('[data-masked-contact]')
     await masked.filter({ hasText: 'axxxxn@demo.test' }).waitFor()
+    await dialogShown(page, 'kiosk-dialog-full')
     await expectAccessible(page)
 
     await page.reload()
