@@ -76,6 +76,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
+  CreateOrEditRoutes: routes('CreateOrEditRoutes'),
   AppBiometricHome: kiosk('AppBiometricHome'),
 }
 
