@@ -3,6 +3,7 @@ import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
 import type { teamScreens } from '@/pages/team/teamScreens'
+import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -45,6 +46,11 @@ const team =
   () =>
     import('@/pages/team/teamScreens').then((m) => m.teamScreens[name]())
 
+const kiosk =
+  (name: keyof typeof kioskScreens): PageLoader =>
+  () =>
+    import('@/pages/kiosk/kioskScreens').then((m) => m.kioskScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -85,6 +91,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppHome: () => import('@/pages/home/AppHome.vue'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
   AppTeamList: team('AppTeamList'),
+  AppBiometricHome: kiosk('AppBiometricHome'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
