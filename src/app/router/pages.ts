@@ -1,6 +1,7 @@
 import type { RouteComponent } from 'vue-router'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
+import type { historyScreens } from '@/pages/history/historyScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -32,6 +33,11 @@ const routes =
   (name: keyof typeof routeScreens): PageLoader =>
   () =>
     import('@/pages/routes/routeScreens').then((m) => m.routeScreens[name]())
+
+const history =
+  (name: keyof typeof historyScreens): PageLoader =>
+  () =>
+    import('@/pages/history/historyScreens').then((m) => m.historyScreens[name]())
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
@@ -69,6 +75,9 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRouteBase: routes('AppRouteBase'),
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
+  EmployeeHistory: history('EmployeeHistory'),
+  AppProfileSheduleReport: history('AppProfileSheduleReport'),
+  BiometricEmployeeHistory: history('BiometricEmployeeHistory'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { GuideTour, waitForElement, type TourStep } from './guideTour'
+import { GuideTour, addStep, getMsg, waitForElement, type TourStep } from './guideTour'
 
 const step: TourStep = {
   id: 'step1',
@@ -63,5 +63,26 @@ describe('the guided step', () => {
     expect(cancelled).toHaveBeenCalledTimes(1)
     expect(completed).not.toHaveBeenCalled()
     expect(document.querySelector('.guide-step')).toBeNull()
+  })
+
+  it('a step with a button dims the page and holds its anchor; the button moves the tour on to its end', async () => {
+    const el = anchor()
+    const completed = vi.fn()
+    const tour = new GuideTour({ classes: 'bg-purple-dark', scrollTo: false, modalOverlay: true })
+    tour.addStep(
+      addStep('step2', getMsg('/img/step/step-report.svg', 'Reports', 'See your check-ins', '2/3'), 'step-slidding', 'bottom', [
+        { text: ' ', classes: 'item-button', label: 'Next', action: (t) => t.next() },
+      ]),
+    )
+    tour.on('complete', completed)
+    await tour.start()
+    expect(document.querySelector('.guide-step-overlay')).not.toBeNull()
+    expect(el.style.pointerEvents).toBe('none')
+    const button = document.querySelector('.guide-step .item-button') as HTMLButtonElement
+    expect(button.getAttribute('aria-label')).toBe('Next')
+    button.click()
+    expect(completed).toHaveBeenCalledTimes(1)
+    expect(document.querySelector('.guide-step-overlay')).toBeNull()
+    expect(el.style.pointerEvents).toBe('')
   })
 })

@@ -13,15 +13,30 @@ export interface TourStep {
   content: StepContent
   /** The anchor, as a selector such as "#step-slidding". */
   anchor: string
-  placement: 'top-start'
+  /** "top-start": above the anchor, from its left edge; "bottom": below it, centred. */
+  placement: 'top-start' | 'bottom'
   /** Along the anchor's edge, then away from it, in pixels. */
   offset: [number, number]
   cancelLabel: string
+  buttons?: TourButton[]
+  /** The anchor cannot be tapped while the step shows. */
+  blockAnchor?: boolean
+}
+
+/** A button of a step; its action receives the tour, to move it on. */
+export interface TourButton {
+  text: string
+  classes: string
+  /** The button's accessible name when its text says nothing. */
+  label?: string
+  action(tour: GuideTour): void
 }
 
 export interface TourDefaults {
   classes: string
   scrollTo: boolean
+  /** Dims the page behind the step. */
+  modalOverlay?: boolean
 }
 
 /** Looks for an element every `everyMs`, at most `tries` times; null when it never came. */
@@ -44,6 +59,8 @@ export class GuideTour {
   private steps: TourStep[] = []
   private listeners: Record<TourEvent, Array<() => void>> = { complete: [], cancel: [] }
   private element: HTMLElement | undefined
+  private overlay: HTMLElement | undefined
+  private blocked: HTMLElement | undefined
   private done = false
 
   constructor(
@@ -93,9 +110,18 @@ export class GuideTour {
     for (const callback of this.listeners[event]) callback()
   }
 
+  /** Moves past the current step; past the last one the tour is complete. */
+  next(): void {
+    this.complete()
+  }
+
   private hide(): void {
     this.element?.remove()
     this.element = undefined
+    this.overlay?.remove()
+    this.overlay = undefined
+    if (this.blocked) this.blocked.style.pointerEvents = ''
+    this.blocked = undefined
   }
 
   private show(step: TourStep, anchor: Element): void {
@@ -129,17 +155,61 @@ export class GuideTour {
     indicator.textContent = step.content.indicator
 
     box.append(close, picture, title, text, indicator)
+    for (const button of step.buttons ?? []) {
+      const el = doc.createElement('button')
+      el.type = 'button'
+      el.className = 'guide-step-button ' + button.classes
+      el.textContent = button.text
+      if (button.label) el.setAttribute('aria-label', button.label)
+      el.addEventListener('click', () => button.action(this))
+      box.append(el)
+    }
+    if (this.defaults.modalOverlay) {
+      const overlay = doc.createElement('div')
+      overlay.className = 'guide-step-overlay'
+      doc.body.appendChild(overlay)
+      this.overlay = overlay
+    }
+    if (step.blockAnchor) {
+      this.blocked = anchor as HTMLElement
+      this.blocked.style.pointerEvents = 'none'
+    }
     doc.body.appendChild(box)
     this.element = box
     this.place(box, anchor, step)
   }
 
-  /** "top-start": above the anchor, aligned with its left edge. */
   private place(box: HTMLElement, anchor: Element, step: TourStep): void {
     const rect = anchor.getBoundingClientRect()
     const [along, away] = step.offset
+    if (step.placement === 'bottom') {
+      box.style.left = Math.max(0, rect.left + rect.width / 2 + along) + 'px'
+      box.style.top = Math.max(0, rect.bottom + away) + 'px'
+      box.style.transform = 'translateX(-50%)'
+      return
+    }
     const viewHeight = this.doc.defaultView?.innerHeight ?? 0
     box.style.left = Math.max(0, rect.left + along) + 'px'
     box.style.bottom = Math.max(0, viewHeight - rect.top + away) + 'px'
   }
+}
+
+/** The content of a guided step. */
+export function getMsg(img: string, title: string, text: string, indicator: string): StepContent {
+  return { img, title, text, indicator }
+}
+
+/**
+ * One step anchored on the element with id `anchorId`: the anchor cannot be tapped while it shows,
+ * the popup stands `offset` away from it, and "X" closes it.
+ */
+export function addStep(
+  id: string,
+  content: StepContent,
+  anchorId: string,
+  side: TourStep['placement'],
+  buttons: TourButton[] = [],
+  offset: [number, number] = [0, 10],
+): TourStep {
+  return { id, content, anchor: '#' + anchorId, placement: side, offset, cancelLabel: 'X', buttons, blockAnchor: true }
 }
