@@ -49,6 +49,9 @@ interface WireRewrite {
   mark_type: 'in' | 'out'
 }
 
+/** Reports to this domain fail with "e001", as a mail the service cannot send does. */
+export const BOUNCING_MAIL_DOMAIN = 'bounce.test'
+
 const MIN = 60_000
 const HOUR = 60 * MIN
 
@@ -474,6 +477,8 @@ export function register(r: Router): void {
   r.get('work/report_record', (req) => {
     const user = currentUser(req)
     if (!user) return unauthorized
+    // A recipient at the "bounce.test" domain is a mail the service cannot send.
+    if (typeof req.query.email === 'string' && req.query.email.endsWith('@' + BOUNCING_MAIL_DOMAIN)) return fail('e001')
     if (queryRecords(user, req.query).length === 0) return fail('rp3')
     work().reports.push({ ...req.query, by: user.username })
     return ok({})
