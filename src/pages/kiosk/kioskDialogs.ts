@@ -1,5 +1,7 @@
 import { modalController } from '@/toolkit/vue'
 import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import type { BiometricRoute } from '@/core/enums'
+import { infoAlreadyShown } from './display/infoShown'
 import './kioskDialogs.css'
 
 /** A dialog that is open: `result` settles with what it is about to close with. */
@@ -7,11 +9,17 @@ export interface OpenedDialog<T> {
   result: Promise<T>
 }
 
-async function open<T>(component: unknown, componentProps?: Record<string, unknown>): Promise<OpenedDialog<T>> {
+interface DialogLook {
+  cssClass?: string
+  backdropDismiss?: boolean
+}
+
+async function open<T>(component: unknown, componentProps?: Record<string, unknown>, look: DialogLook = {}): Promise<OpenedDialog<T>> {
   const modal = await modalController.create({
     component: component as never,
     componentProps,
-    cssClass: 'modal_page_container',
+    cssClass: look.cssClass ?? 'modal_page_container',
+    backdropDismiss: look.backdropDismiss,
     enterAnimation: myEnterAnimation,
     leaveAnimation: myLeaveAnimation,
   })
@@ -30,4 +38,39 @@ export async function openTypeAssistenceChooser(origen: string): Promise<OpenedD
 export async function openBiometricCarouselOnboarding(): Promise<OpenedDialog<unknown>> {
   const { default: intro } = await import('./biometricCarouselOnboarding.vue')
   return open(intro)
+}
+
+/** The texts of a one-button notice, as they are to be shown. */
+export interface NoticeTexts {
+  title: string
+  question?: string
+  text: string
+  btn: string
+}
+
+/** Shows a kiosk notice; resolves once it has closed. */
+export async function openKioskNotice(texts: NoticeTexts): Promise<void> {
+  const { default: notice } = await import('./display/modalAlertImportEmployees.vue')
+  const opened = await open(notice, { ...texts }, { cssClass: 'modal-alert-import-employ' })
+  await opened.result
+}
+
+/** What a screen's one-time introduction shows, and the screen it belongs to. */
+export interface InfoOnce {
+  origen: BiometricRoute | number
+  img: string
+  title: string
+  subtitle: string
+  button: string
+}
+
+/**
+ * Shows the screen's introduction unless this device has shown it before; resolves with what it
+ * closed with ("accept" from its button), or with nothing when it was not shown or was closed.
+ */
+export async function openInfoOnce(info: InfoOnce): Promise<unknown> {
+  if (await infoAlreadyShown(info.origen)) return undefined
+  const { default: dialog } = await import('./display/modalInfoColaboradores.vue')
+  const opened = await open(dialog, { ...info }, { cssClass: 'modal-alert-import-employ' })
+  return opened.result
 }
