@@ -31,6 +31,29 @@ async function reportQueries(): Promise<Array<Record<string, string | string[]>>
   return (await fakeApi.requests()).filter((r) => r.path === '/api/work/report_record').map((r) => r.query)
 }
 
+/** Picks a range in the export sheet's date popover, paging its calendar as needed. */
+async function chooseRange(page: Page, from: DateTime, to: DateTime): Promise<void> {
+  await page.locator('.mtd-dates').click()
+  const popover = page.locator('.type-download')
+  await popover.waitFor()
+  let shown = today().startOf('month')
+  const goTo = async (d: DateTime) => {
+    while (d < shown) {
+      await popover.getByRole('button', { name: 'Previous month' }).click()
+      shown = shown.minus({ months: 1 })
+    }
+    while (d >= shown.plus({ months: 1 })) {
+      await popover.getByRole('button', { name: 'Next month' }).click()
+      shown = shown.plus({ months: 1 })
+    }
+    await popover.locator(`[data-day="${d.toFormat('yyyy-LL-dd')}"]`).click()
+  }
+  await goTo(from)
+  await goTo(to)
+  await popover.locator('.type-download-accept').click()
+  await popover.waitFor({ state: 'detached' })
+}
+
 describe('the own month history', () => {
   it('opens from the Reports tab on this month; an arrow and a swipe go back a month each', async () => {
     const page = await phone('ana', page_route.app_home)
@@ -90,31 +113,9 @@ describe('the own month history', () => {
     const from = now.minus({ days: 7 }).startOf('day')
     const to = now.minus({ days: 1 }).startOf('day')
 
-    async function chooseRange(): Promise<void> {
-      await page.locator('.mtd-dates').click()
-      const popover = page.locator('.type-download')
-      await popover.waitFor()
-      let shown = now.startOf('month')
-      const goTo = async (d: DateTime) => {
-        while (d < shown) {
-          await popover.getByRole('button', { name: 'Previous month' }).click()
-          shown = shown.minus({ months: 1 })
-        }
-        while (d >= shown.plus({ months: 1 })) {
-          await popover.getByRole('button', { name: 'Next month' }).click()
-          shown = shown.plus({ months: 1 })
-        }
-        await popover.locator(`[data-day="${d.toFormat('yyyy-LL-dd')}"]`).click()
-      }
-      await goTo(from)
-      await goTo(to)
-      await popover.locator('.type-download-accept').click()
-      await popover.waitFor({ state: 'detached' })
-    }
-
     await page.locator('[data-slot="header_right_1"]').click()
     await page.locator('.modal-type-download').waitFor()
-    await chooseRange()
+    await chooseRange(page, from, to)
     expect(await page.locator('.mtd-dates').innerText()).toContain(from.setLocale('en').toFormat('d MMMM') + ' - ')
     await page.locator('ion-select.mtd-schedule').click()
     await page.locator('ion-action-sheet button', { hasText: 'Office 08:00-17:00' }).click()
@@ -132,7 +133,7 @@ describe('the own month history', () => {
 
     // After a send the form is back on "All".
     await page.locator('[data-slot="header_right_1"]').click()
-    await chooseRange()
+    await chooseRange(page, from, to)
     await page.locator('.mtd-send').click()
     await until(async () => (await reportQueries()).length === 2)
     const second = (await reportQueries())[1]
@@ -157,5 +158,36 @@ describe('an employee\'s month for the boss', () => {
     expect(await page.locator('.sheduled-day-report-request .day-report-request-row').count()).toBe(0)
     const marks = (await fakeApi.requests()).filter((r) => r.path === '/api/work/record')
     expect(marks.at(-1)?.query.ids).toBe('103')
+  })
+})
+
+describe('the kiosk history of a recognised employee', () => {
+  it('shows its notice once per device, sends a report, and its back arrow signs out to the kiosk home', async () => {
+    const seed = await sessionSeed('luis')
+    const context = await newContext({
+      seed: { ...seed, preferences: { ...seed.preferences, bio: '1', code: 'DEMO-CODE-0001' }, util: { deviceInfo: ANDROID_DEVICE } },
+    })
+    const page = await open(context, page_route.biometric_BiometricEmployeeHistory)
+    const notice = page.locator('.kiosk-info')
+    await notice.getByText('Here you will be able to visualize').waitFor()
+    await notice.locator('.kiosk-info__button').click()
+    await notice.waitFor({ state: 'detached' })
+    await settledOn(page, today())
+
+    await page.reload()
+    await page.waitForSelector('ion-app.hydrated')
+    await settledOn(page, today())
+    expect(await page.locator('.kiosk-info').count()).toBe(0)
+
+    await page.locator('[data-slot="header_right_1"]').click()
+    await chooseRange(page, today().minus({ days: 7 }), today().minus({ days: 1 }))
+    await page.locator('.mtd-send').click()
+    await until(async () => (await reportQueries()).length === 1)
+    expect((await reportQueries())[0]).toMatchObject({ email: 'luis@demo.test', this_profile: 'true' })
+    await page.locator('.mrs-close').click()
+
+    await page.locator('[data-slot="header_left_1"]').click()
+    await page.waitForFunction((p) => location.pathname === p, page_route.biometric_AppBiometricHome)
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeFalsy()
   })
 })
