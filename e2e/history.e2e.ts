@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DateTime } from 'luxon'
 import { page_route } from '../src/core/routeKeys'
+import { API_URL } from './support/env'
 import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath } from './support/browser'
 
 freshStateEachTest()
@@ -10,6 +11,16 @@ freshStateEachTest()
 const ZONE = 'America/Lima'
 const today = () => DateTime.now().setZone(ZONE)
 const monthName = (d: DateTime) => d.setLocale('en').toFormat('LLLL')
+
+async function api(username: string, method: string, path: string, body?: unknown): Promise<any> {
+  const { token } = (await fakeApi.control('token', { username })) as { token: string }
+  const answer = await fetch(API_URL + '/api/' + path, {
+    method,
+    headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return answer.json()
+}
 
 async function phone(username: string, path: string, util: Record<string, unknown> = {}): Promise<Page> {
   const seed = await sessionSeed(username)
@@ -139,6 +150,40 @@ describe('the own month history', () => {
     const second = (await reportQueries())[1]
     expect(second.id_manage_work ?? '').toBe('')
     expect(second.format).toBe('pdf')
+  })
+})
+
+describe('the own history, further cases', () => {
+  it('runs step 2/3 of the tour for a user at step 1: its button records step 2 and opens the home page', async () => {
+    await api('ana', 'POST', 'auth/guide', { step: 1 })
+    const page = await phone('ana', page_route.app_employee_history)
+    const step = page.locator('.guide-step[data-step-id="step2"]')
+    await step.getByText('2/3').waitFor()
+    await step.getByRole('button', { name: 'Next' }).click()
+    await waitForPath(page, page_route.app_home)
+    expect((await api('ana', 'GET', 'auth/guide')).step).toBe(2)
+  })
+
+  it('a report the mail service refuses shows the e-mail failure and keeps the session', async () => {
+    const page = await phone('ana', page_route.app_employee_history)
+    await settledOn(page, today())
+    await page.locator('[data-slot="header_right_1"]').click()
+    await chooseRange(page, today().minus({ days: 7 }), today().minus({ days: 1 }))
+    await page.locator('.mtd-email input').fill('  Ana@Bounce.TEST ')
+    await page.locator('.mtd-send').click()
+    await until(async () => (await toasts(page)).includes('Error with the email. Please try again later.'))
+    expect((await reportQueries())[0].email).toBe('ana@bounce.test')
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeTruthy()
+    expect(new URL(page.url()).pathname).toBe(page_route.app_employee_history)
+  })
+
+  it('with the reports hidden by the company, the header has no download icon but keeps its menu', async () => {
+    await api('boss', 'POST', 'enterprise/preference', { report_employee: true })
+    const page = await phone('ana', page_route.app_employee_history)
+    await settledOn(page, today())
+    await page.locator('[data-slot="header_right_2"] .r-header-content').waitFor()
+    expect(await page.locator('[data-slot="header_right_1"] .r-kit-icon').count()).toBe(0)
+    expect(await page.locator('[data-slot="header_right_2"] .r-kit-icon').count()).toBe(1)
   })
 })
 

@@ -183,9 +183,14 @@ export class GuideTour {
     const rect = anchor.getBoundingClientRect()
     const [along, away] = step.offset
     if (step.placement === 'bottom') {
-      box.style.left = Math.max(0, rect.left + rect.width / 2 + along) + 'px'
-      box.style.top = Math.max(0, rect.bottom + away) + 'px'
-      box.style.transform = 'translateX(-50%)'
+      // Below the anchor, centred on it, but kept inside the window: a tall anchor (a whole list)
+      // would otherwise push the step off the screen.
+      const view = this.doc.defaultView
+      const width = box.offsetWidth
+      const height = box.offsetHeight
+      const centre = rect.left + rect.width / 2 + along - width / 2
+      box.style.left = Math.max(0, Math.min(centre, (view?.innerWidth ?? 0) - width)) + 'px'
+      box.style.top = Math.max(0, Math.min(rect.bottom + away, (view?.innerHeight ?? 0) - height - away)) + 'px'
       return
     }
     const viewHeight = this.doc.defaultView?.innerHeight ?? 0
