@@ -71,6 +71,11 @@ export function useReportExport(ports: ReportExportPorts) {
     }
   }
 
+  /** The bottom sheet opened or closed by the person. */
+  function setSheet(open: boolean): void {
+    activaModal.value = open
+  }
+
   function openSheet(): void {
     ports.logEvent('download_action', {})
     activaModal.value = true
@@ -97,5 +102,5 @@ export function useReportExport(ports: ReportExportPorts) {
     await getReportRecordWork(form)
   }
 
-  return { scheduleList, is_loading, activaModal, getSchedules, openSheet, getReportRecordWork, fromSheet }
+  return { scheduleList, is_loading, activaModal, getSchedules, setSheet, openSheet, getReportRecordWork, fromSheet }
 }

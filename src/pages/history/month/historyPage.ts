@@ -1,8 +1,11 @@
+import type { Router } from 'vue-router'
 import type { PageBase } from '@/core/bases'
-import { sideTask } from '@/core/helpers/letGo'
+import { navigation, sideTask } from '@/core/helpers/letGo'
+import { page_route } from '@/core/routeKeys'
+import { openMessageList } from '@/shared/dialogs/messageList'
 import { openDayReportRequest } from '@/pages/attendance/dayReport/openDayReportRequest'
 import { openModalReportSubmitted } from '../export/openReportSubmitted'
-import { useReportExport, type SendHistory } from '../export/reportExport'
+import { useReportExport } from '../export/reportExport'
 import { useMonthHistory, type MonthEntry } from './useMonthHistory'
 
 export interface HistoryPageOptions {
@@ -59,7 +62,11 @@ export function useHistoryPage(page: PageBase, options: HistoryPageOptions) {
   /** The signed-in user's e-mail, the sheet's default recipient. */
   const email = () => String(store.auth.user?.email ?? '')
 
-  const sendReport = (form: SendHistory | undefined) => report.fromSheet(form)
+  return { month, report, openDay, email }
+}
 
-  return { month, report, openDay, email, sendReport }
+/** The header menu of the own histories: its one entry opens the user's own requests. */
+export async function openHistoryMenu(event: Event, router: Router, L: (key: string) => string): Promise<void> {
+  const answer = await openMessageList(event, { messages: [{ name: L('hystorymodifications.popover.item_1'), value: 0 }], evento: true, mode: 'ios' })
+  if (answer?.message.value === 0) await navigation(router.push(page_route.app_employee_inconsistencia))
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DateTime } from 'luxon'
-import type { RecordFilter } from '@/store/modules/work'
+import { buildRecordQuery, type RecordFilter } from '@/store/modules/work'
 import type { RecordWork } from '@/store/models'
 import { MONTH_LOCK_MS, useMonthHistory } from './useMonthHistory'
 
@@ -90,5 +90,41 @@ describe('the month history', () => {
     expect(month.entryOf('2026-03-02')?.id).toBe(0)
     expect(month.entryOf('2026-03-03')).toBeUndefined()
     expect(month.entryOf('')).toBeUndefined()
+  })
+})
+
+describe('a month across a daylight-saving change of the user\'s zone', () => {
+  // Chile moves its clocks forward at midnight on 6 September 2026: that day starts at 01:00.
+  const chile = 'America/Santiago'
+  const chileClock = {
+    now: () => DateTime.fromISO('2026-09-20T10:00:00', { zone: chile }),
+    fromISO: (t: string) => DateTime.fromISO(t).setZone(chile),
+    fromObject: (u: { year: number; month: number; day: number }) => DateTime.fromObject(u, { zone: chile }),
+  }
+  const dstDay = DateTime.fromObject({ year: 2026, month: 9, day: 6 }, { zone: chile }).startOf('day')
+
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('asks for the whole month in the user\'s zone and finds the day that has no midnight', async () => {
+    const asked: RecordFilter[] = []
+    const month = useMonthHistory({
+      clock: chileClock,
+      records: async (f) => (asked.push(f), []),
+      wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+      build: () => ({
+        data_temp: [],
+        data_report: [{ id: 0, dates: [dstDay.toISO()!], dot: 'gray', event: { data: [{ id: 'r6' }] as never[] } }],
+        reportMes: oneDay(0, 0).reportMes,
+      }),
+    })
+    const run = month.loadToday()
+    await vi.advanceTimersByTimeAsync(MONTH_LOCK_MS)
+    await run
+    const query = buildRecordQuery(asked[0], chileClock, { is_admin: false })
+    expect(query.dates.map((s) => DateTime.fromSeconds(s, { zone: chile }).toISO())).toEqual(['2026-09-01T00:00:00.000-04:00', '2026-09-30T23:59:59.999-03:00'])
+    expect(dstDay.toISO()).toBe('2026-09-06T01:00:00.000-03:00')
+    expect(month.entryOf('2026-09-06')?.id).toBe(0)
+    expect(month.entryOf('2026-09-05')).toBeUndefined()
   })
 })
