@@ -63,6 +63,14 @@ describe('the own month history', () => {
     await settledOn(page, now)
     expect(await rows(page).count()).toBeGreaterThan(5)
 
+    // An own row opens the request form; once it closes, the page's header is back.
+    await rows(page).first().click()
+    const dayModal = page.locator('.sheduled-day-report-request')
+    await dayModal.locator('.day-report-request-row').first().waitFor()
+    await dayModal.locator('[data-slot="header_left_1"]').click()
+    await dayModal.waitFor({ state: 'detached' })
+    await page.locator('.r-header [data-slot="header_center"]', { hasText: 'Reports' }).waitFor()
+
     await page.getByRole('button', { name: 'Previous month' }).click()
     await settledOn(page, now.minus({ months: 1 }))
 

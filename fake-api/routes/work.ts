@@ -306,7 +306,7 @@ function isActive(r: WireRecord): boolean {
 
 /** A record as the service sends it: its schedule says whether it is still active. */
 function recordView(r: WireRecord) {
-  return { ...r, manage_work: { ...r.manage_work, is_active: isActive(r) } }
+  return { ...r, profile_id: r.profile.id, manage_work: { ...r.manage_work, is_active: isActive(r) } }
 }
 
 const unauthorized = { status: 401, body: { detail: 'Not signed in' } }

@@ -29,3 +29,10 @@ export async function findPerson(
     return undefined
   }
 }
+
+/** Whether a day row is the signed-in person's own: its `profile_id`, else the id of its person. */
+export function isOwnRow(row: { profile_id?: unknown; profile?: { id?: unknown } | null } | undefined, ownId: unknown): boolean {
+  const owner = row?.profile_id ?? row?.profile?.id
+  if (owner === undefined || owner === null || owner === '' || ownId === undefined || ownId === null || ownId === '') return false
+  return String(owner) === String(ownId)
+}
