@@ -97,10 +97,17 @@ describe('the own month history', () => {
     expect(await page.locator('.report-month .rm-delays').innerText()).toContain(`${late} delay`)
     expect(await page.locator('.month-grid__day .month-grid__dot').count()).toBeGreaterThanOrEqual(days.size)
 
-    // A worked day of this month, through the calendar: the request form, a new entry and a comment.
+    // A worked day of this month opens the request form from the calendar too.
     const day = [...days].sort()[0]
     await page.locator(`[data-day="${now.toFormat('yyyy-LL')}-${day}"]`).click()
-    await page.locator('.sheduled-day-report-request').waitFor()
+    const dayModal = page.locator('.sheduled-day-report-request')
+    await dayModal.locator('.day-report-request-row').first().waitFor()
+    await dayModal.locator('[data-slot="header_left_1"]').click()
+    await dayModal.waitFor({ state: 'detached' })
+
+    // From the list: a new entry and a comment.
+    await page.locator('.r-segment__tab', { hasText: 'List' }).click()
+    await rows(page).first().click()
     await page.locator('.day-report-request-row').first().click()
     await page.locator('.day-report-hour .container-datetime').first().click()
     await page.locator('.hour-modal__hours ion-picker-column-option', { hasText: '09' }).click()
@@ -111,7 +118,7 @@ describe('the own month history', () => {
     const posted = await until(async () => (await fakeApi.requests()).find((r) => r.method === 'POST' && r.path === '/api/work/rewrite'))
     expect(posted.body).toMatchObject({ comment: 'The badge reader was down', type: 'edit' })
     expect(posted.body.time).toMatch(/^09:\d\d$/)
-    await until(async () => (await toasts(page)).includes('Request sent successfully'))
+    await until(async () => (await toasts(page)).includes('Request sent successfully.'))
   })
 
   it('sends a report of a range and one schedule with its bounds in epoch seconds; "All" sends no schedule', async () => {
