@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { DEMO_CODE } from '../fake-api/routes/auth'
+import { countries } from '../src/store/tables/countries'
 import { fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
+import { API_URL } from './support/env'
 
 const CODE = '/auth/register/enterprise/code'
+const CLOCK_IN = '/root/app/mark'
+const HOME = '/root/app/home'
 
 /** A screen as Ionic shows it: earlier screens stay in the page, hidden. */
 const shown = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not(.ion-page-hidden)`)
@@ -17,8 +21,37 @@ async function startAt(path: string, seed?: Seed): Promise<{ context: BrowserCon
   return { context, page: await open(context, path) }
 }
 
+/** A boss who has just signed up with a company, as the company-data page does it; the session it got. */
+async function freshBoss(): Promise<Seed> {
+  const peru = countries.find((c) => c.code === 'PE')!
+  const answer = await fetch(API_URL + '/api/signup', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      firstname: 'Rosa',
+      lastname: 'Díaz',
+      email: 'rosa.diaz@panaderia.test',
+      username: 'RosaDiaz',
+      password: 'Clave1',
+      telephone: '+51999111555',
+      country: peru.id,
+      time_zone: peru.time_zones[0].value,
+      security_method: 'email',
+      languaje: 'en',
+      oauth: '',
+      enterprise_name: 'Panadería Sol',
+      enterprise_email: 'ventas@panaderia.test',
+      enterprise_users: 25,
+      enterprise_type_business: 15,
+    }),
+  })
+  const { accessToken } = (await answer.json()) as { accessToken: string }
+  return { preferences: { accessToken, expiresIn: '86400' }, localStorage: { accessToken, expiresIn: '86400' } }
+}
+
 async function typeCode(screen: Locator, page: Page, code: string): Promise<void> {
-  // A code typed while the last answer's loading indicator still closes would meet the lock.
+  // A code typed before the last answer is handled goes with the boxes that answer empties; once the
+  // loading indicator is gone, the answer has been handled.
   await until(async () => (await page.locator('ion-loading').count()) === 0)
   await screen.locator('#otp1').focus()
   await page.keyboard.type(code)
@@ -29,17 +62,16 @@ const posts = async (path: string) => (await fakeApi.requests()).filter((r) => r
 describe('code pages', () => {
   freshStateEachTest()
 
-  it('after a guard redirect the masked contact shows, resend is offered at once and restarts the countdown; a wrong code empties the boxes', async () => {
-    await fakeApi.control('user', { username: 'ana', patch: { statusEmail: 'pending' } })
-    const { page } = await startAt('/root/app/mark', await sessionSeed('ana'))
+  it('a freshly registered boss: after the guard redirect the masked contact shows, resend is offered at once and restarts the countdown; a wrong code empties the boxes; the right one leads through the post-sign-in routing', async () => {
+    const { page } = await startAt(CLOCK_IN, await freshBoss())
     await waitForPath(page, CODE)
     const screen = shown(page, 'register-enterprise-code')
-    await until(async () => (await screen.locator('[data-field="contact"]').textContent())?.includes('axx@demo.test'))
+    await until(async () => (await screen.locator('[data-field="contact"]').textContent())?.includes('rxxxxz@panaderia.test'))
     expect(await page.locator('[data-slot="header_center"]').last().textContent()).toContain('Confirmation')
 
     await screen.locator('[data-action="resend"]').click()
     const dialog = page.locator('[data-dialog="resend-code"]')
-    expect(await dialog.locator('.code-contact').textContent()).toContain('axx@demo.test')
+    expect(await dialog.locator('.code-contact').textContent()).toContain('rxxxxz@panaderia.test')
     await dialog.locator('[data-action="resend"]').click()
     await screen.locator('[data-field="countdown"]').waitFor()
     expect(await screen.locator('[data-field="countdown"] b').textContent()).toMatch(/^(60|59|58)$/)
@@ -53,7 +85,12 @@ describe('code pages', () => {
 
     await typeCode(screen, page, DEMO_CODE)
     await screen.locator('[data-action="continue"]').click()
-    await page.waitForFunction(() => location.pathname.startsWith('/root/app'), undefined, { timeout: 15_000 })
+    // A boss coming from the sign-up chooses the attendance mode, with the skip link of the sign-up.
+    const chooser = page.locator('ion-modal .type-assistence')
+    await chooser.waitFor({ timeout: 15_000 })
+    expect(await chooser.locator('.type-assistence-skip').count()).toBe(1)
+    await chooser.locator('.type-assistence-continue').click()
+    await waitForPath(page, HOME, 15_000)
     expect((await posts('auth/confirm')).map((r) => r.body.code)).toEqual(['00000', DEMO_CODE])
   })
 
@@ -90,8 +127,9 @@ describe('code pages', () => {
       await fresh.locator('[data-field="password"] input').fill('Nueva1234')
       await fresh.locator('[data-field="confirm"] input').fill('Nueva1234')
       await fresh.locator('[data-action="continue"]').click()
-      // Through the catch-all and the splash into the signed-in area.
-      await page.waitForFunction(() => location.pathname.startsWith('/root/app'), undefined, { timeout: 20_000 })
+      // Through the catch-all and the splash, the guard sends the signed-in person to the clock-in page.
+      await waitForPath(page, CLOCK_IN, 20_000)
+      await page.locator('.mark-ring').first().waitFor()
       const logins = await posts('login')
       expect(logins.map((r) => r.body.password)).toEqual(['00000', DEMO_CODE])
       const reset = (await fakeApi.requests()).find((r) => r.path.includes('reset_password'))!
@@ -135,7 +173,7 @@ describe('code pages', () => {
     // The loading indicator covers the page; the press goes to the button itself.
     await screen.locator('[data-action="continue"]').dispatchEvent('click')
     release()
-    await page.waitForFunction(() => !location.pathname.endsWith('/confirmcode'), undefined, { timeout: 15_000 })
+    await waitForPath(page, HOME, 15_000)
     expect(sent).toBe(1)
     expect(await posts('auth/confirm/update/email')).toHaveLength(1)
   })

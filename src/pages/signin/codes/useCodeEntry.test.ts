@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { useCodeEntry } from './useCodeEntry'
 
 function deferred() {
-  let resolve!: () => void
-  const promise = new Promise<void>((r) => (resolve = r))
+  let resolve!: (taken: boolean) => void
+  const promise = new Promise<boolean>((r) => (resolve = r))
   return { promise, resolve }
 }
 
@@ -14,7 +14,7 @@ describe('useCodeEntry', () => {
     const entry = useCodeEntry({ send, refuse: vi.fn() }, { sendOnFill: true })
     const byBoxes = entry.onPin({ validar: true, pin: '12345' })
     const byButton = entry.submit()
-    answer.resolve()
+    answer.resolve(false)
     await Promise.all([byBoxes, byButton])
     expect(send).toHaveBeenCalledTimes(1)
     expect(send).toHaveBeenCalledWith('12345')
@@ -24,7 +24,7 @@ describe('useCodeEntry', () => {
   })
 
   it('keeps the pin without sending when the page sends on Continue only', async () => {
-    const send = vi.fn(async () => undefined)
+    const send = vi.fn(async () => false)
     const entry = useCodeEntry({ send, refuse: vi.fn() }, { sendOnFill: false })
     expect(entry.onPin({ validar: true, pin: 'ab3de' })).toBeUndefined()
     expect(entry.code.value).toBe('ab3de')
@@ -36,13 +36,44 @@ describe('useCodeEntry', () => {
     ['123', 'lengthcode'],
     ['  12 ', 'lengthcode'],
   ])('refuses %j with %s and sends nothing', async (typed, message) => {
-    const send = vi.fn(async () => undefined)
+    const send = vi.fn(async () => false)
     const refuse = vi.fn()
     const entry = useCodeEntry({ send, refuse }, { sendOnFill: false })
     entry.code.value = typed
     await entry.submit()
     expect(refuse).toHaveBeenCalledWith(message)
     expect(send).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['goes out once the refused one has been answered', false, ['11111', '22222']],
+    ['is not sent when the first one was taken', true, ['11111']],
+  ])('a new code typed while the last answer is being handled %s', async (_, taken, sent) => {
+    const answers = [deferred(), deferred()]
+    const send = vi.fn((_code: string) => answers[send.mock.calls.length - 1].promise)
+    const entry = useCodeEntry({ send, refuse: vi.fn() }, { sendOnFill: true })
+    const first = entry.onPin({ validar: true, pin: '11111' })
+    // The page has its answer, empties the boxes and closes its loading indicator meanwhile.
+    if (!taken) entry.forget()
+    const second = entry.onPin({ validar: true, pin: '22222' })
+    answers[0].resolve(taken)
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(sent.length))
+    answers[1].resolve(false)
+    await Promise.all([first, second])
+    expect(send.mock.calls.map(([code]) => code)).toEqual(sent)
+  })
+
+  it('a code typed before the answer that then empties the boxes is forgotten with them', async () => {
+    const answer = deferred()
+    const send = vi.fn(() => answer.promise)
+    const entry = useCodeEntry({ send, refuse: vi.fn() }, { sendOnFill: true })
+    const first = entry.onPin({ validar: true, pin: '11111' })
+    const second = entry.onPin({ validar: true, pin: '22222' })
+    entry.forget()
+    answer.resolve(false)
+    await Promise.all([first, second])
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(entry.code.value).toBe('')
   })
 
   it('forget empties the code and redraws the boxes', () => {

@@ -1,31 +1,54 @@
 import { ref } from 'vue'
 import { CodeValidate } from '@/forms'
-import { oneAtATime } from '../oneAtATime'
 
 export interface CodeEntryPorts {
-  /** Sends a complete code; resolves when its answer has been handled. */
-  send(code: string): Promise<void>
+  /**
+   * Sends a complete code; resolves once its answer has been handled, to true when the code was taken
+   * (the page moves on) and to false when the page still waits for a code.
+   */
+  send(code: string): Promise<boolean>
   /** Toasts the reason a code was refused before sending ("empty", "lengthcode"). */
   refuse(message: string): void
 }
 
 /**
- * The typed code of a code page. The boxes and Continue share one lock: a code sent by the fifth box
- * and a Continue pressed meanwhile give one request. `forget` empties the code and the boxes
- * (they are drawn again under a new `boxesKey`).
+ * The typed code of a code page. One code is on its way at a time: the same code asked for again
+ * meanwhile (the fifth box and Continue) gives no second request, while a different one, typed into
+ * the boxes as the last answer is still being handled, goes out once that answer has left the page
+ * waiting. `forget` empties the code and the boxes (drawn again under a new `boxesKey`), and with
+ * them a code that was waiting, so what goes out is always what the boxes show.
  */
 export function useCodeEntry(ports: CodeEntryPorts, options: { sendOnFill: boolean }) {
   const code = ref('')
   const boxesKey = ref(0)
+  let onItsWay: string | undefined
+  let waiting: string | undefined
 
-  const submit = oneAtATime(async (): Promise<void> => {
-    const form = new CodeValidate({ code: code.value.trim() })
-    if (form.validate()) {
-      ports.refuse(form.message_error)
+  async function submit(): Promise<void> {
+    const typed = code.value.trim()
+    if (onItsWay !== undefined) {
+      if (typed !== onItsWay) waiting = typed
       return
     }
-    await ports.send(form.code ?? '')
-  })
+    let next: string | undefined = typed
+    while (next !== undefined) {
+      const form = new CodeValidate({ code: next })
+      if (form.validate()) {
+        ports.refuse(form.message_error)
+        return
+      }
+      onItsWay = form.code ?? ''
+      let taken = false
+      try {
+        taken = await ports.send(onItsWay)
+      } finally {
+        onItsWay = undefined
+        next = waiting
+        waiting = undefined
+      }
+      if (taken) return
+    }
+  }
 
   function onPin(event: { validar: boolean; pin: string }): Promise<void> | undefined {
     if (!event.validar) return undefined
@@ -35,8 +58,11 @@ export function useCodeEntry(ports: CodeEntryPorts, options: { sendOnFill: boole
 
   function forget(): void {
     code.value = ''
+    waiting = undefined
     boxesKey.value += 1
   }
 
   return { code, boxesKey, onPin, submit, forget }
 }
+
+export type CodeEntry = ReturnType<typeof useCodeEntry>

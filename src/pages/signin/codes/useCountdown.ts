@@ -31,3 +31,4 @@ export function useCountdown(from = RESEND_WAIT_S) {
     restart,
   }
 }
+export type Countdown = ReturnType<typeof useCountdown>
