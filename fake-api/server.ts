@@ -4,7 +4,7 @@ import { registrations } from './routes'
 import { issueToken, resetState, state } from './state'
 import type { DemoUser } from './demo'
 import { setStorageEntry } from './routes/util'
-import { chooseTodaysSchedule } from './routes/work'
+import { addTodayRecord, chooseTodaysSchedule } from './routes/work'
 
 export interface RecordedRequest {
   method: string
@@ -133,6 +133,14 @@ export function createFakeApi(router = buildRouter()): Server {
         const choice = chooseTodaysSchedule(String(user.profileId), kind, { point, notice })
         if (typeof choice === 'string') return send(res, 400, { error: choice })
         return send(res, 200, { user: user.username, ...choice })
+      }
+      if (what === 'record') {
+        // A worked record of today: {username, schedule, times: [["08:00", "12:00"]], late?}.
+        const { username, schedule, times, late } = (body ?? {}) as { username?: string; schedule?: string; times?: Array<[string, string?]>; late?: boolean }
+        const user = state.users.find((u) => u.username === username)
+        if (!user || !schedule || !Array.isArray(times)) return send(res, 400, { error: 'username, schedule and times needed' })
+        const made = addTodayRecord(String(user.profileId), schedule, times, !!late)
+        return typeof made === 'string' ? send(res, 400, { error: made }) : send(res, 200, { id: made.id })
       }
       return send(res, 404, { error: 'unknown control' })
     }

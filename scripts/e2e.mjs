@@ -27,6 +27,9 @@ const env = {
   VITE_API_FALLBACK_HOST: `http://127.0.0.1:${appPort}`,
   VITE_API_PROBE_TIMEOUT_MS: '2500',
   VITE_DEV_PAGES: 'true',
+  // The rating card's mail goes to the stand-in, which only records it.
+  VITE_FEEDBACK_MAIL_HOST: `http://127.0.0.1:${apiPort}`,
+  VITE_FEEDBACK_MAIL_RECIPIENTS: 'product@demo.test,support@demo.test,sales@demo.test',
 }
 try {
   execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env })

@@ -49,4 +49,7 @@ export function register(r: Router): void {
 
   r.get('util/countries', () => ok(countries))
   r.get('util/countries/:id', (req) => ok(countries.filter((c) => c.id === req.params.id)))
+
+  // The rating card's feedback mail: the stand-in sends nothing; tests read the recorded request.
+  r.post('util/send_mail', () => ok({}))
 }

@@ -590,3 +590,17 @@ export function register(r: Router): void {
     return ok({})
   })
 }
+
+/**
+ * A worked record of today for a person on one of their schedules, beside any other of the day:
+ * `times` holds "HH:mm" pairs of entry and exit. Used by POST /__control/record.
+ */
+export function addTodayRecord(profileId: string, scheduleId: string, times: Array<[string, string?]>, late = false): WireRecord | string {
+  if (!scheduleById(scheduleId)) return 'unknown schedule'
+  const made = day(profileId, scheduleId, now().startOf('day'), times)
+  const records = work().records
+  made.id += '-' + records.length
+  if (late) made.is_late = true
+  records.push(made)
+  return made
+}

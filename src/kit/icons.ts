@@ -43,6 +43,7 @@ import {
   personOutline,
   sadOutline,
   scanOutline,
+  removeCircleOutline,
   search,
   settingsOutline,
   swapHorizontalOutline,
@@ -126,6 +127,8 @@ const ICONS: Record<string, string> = {
   nocturno: moonOutline,
   Flexible: swapHorizontalOutline,
   maldia: sadOutline,
+  'check-circle': checkmarkCircle,
+  dianeutro: removeCircleOutline,
 }
 
 export interface ResolvedIcon {

@@ -18,6 +18,16 @@ async function settle(rounds = 8): Promise<void> {
   }
 }
 
+/** What `find` looks for, once the outlets have settled enough to show it (a loaded machine takes longer). */
+async function settled<T>(find: () => T | null | undefined, rounds = 100): Promise<T> {
+  for (let i = 0; i < rounds; i++) {
+    const found = find()
+    if (found) return found
+    await settle(1)
+  }
+  throw new Error('never shown')
+}
+
 async function openSandbox(path: string) {
   const router = createRouter({ history: createMemoryHistory(), routes: devRoutes(true) })
   const Root = defineComponent({ render: () => h(IonApp, () => h(IonRouterOutlet)) })
@@ -50,8 +60,7 @@ describe('developer sandbox', () => {
     await openSandbox('/test/view_1/1')
     expect(filterLine()).toBe('View 1  ')
     document.querySelector<HTMLElement>('.r-header-cell--header_right_2')!.click()
-    await settle()
-    const input = searchInput()!
+    const input = await settled(searchInput)
     input.value = 'ana'
     input.dispatchEvent(new Event('input'))
     await settle()

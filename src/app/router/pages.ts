@@ -78,6 +78,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   EmployeeHistory: history('EmployeeHistory'),
   AppProfileSheduleReport: history('AppProfileSheduleReport'),
   BiometricEmployeeHistory: history('BiometricEmployeeHistory'),
+  AppHome: () => import('@/pages/home/AppHome.vue'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { createMemoryHistory } from '@ionic/vue-router'
 import type { RouteRecordRaw } from 'vue-router'
 import { PageRoutes, keysWithoutRoute, type RouteKey } from '@/core/routeKeys'
 import { createAppRouter } from './createAppRouter'
 import { buildRoutes } from './routes'
 import { fakeGuardContext, type GuardScene } from './testing'
+import { page } from './pages'
 
 function appRouter(scene: GuardScene = {}, devPages = true) {
   const fake = fakeGuardContext(scene)
@@ -64,6 +65,9 @@ describe('route table', () => {
 })
 
 describe('router', () => {
+  // The signed-in frames and the home (and the store they import) load once here, not inside a case.
+  beforeAll(() => Promise.all([page('AppRoot')(), page('AppBase')(), page('AppHome')()]), 30_000)
+
   it('sends a path no route matches to the splash page, through the guard', async () => {
     const { router, ctx } = appRouter()
     await router.push('/no/such/page')

@@ -1,7 +1,7 @@
-import { Browser } from '@capacitor/browser'
 import { isIos } from '@/core/helpers/device'
 import { deviceCall } from '@/core/helpers/letGo'
 import { settings } from '@/core/settings'
+import { openOutside } from '@/platform/outsideLinks'
 
 /** The app's listing pages in the three stores; settings of the build. */
 export const storeListings = {
@@ -21,7 +21,7 @@ export function listingFor(manufacturer: unknown, ios: boolean, listings: StoreL
 /** Opens the app's listing; the page stays where it is. */
 export async function openListing(
   manufacturer: unknown,
-  open: (url: string) => Promise<unknown> = (url) => Browser.open({ url }),
+  open: (url: string) => Promise<unknown> = openOutside,
   ios: boolean = isIos(),
 ): Promise<void> {
   // No browser to open: nothing more to do from here.

@@ -11,6 +11,7 @@ import { encodeStored, MISSING_TEXT, reviveStored, storedValue } from '../keyVal
 import { preferences } from '@/platform/preferences'
 import { request, seg, urlTable } from './requests'
 import type { HeaderRecord } from '@/core/headerRecord'
+import { settings } from '@/core/settings'
 
 export type { HeaderItem, HeaderRecord } from '@/core/headerRecord'
 
@@ -216,6 +217,21 @@ export const useUtilStore = defineStore('util', () => {
     return request<unknown>(() => http().post(utilUrls().send_mail, record), NO_HEADERS)
   }
 
+  /**
+   * The rating card's feedback mail: the product's web host, not the API base, and no token. The
+   * answer is not read, so the result is only whether the post went out.
+   */
+  async function sendFeedbackMail(message: string): Promise<boolean> {
+    const email = settings.feedbackMailRecipients.split(',').map((a) => a.trim()).filter((a) => a !== '')
+    if (!settings.feedbackMailHost || email.length === 0) return false
+    const body = { html: true, message, email }
+    const sent = await request<unknown>(
+      () => http().post(settings.feedbackMailHost + '/api/util/send_mail', body, { headers: { 'Content-Type': 'application/json' } }),
+      NO_HEADERS,
+    )
+    return typeof sent !== 'string'
+  }
+
   async function getGeoAddress(params: Record<string, unknown>): Promise<GeoAddress> {
     const text = (x: unknown) => (typeof x === 'string' ? x : '')
     const found = await request<unknown, GeoAddress>(() => http().get(utilUrls().geo_address, { params: { format: 'json', ...params } }), {
@@ -269,6 +285,7 @@ export const useUtilStore = defineStore('util', () => {
     setStorageApi,
     mobileVersion,
     sendEmail,
+    sendFeedbackMail,
     getGeoAddress,
     hasUpdateTimeZone,
     updatedTimeZone,

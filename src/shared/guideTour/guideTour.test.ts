@@ -65,24 +65,34 @@ describe('the guided step', () => {
     expect(document.querySelector('.guide-step')).toBeNull()
   })
 
-  it('a step with a button dims the page and holds its anchor; the button moves the tour on to its end', async () => {
-    const el = anchor()
-    const completed = vi.fn()
-    const tour = new GuideTour({ classes: 'bg-purple-dark', scrollTo: false, modalOverlay: true })
-    tour.addStep(
-      addStep('step2', getMsg('/img/step/step-report.svg', 'Reports', 'See your check-ins', '2/3'), 'step-slidding', 'bottom', [
-        { text: ' ', classes: 'item-button', label: 'Next', action: (t) => t.next() },
-      ]),
-    )
-    tour.on('complete', completed)
+  it('a modal step blocks the page under a backdrop, and its button acts; the backdrop goes with the step', async () => {
+    anchor()
+    const pressed = vi.fn()
+    const tour = new GuideTour({ classes: '', scrollTo: false, modalOverlay: true }).addStep({
+      ...step,
+      buttons: [{ text: ' ', label: 'Accept', classes: 'item-button', action: pressed }],
+    })
+    tour.on('complete', () => undefined)
     await tour.start()
-    expect(document.querySelector('.guide-step-overlay')).not.toBeNull()
-    expect(el.style.pointerEvents).toBe('none')
+    expect(document.querySelector('.guide-backdrop')).not.toBeNull()
     const button = document.querySelector('.guide-step .item-button') as HTMLButtonElement
-    expect(button.getAttribute('aria-label')).toBe('Next')
+    expect(button.getAttribute('aria-label')).toBe('Accept')
     button.click()
-    expect(completed).toHaveBeenCalledTimes(1)
-    expect(document.querySelector('.guide-step-overlay')).toBeNull()
-    expect(el.style.pointerEvents).toBe('')
+    expect(pressed).toHaveBeenCalledTimes(1)
+    tour.cancel()
+    expect(document.querySelector('.guide-backdrop')).toBeNull()
+  })
+
+  it('a step below a tall anchor stays inside the window, centred on the anchor', async () => {
+    const el = anchor()
+    el.getBoundingClientRect = () => ({ left: 0, top: 100, right: 400, bottom: 2000, width: 400, height: 1900, x: 0, y: 100, toJSON: () => ({}) })
+    const tour = new GuideTour({ classes: '', scrollTo: false }).addStep(
+      addStep('step2', getMsg('/img/step/step-report.svg', 'Reports', 'See your check-ins', '2/3'), 'step-slidding', 'bottom'),
+    )
+    await tour.start()
+    const shown = document.querySelector('.guide-step') as HTMLElement
+    expect(Number.parseFloat(shown.style.top)).toBeLessThan(window.innerHeight)
+    expect(shown.style.bottom).toBe('')
+    expect(shown.querySelector('.guide-step-indicator')!.textContent).toBe('2/3')
   })
 })

@@ -18,24 +18,14 @@ export interface TourStep {
   /** Along the anchor's edge, then away from it, in pixels. */
   offset: [number, number]
   cancelLabel: string
-  buttons?: TourButton[]
-  /** The anchor cannot be tapped while the step shows. */
-  blockAnchor?: boolean
-}
-
-/** A button of a step; its action receives the tour, to move it on. */
-export interface TourButton {
-  text: string
-  classes: string
-  /** The button's accessible name when its text says nothing. */
-  label?: string
-  action(tour: GuideTour): void
+  /** Buttons under the text; `label` names a button whose text says nothing. */
+  buttons?: Array<{ text: string; label: string; classes: string; action: () => void }>
 }
 
 export interface TourDefaults {
   classes: string
   scrollTo: boolean
-  /** Dims the page behind the step. */
+  /** A backdrop under the step that takes every tap, the anchor's included. */
   modalOverlay?: boolean
 }
 
@@ -59,8 +49,7 @@ export class GuideTour {
   private steps: TourStep[] = []
   private listeners: Record<TourEvent, Array<() => void>> = { complete: [], cancel: [] }
   private element: HTMLElement | undefined
-  private overlay: HTMLElement | undefined
-  private blocked: HTMLElement | undefined
+  private backdrop: HTMLElement | undefined
   private done = false
 
   constructor(
@@ -110,18 +99,11 @@ export class GuideTour {
     for (const callback of this.listeners[event]) callback()
   }
 
-  /** Moves past the current step; past the last one the tour is complete. */
-  next(): void {
-    this.complete()
-  }
-
   private hide(): void {
     this.element?.remove()
     this.element = undefined
-    this.overlay?.remove()
-    this.overlay = undefined
-    if (this.blocked) this.blocked.style.pointerEvents = ''
-    this.blocked = undefined
+    this.backdrop?.remove()
+    this.backdrop = undefined
   }
 
   private show(step: TourStep, anchor: Element): void {
@@ -156,23 +138,19 @@ export class GuideTour {
 
     box.append(close, picture, title, text, indicator)
     for (const button of step.buttons ?? []) {
-      const el = doc.createElement('button')
-      el.type = 'button'
-      el.className = 'guide-step-button ' + button.classes
-      el.textContent = button.text
-      if (button.label) el.setAttribute('aria-label', button.label)
-      el.addEventListener('click', () => button.action(this))
-      box.append(el)
+      const element = doc.createElement('button')
+      element.type = 'button'
+      element.className = 'guide-step-button ' + button.classes
+      element.textContent = button.text
+      element.setAttribute('aria-label', button.label)
+      element.addEventListener('click', () => button.action())
+      box.append(element)
     }
     if (this.defaults.modalOverlay) {
-      const overlay = doc.createElement('div')
-      overlay.className = 'guide-step-overlay'
-      doc.body.appendChild(overlay)
-      this.overlay = overlay
-    }
-    if (step.blockAnchor) {
-      this.blocked = anchor as HTMLElement
-      this.blocked.style.pointerEvents = 'none'
+      const backdrop = doc.createElement('div')
+      backdrop.className = 'guide-backdrop'
+      doc.body.appendChild(backdrop)
+      this.backdrop = backdrop
     }
     doc.body.appendChild(box)
     this.element = box
@@ -204,17 +182,14 @@ export function getMsg(img: string, title: string, text: string, indicator: stri
   return { img, title, text, indicator }
 }
 
-/**
- * One step anchored on the element with id `anchorId`: the anchor cannot be tapped while it shows,
- * the popup stands `offset` away from it, and "X" closes it.
- */
+/** One step anchored on the element with id `anchorId`, `offset` away from it, closed by "X". */
 export function addStep(
   id: string,
   content: StepContent,
   anchorId: string,
   side: TourStep['placement'],
-  buttons: TourButton[] = [],
+  buttons: TourStep['buttons'] = [],
   offset: [number, number] = [0, 10],
 ): TourStep {
-  return { id, content, anchor: '#' + anchorId, placement: side, offset, cancelLabel: 'X', buttons, blockAnchor: true }
+  return { id, content, anchor: '#' + anchorId, placement: side, offset, cancelLabel: 'X', buttons }
 }
