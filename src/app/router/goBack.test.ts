@@ -21,7 +21,7 @@ async function routerAt(...paths: string[]) {
 
 describe('go_back', () => {
   // The signed-in frames (and the store they import) load once here, not inside the first case.
-  beforeAll(() => Promise.all([page('AppRoot')(), page('AppBase')(), page('AppHome')()]), 30_000)
+  beforeAll(() => Promise.all([page('AppRoot')(), page('AppBase')(), page('AppHome')(), page('AppProfileSheduleReport')()]), 30_000)
   beforeEach(() => exitApp.mockClear())
 
   it.each([
