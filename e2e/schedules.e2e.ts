@@ -118,7 +118,7 @@ describe('the schedules page of a boss', () => {
     expect(await explainer.locator('.modal-type-scheduled__title').innerText()).toBe('Fixed schedule')
     await explainer.locator('ion-checkbox').click()
     await explainer.locator('.modal-type-scheduled__start').click()
-    await page.locator('[data-editor="stub"]').waitFor()
+    await page.locator('[data-editor="schedule"]').waitFor()
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.arrayDataShowShedule') ?? 'null'))
     expect(stored.value.map((k: { id: number; isCheked: boolean }) => [k.id, k.isCheked])).toEqual([
       [1, true],
@@ -138,7 +138,7 @@ describe('the schedules page of a boss', () => {
     await page.waitForSelector('ion-app.hydrated')
     await listRows(page)
     await pickKind(page, 'Fixed')
-    await page.locator('[data-editor="stub"]').waitFor()
+    await page.locator('[data-editor="schedule"]').waitFor()
     expect(await page.locator('.modal-type-scheduled').count()).toBe(0)
 
     // Another kind still explains itself first; closing it by its backdrop opens nothing.
@@ -148,7 +148,7 @@ describe('the schedules page of a boss', () => {
     await page.locator('.modal-type-scheduled').waitFor()
     await page.locator('ion-modal.modal-type-scheduled-new ion-backdrop').click({ position: { x: 5, y: 5 } })
     await page.locator('.modal-type-scheduled').waitFor({ state: 'detached' })
-    expect(await page.locator('[data-editor="stub"]').count()).toBe(0)
+    expect(await page.locator('[data-editor="schedule"]').count()).toBe(0)
   })
 })
 

@@ -70,6 +70,7 @@ function send(res: ServerResponse, status: number, body: unknown) {
 }
 
 const delays = new Map<string, number>()
+const refusals = new Map<string, string>()
 
 export function createFakeApi(router = buildRouter()): Server {
   return createServer(async (req, res) => {
@@ -95,9 +96,17 @@ export function createFakeApi(router = buildRouter()): Server {
         delays.set(`${m.toUpperCase()} ${path}`, Number(ms) || 0)
         return send(res, 200, { delayed: delays.size })
       }
+      if (what === 'refuse') {
+        // Answers every request to {method, path} with the error code until the next reset.
+        const { method: m, path, code } = (body ?? {}) as { method?: string; path?: string; code?: string }
+        if (!m || !path || !code) return send(res, 400, { error: 'method, path and code needed' })
+        refusals.set(`${m.toUpperCase()} ${path}`, code)
+        return send(res, 200, { refused: refusals.size })
+      }
       if (what === 'reset') {
         resetState()
         delays.clear()
+        refusals.clear()
         recorded.length = 0
         return send(res, 200, { reset: true })
       }
@@ -155,6 +164,8 @@ export function createFakeApi(router = buildRouter()): Server {
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v
     recorded.push({ method, path: url.pathname, query, headers, body, via })
 
+    const refused = refusals.get(`${method} ${url.pathname}`)
+    if (refused) return send(res, 200, { error: refused })
     const found = router.match(method, url.pathname)
     if (!found) return send(res, 404, { detail: 'Not found' })
     const fakeReq: FakeRequest = { method, path: url.pathname, params: found.params, query, headers: req.headers, body, via }

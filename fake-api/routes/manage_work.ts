@@ -2,7 +2,7 @@ import { fail, ok, type FakeRequest, type Router } from '../router'
 import { area, currentUser } from '../state'
 import type { DemoUser } from '../demo'
 import type { DateTime } from 'luxon'
-import { clockMillis, list, newId, now, spanMillis } from './time'
+import { clockMillis, fromMillis, list, newId, now, spanMillis } from './time'
 
 /** A schedule as the service sends it: instants and spans in "_unix" fields, people as profile ids. */
 export interface WireSchedulePoint {
@@ -244,7 +244,8 @@ function fromRequest(body: any, old?: WireSchedule): WireSchedule | string {
   if (!body || typeof body !== 'object') return 'mw2'
   if (typeof body.description !== 'string' || !body.description.trim()) return 'mw2'
   if (!Array.isArray(body.points) || body.points.length === 0) return 'mw3'
-  if (!Array.isArray(body.name_days) || body.name_days.length === 0) return 'mw5'
+  // A rotating schedule works by hours per cycle and has no days.
+  if (!Array.isArray(body.name_days) || (body.name_days.length === 0 && body.type_repeat !== 'cycle')) return 'mw5'
   if (body.name_days.some((d: unknown) => typeof d !== 'number' || d < 0 || d > 6)) return 'mw6'
   if (body.type_repeat !== 'cycle' && body.type_repeat !== 'weekly') return 'mw10'
   const id = old?.id ?? newId('mw-')
@@ -324,7 +325,7 @@ export function register(r: Router): void {
     if (!isCompanyAdmin(user)) return forbidden
     const made = fromRequest(req.body)
     if (typeof made === 'string') return fail(made)
-    schedules().push(made)
+    schedules().push(leaveOutClashes(made))
     return ok(made)
   })
 
@@ -338,7 +339,7 @@ export function register(r: Router): void {
     if (req.body?.id !== undefined && req.body.id !== req.params.id) return fail('mw24')
     const made = fromRequest(req.body, list[at])
     if (typeof made === 'string') return fail(made)
-    list[at] = made
+    list[at] = leaveOutClashes(made)
     return ok(made)
   })
 
@@ -353,8 +354,54 @@ export function register(r: Router): void {
     return ok({})
   })
 
+  r.delete('manage_work/marks/:id', (req) => {
+    const user = currentUser(req)
+    if (!user) return unauthorized
+    if (!isCompanyAdmin(user)) return forbidden
+    return schedules().some((s) => s.id === req.params.id) ? ok({}) : fail('mw16')
+  })
+
   r.post('manage_work/:id/add_profile', (req) => peopleChange(req, 'profiles', true))
   r.post('manage_work/:id/remove_profile', (req) => peopleChange(req, 'profiles', false))
   r.post('manage_work/:id/add_admin', (req) => peopleChange(req, 'admins', true))
   r.post('manage_work/:id/remove_admin', (req) => peopleChange(req, 'admins', false))
+}
+
+const DAY = 24 * 60
+const WEEK = 7 * DAY
+
+/** A schedule's working spans in minutes of the week (Sunday 00:00 is 0); none without fixed hours. */
+function weekSpans(s: WireSchedule): Array<[number, number]> {
+  const point = s.points[0]
+  if (!point || !point.time_begin_unix || !point.time_end_unix || point.time_unix) return []
+  const clock = (ms: number) => {
+    const t = fromMillis(ms)
+    return t.hour * 60 + t.minute
+  }
+  const begin = clock(point.time_begin_unix)
+  let end = clock(point.time_end_unix)
+  if (end <= begin) end += DAY
+  return s.name_days.map((d) => [d * DAY + begin, d * DAY + end])
+}
+
+function overlap(a: readonly [number, number], b: readonly [number, number]): boolean {
+  // A span past Saturday midnight runs into Sunday, so it is compared a week earlier and later too.
+  return [-WEEK, 0, WEEK].some((shift) => a[0] < b[1] + shift && b[0] + shift < a[1])
+}
+
+function clashes(a: WireSchedule, b: WireSchedule): boolean {
+  const spansB = weekSpans(b)
+  return weekSpans(a).some((x) => spansB.some((y) => overlap(x, y)))
+}
+
+/**
+ * People whose other schedules share working hours with this one are not assigned to it; the
+ * answer names them in `profiles_out`.
+ */
+function leaveOutClashes(made: WireSchedule): WireSchedule {
+  const others = schedules().filter((s) => s.id !== made.id)
+  const out = made.profiles.filter((p) => others.some((s) => s.profiles.includes(p) && clashes(made, s)))
+  made.profiles = made.profiles.filter((p) => !out.includes(p))
+  made.profiles_out = out
+  return made
 }

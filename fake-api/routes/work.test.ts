@@ -95,13 +95,14 @@ describe('schedules', () => {
   test("a new schedule is stored in the service's own form", async () => {
     const body = {
       description: ' Morning ', type_repeat: 'weekly', date_begin: '2024-03-01T05:00:00.000Z', date_end: '2124-03-01T04:59:59.999Z',
-      tolerance: '00:15', time_to_begin: 0, name_days: [1, 2, 3], is_nightly: false, admins: [], profiles: ['103'], has_gps_fixed: false,
+      tolerance: '00:15', time_to_begin: 0, name_days: [1, 2, 3], is_nightly: false, admins: [], profiles: ['101'], has_gps_fixed: false,
       is_blocked: false, has_comment: false, name_days_extra: [], hours_extra: 0, group: '',
       points: [{ name: 'PN1', description: 'PD1', latitude: '0', longitude: '0', radius: '0', time_begin: '07:00', time_end: '15:00', time: '' }],
       outs: [{ name: 'ON1', description: 'OD1', time_begin: '', time_end: '', time: '00:45' }],
     }
     const made = (await call('boss', 'POST', 'manage_work', {}, body)).body
-    expect(made).toMatchObject({ description: 'Morning', tolerance_unix: 15 * 60000, profiles: ['103'] })
+    // Beatriz has no other schedule, so nobody is left out for clashing hours.
+    expect(made).toMatchObject({ description: 'Morning', tolerance_unix: 15 * 60000, profiles: ['101'] })
     expect(DateTime.fromMillis(made.points[0].time_begin_unix, { zone: DEMO_ZONE }).toFormat('yyyy-LL-dd HH:mm')).toBe('2020-01-01 07:00')
     expect(made.outs[0].time_unix).toBe(45 * 60000)
     expect((await call('ana', 'POST', 'manage_work', {}, body)).status).toBe(403)

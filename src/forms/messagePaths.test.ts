@@ -64,13 +64,14 @@ describe('form message texts', () => {
     expect(inLanguage('en', () => L(key))).toBe(text)
   })
 
-  it('shows the Spanish minimum-start texts in English, and Portuguese its own', () => {
+  it('shows the minimum-start texts in each language of its own', () => {
     const key = 'bosstem.errorFront.min_inicio'
     const spanish = 'El tiempo minimo de inicio debe ser mínimo de 1 minuto.'
-    expect(inLanguage('en', () => L(key))).toBe(spanish)
+    expect(inLanguage('en', () => L(key))).toBe('The minimum start time must be at least 1 minute.')
     expect(inLanguage('es', () => L(key))).toBe(spanish)
-    expect(inLanguage('pt', () => L(key))).not.toBe(spanish)
-    expect(inLanguage('en', () => L('bosstem.errorFront.max_inicio'))).toBe('El tiempo minimo de inicio debe ser máximo 60 minutos.')
+    expect(inLanguage('pt', () => L(key))).toBe('O tempo mínimo de início deve ser de no mínimo 1 minuto.')
+    expect(inLanguage('en', () => L('bosstem.errorFront.max_inicio'))).toBe('The minimum start time must be at most 60 minutes.')
+    expect(inLanguage('pt', () => L('bosstem.errorFront.max_inicio'))).toBe('O tempo mínimo de início deve ser de no máximo 60 minutos.')
   })
 
   it('builds the toast text from the path and the first message', () => {

@@ -115,8 +115,8 @@ markDocument(startLanguage)
 
 /**
  * Resolves once the start language's texts are in (or could not be fetched); it never fails. The
- * fallback is not waited for: the languages lack only a few keys of later forms (English two of the
- * schedule form's), none of a screen a start opens, and a text is looked up when it is drawn.
+ * fallback is not waited for: the languages lack only a few keys of later forms, none of a screen a
+ * start opens, and a text is looked up when it is drawn.
  */
 export const languageReady: Promise<void> = appLanguage.fetch(startLanguage, false).catch((error) => {
   console.error(`[language] the "${startLanguage}" texts could not be loaded`, error)

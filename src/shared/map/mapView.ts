@@ -19,6 +19,10 @@ export interface PickerMapOptions {
   radius: number
   editable: boolean
   onMove: (coordinates: LonLat) => void
+  /** Opacity of the radius circle; the picker's default is 0.3. */
+  fillOpacity?: number
+  /** Zoom of `flyTo`; the picker's default is 16. */
+  flyZoom?: number
 }
 
 export interface PickerMap {
@@ -26,6 +30,8 @@ export interface PickerMap {
   loaded: Promise<void>
   setPoint(coordinates: LonLat, radius: number): void
   flyTo(coordinates: LonLat): void
+  /** The data of the "radius" source as drawn, or undefined before it exists. */
+  radiusData(): unknown
   destroy(): void
 }
 
@@ -84,7 +90,7 @@ export function createPickerMap(options: PickerMapOptions): PickerMap {
         console.error('3-D buildings not added', error)
       }
       map.addSource(RADIUS_SOURCE, { type: 'geojson', data: circleOf(current.coordinates, current.radius) })
-      map.addLayer({ id: RADIUS_SOURCE, type: 'fill', source: RADIUS_SOURCE, paint: { 'fill-color': '#335EEA', 'fill-opacity': 0.3 } })
+      map.addLayer({ id: RADIUS_SOURCE, type: 'fill', source: RADIUS_SOURCE, paint: { 'fill-color': '#335EEA', 'fill-opacity': options.fillOpacity ?? 0.3 } })
       resolve()
     })
   })
@@ -98,7 +104,11 @@ export function createPickerMap(options: PickerMapOptions): PickerMap {
       source?.setData(circleOf(coordinates, radius))
     },
     flyTo(coordinates) {
-      map.flyTo({ center: coordinates, zoom: 16, speed: 4 })
+      map.flyTo({ center: coordinates, zoom: options.flyZoom ?? 16, speed: 4 })
+    },
+    radiusData() {
+      const source = map.getSource(RADIUS_SOURCE) as maplibregl.GeoJSONSource | undefined
+      return source?.serialize().data
     },
     destroy() {
       marker.remove()

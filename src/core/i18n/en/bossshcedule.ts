@@ -41,8 +41,5 @@ export default {
     emptyschedule: {
       employee_title: "Sorry, you don't have a schedule assigned yet. Please request a schedule from your administrator.",
     },
-    editor: {
-      pending: 'The schedule editor is not available yet.',
-    },
   },
 }

@@ -29,6 +29,8 @@ export default {
       minutes_break_major: 'The work time minus the break time cannot be less than 1 hour.',
       min_hour_work_hour: 'Amount of hours must be minimum 2 hours.',
       max_hour_work_hour: 'Amount of hours must be maximum 160 hours.',
+      min_inicio: 'The minimum start time must be at least 1 minute.',
+      max_inicio: 'The minimum start time must be at most 60 minutes.',
     },
   },
 }

@@ -41,8 +41,5 @@ export default {
     emptyschedule: {
       employee_title: 'Lo sentimos, aún no tienes un horario asignado. Solicita un horario a tu administrador.',
     },
-    editor: {
-      pending: 'El editor de horarios todavía no está disponible.',
-    },
   },
 }

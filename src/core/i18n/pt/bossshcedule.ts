@@ -41,8 +41,5 @@ export default {
     emptyschedule: {
       employee_title: 'Desculpe, você ainda não tem um horário atribuído. Peça um horário ao seu administrador.',
     },
-    editor: {
-      pending: 'O editor de horários ainda não está disponível.',
-    },
   },
 }

@@ -1,9 +1,9 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, watch } from 'vue'
-import type { Overrides } from '@/core/bases/loadFromApi'
 import type { ScheduleType } from '@/core/enums/schedule'
 import type { Vxm } from '@/store'
 import type { ManageWorkRow } from '@/store/cache'
 import type { FabReport } from '@/kit/fab/fabMenu'
+import type { SchedulePageHost } from '../pageHost'
 import {
   ACTIVE_TAB_KEY,
   APP_TAB,
@@ -45,17 +45,9 @@ export interface ScheduleCache {
 }
 
 /** What the list needs of its page base (a `ThemedPageBase` has it all) and of the app. */
-export interface ScheduleListHost {
+export interface ScheduleListHost extends SchedulePageHost {
   store: Pick<Vxm, 'util' | 'enterprise' | 'profile' | 'work'>
   cache: ScheduleCache
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
-  presentToast(message: string): Promise<void>
-  presentLoading(): Promise<void>
-  dismissLoading(): Promise<void>
-  L(key: string): string
-  readonly $isBoss: boolean
-  readonly $isAdmin: boolean
-  go_back(): Promise<void>
   logoutBiometric(): Promise<void>
   goHome(): Promise<void>
 }
