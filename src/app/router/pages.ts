@@ -79,6 +79,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppProfileSheduleReport: history('AppProfileSheduleReport'),
   BiometricEmployeeHistory: history('BiometricEmployeeHistory'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
+  CreateOrEditRoutes: routes('CreateOrEditRoutes'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
