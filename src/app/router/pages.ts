@@ -71,6 +71,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
+  CreateOrEditPoints: routes('CreateOrEditPoints'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
