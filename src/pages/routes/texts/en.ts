@@ -64,6 +64,7 @@ const texts: Messages = {
         delete: 'Point successfully deleted.',
       },
     },
+    answers: { send: 'Send answer' },
     map: { back: 'Back', ownPosition: 'My position', less: 'One metre less', more: 'One metre more' },
     createoreditRoutes: {
       infoadd: 'Add to the route',

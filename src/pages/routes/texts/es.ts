@@ -64,6 +64,7 @@ const texts: Messages = {
         delete: 'Punto eliminado correctamente.',
       },
     },
+    answers: { send: 'Enviar respuesta' },
     map: { back: 'Volver', ownPosition: 'Mi posición', less: 'Un metro menos', more: 'Un metro más' },
     createoreditRoutes: {
       infoadd: 'Añadir a la ruta',

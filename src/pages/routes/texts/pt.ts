@@ -64,6 +64,7 @@ const texts: Messages = {
         delete: 'Ponto excluído com sucesso.',
       },
     },
+    answers: { send: 'Enviar resposta' },
     map: { back: 'Voltar', ownPosition: 'Minha posição', less: 'Um metro a menos', more: 'Um metro a mais' },
     createoreditRoutes: {
       infoadd: 'Adicionar à rota',
