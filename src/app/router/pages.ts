@@ -1,6 +1,8 @@
 import type { RouteComponent } from 'vue-router'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
+import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
+import type { teamScreens } from '@/pages/team/teamScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -32,6 +34,16 @@ const routes =
   (name: keyof typeof routeScreens): PageLoader =>
   () =>
     import('@/pages/routes/routeScreens').then((m) => m.routeScreens[name]())
+
+const kioskAfter =
+  (name: keyof typeof afterScreens): PageLoader =>
+  () =>
+    import('@/pages/kiosk/after/afterScreens').then((m) => m.afterScreens[name]())
+
+const team =
+  (name: keyof typeof teamScreens): PageLoader =>
+  () =>
+    import('@/pages/team/teamScreens').then((m) => m.teamScreens[name]())
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
@@ -69,9 +81,11 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRouteBase: routes('AppRouteBase'),
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
+  BiometricCamaraPage: kioskAfter('BiometricCamaraPage'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
   CreateOrEditPoints: routes('CreateOrEditPoints'),
+  AppTeamList: team('AppTeamList'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
