@@ -99,6 +99,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   BiometricEmployeeHistory: history('BiometricEmployeeHistory'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
+  CreateOrEditPoints: routes('CreateOrEditPoints'),
   AppTeamList: team('AppTeamList'),
   AppBiometricHome: kiosk('AppBiometricHome'),
 }
