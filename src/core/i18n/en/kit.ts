@@ -1,5 +1,8 @@
 export default {
   kit: {
+    input: {
+      clear: 'Clear the field',
+    },
     pincode: {
       box: 'Code character {n} of {total}',
     },

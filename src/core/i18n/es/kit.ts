@@ -1,5 +1,8 @@
 export default {
   kit: {
+    input: {
+      clear: 'Borrar el campo',
+    },
     pincode: {
       box: 'Carácter {n} de {total} del código',
     },

@@ -1,5 +1,8 @@
 export default {
   kit: {
+    input: {
+      clear: 'Limpar o campo',
+    },
     pincode: {
       box: 'Caractere {n} de {total} do código',
     },
