@@ -1,6 +1,7 @@
 import type { RouteComponent } from 'vue-router'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
+import type { menuScreens } from '@/pages/menu/menuScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -32,6 +33,11 @@ const routes =
   (name: keyof typeof routeScreens): PageLoader =>
   () =>
     import('@/pages/routes/routeScreens').then((m) => m.routeScreens[name]())
+
+const menu =
+  (name: keyof typeof menuScreens): PageLoader =>
+  () =>
+    import('@/pages/menu/menuScreens').then((m) => m.menuScreens[name]())
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
@@ -70,6 +76,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
+  Menu: menu('Menu'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

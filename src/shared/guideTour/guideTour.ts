@@ -13,7 +13,7 @@ export interface TourStep {
   content: StepContent
   /** The anchor, as a selector such as "#step-slidding". */
   anchor: string
-  placement: 'top-start'
+  placement: 'top-start' | 'bottom'
   /** Along the anchor's edge, then away from it, in pixels. */
   offset: [number, number]
   cancelLabel: string
@@ -156,12 +156,16 @@ export class GuideTour {
     this.place(box, anchor, step)
   }
 
-  /** "top-start": above the anchor, aligned with its left edge. */
+  /** "top-start": above the anchor, aligned with its left edge; "bottom": below it. */
   private place(box: HTMLElement, anchor: Element, step: TourStep): void {
     const rect = anchor.getBoundingClientRect()
     const [along, away] = step.offset
     const viewHeight = this.doc.defaultView?.innerHeight ?? 0
     box.style.left = Math.max(0, rect.left + along) + 'px'
+    if (step.placement === 'bottom') {
+      box.style.top = rect.bottom + away + 'px'
+      return
+    }
     box.style.bottom = Math.max(0, viewHeight - rect.top + away) + 'px'
   }
 }
