@@ -2,6 +2,7 @@ import type { RouteComponent } from 'vue-router'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { menuScreens } from '@/pages/menu/menuScreens'
+import type { settingsScreens } from '@/pages/settings/settingsScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -38,6 +39,11 @@ const menu =
   (name: keyof typeof menuScreens): PageLoader =>
   () =>
     import('@/pages/menu/menuScreens').then((m) => m.menuScreens[name]())
+
+const settings =
+  (name: keyof typeof settingsScreens): PageLoader =>
+  () =>
+    import('@/pages/settings/settingsScreens').then((m) => m.settingsScreens[name]())
 
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
@@ -77,6 +83,8 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
   Menu: menu('Menu'),
+  ConfigUserInterface: settings('ConfigUserInterface'),
+  PartialConfigMyAccount: settings('PartialConfigMyAccount'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

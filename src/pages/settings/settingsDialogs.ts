@@ -1,0 +1,17 @@
+import { modalController } from '@/toolkit/vue'
+import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+
+/** Opens a full-screen dialog of the settings and resolves with what it is about to close with. */
+export async function openFullScreen<T>(load: () => Promise<{ default: unknown }>, componentProps: Record<string, unknown>, cssClass = 'modal-fullscreen'): Promise<T | undefined> {
+  const { default: component } = await load()
+  const modal = await modalController.create({
+    component: component as never,
+    componentProps,
+    cssClass,
+    enterAnimation: myEnterAnimation,
+    leaveAnimation: myLeaveAnimation,
+  })
+  const closing = modal.onWillDismiss()
+  await modal.present()
+  return (await closing).data as T | undefined
+}
