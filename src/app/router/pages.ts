@@ -85,6 +85,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   Menu: menu('Menu'),
   ConfigUserInterface: settings('ConfigUserInterface'),
   PartialConfigMyAccount: settings('PartialConfigMyAccount'),
+  PartialConfigPreference: settings('PartialConfigPreference'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

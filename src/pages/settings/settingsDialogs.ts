@@ -1,4 +1,5 @@
 import { modalController } from '@/toolkit/vue'
+import '@/shared/modalClasses.css'
 import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 
 /** Opens a full-screen dialog of the settings and resolves with what it is about to close with. */

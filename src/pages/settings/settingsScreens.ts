@@ -2,4 +2,5 @@
 export const settingsScreens = {
   ConfigUserInterface: () => import('./ConfigUserInterface.vue'),
   PartialConfigMyAccount: () => import('./PartialConfigMyAccount.vue'),
+  PartialConfigPreference: () => import('./PartialConfigPreference.vue'),
 }

@@ -4,8 +4,19 @@ import type { Messages } from '@/core/i18n/sections'
 const texts: Messages = {
   configuser: {
     back: 'Back',
+    close: 'Close',
     header: ['Settings'],
     tabbar: { myAccount: 'My Account', security: 'Security', preferencys: 'Preferences' },
+    security: {
+      username: 'Username',
+      recoveryPassword: 'Recover password with',
+      methoddovik: 'Identification method in Dovik:',
+      devicesLinked: 'Linked devices',
+      email: 'Email',
+      optionMethoddovik: ['Facial recognition', 'Facial recognition + PIN'],
+      messages: { user: 'Username successfully updated.' },
+    },
+    version: 'Version',
     myAccount: {
       email: 'Email',
       telephone: 'Phone',
@@ -19,6 +30,30 @@ const texts: Messages = {
   modal_edit_email: { frase: 'Enter new email', btn: 'Update' },
   modal_edit_phonenumber: { title: 'Enter new number', label: 'Phone', btn: 'Update' },
   interfacechange: { phonenumber: { description2: 'A verification code will be sent to this number' } },
+  interfaceconfig: {
+    preferent: [
+      { title: 'Theme', subtitle: 'Dark Mode' },
+      { title: 'Notifications', subtitle: 'Receive push notifications' },
+      { title: '', subtitle: 'Language' },
+      { title: 'Time zone', subtitle: '' },
+      { title: 'Download reports', subtitle: 'Hide for employees' },
+    ],
+  },
+  modal: {
+    editusernamemodal: { title: 'Edit User', username: 'Username', btnok: 'Update', btncancel: 'Skip', nodisponible: 'The entered user is not available' },
+    modaltimezone: {
+      title_1: 'Attention!',
+      subtitle_1: 'Confirm your time zone',
+      text_1: 'We have detected that your country ',
+      text_2: 'has more than one time zone.',
+      text_4: 'Please select the time zone\nof the city where you are.',
+      text_3: 'Not using the correct time zone causes errors in the use of the application.',
+      btn_1: 'Save changes',
+    },
+  },
+  modalDovikMethod: { title: 'Dovik identification method:' },
+  enterprise: { sendSuccess: { saveenterprise: 'Saved successfully' } },
+  newmenu: { term_1: 'Terms of Service', term_2: 'Privacy Policys' },
   profile: { delete_account: 'Delete account' },
   generalButtons: { delete: 'Delete' },
 }
