@@ -85,6 +85,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   Menu: menu('Menu'),
   ConfigUserInterface: settings('ConfigUserInterface'),
   PartialConfigMyAccount: settings('PartialConfigMyAccount'),
+  PartialConfigSecurity: settings('PartialConfigSecurity'),
   PartialConfigPreference: settings('PartialConfigPreference'),
 }
 

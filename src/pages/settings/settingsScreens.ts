@@ -2,5 +2,6 @@
 export const settingsScreens = {
   ConfigUserInterface: () => import('./ConfigUserInterface.vue'),
   PartialConfigMyAccount: () => import('./PartialConfigMyAccount.vue'),
+  PartialConfigSecurity: () => import('./PartialConfigSecurity.vue'),
   PartialConfigPreference: () => import('./PartialConfigPreference.vue'),
 }

@@ -12,6 +12,7 @@ const texts: Messages = {
       recoveryPassword: 'Recover password with',
       methoddovik: 'Identification method in Dovik:',
       devicesLinked: 'Linked devices',
+      modaldoviklinkeddevices: ['Dovik Paired Devices', 'Registered'],
       email: 'Email',
       optionMethoddovik: ['Facial recognition', 'Facial recognition + PIN'],
       messages: { user: 'Username successfully updated.' },
@@ -40,6 +41,7 @@ const texts: Messages = {
     ],
   },
   modal: {
+    modalrecoverypassword: { title: 'Password recovery method', telefono: 'Phone', email: 'Email', btnnext: 'Continue', btnok: 'Accept', textinfo: 'Enter confirmation code', msg_1: 'The code has been sent to', msg_2: 'You have not changed your recovery method', resp_1: ' phone', resp_2: ' email' },
     editusernamemodal: { title: 'Edit User', username: 'Username', btnok: 'Update', btncancel: 'Skip', nodisponible: 'The entered user is not available' },
     modaltimezone: {
       title_1: 'Attention!',

@@ -12,6 +12,7 @@ const texts: Messages = {
       recoveryPassword: 'Recuperar contraseña con',
       methoddovik: 'Método de identificación en Dovik:',
       devicesLinked: 'Dispositivos vinculados',
+      modaldoviklinkeddevices: ['Dispositivos Dovik vinculados', 'Registrado'],
       email: 'Correo',
       optionMethoddovik: ['Reconocimiento facial', 'Reconocimiento facial + PIN'],
       messages: { user: 'Usuario actualizado con éxito.' },
@@ -40,6 +41,7 @@ const texts: Messages = {
     ],
   },
   modal: {
+    modalrecoverypassword: { title: 'Método de recuperación de contraseña', telefono: 'Teléfono', email: 'Correo', btnnext: 'Continuar', btnok: 'Aceptar', textinfo: 'Ingresa el código de confirmación', msg_1: 'El código ha sido enviado a tu', msg_2: 'No has cambiado tu método de recuperación', resp_1: ' teléfono', resp_2: ' correo' },
     editusernamemodal: { title: 'Editar usuario', username: 'Usuario', btnok: 'Actualizar', btncancel: 'Omitir', nodisponible: 'El usuario ingresado no está disponible' },
     modaltimezone: {
       title_1: '¡Atención!',

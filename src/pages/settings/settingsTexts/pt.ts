@@ -12,6 +12,7 @@ const texts: Messages = {
       recoveryPassword: 'Recuperar senha com',
       methoddovik: 'Método de identificação no Dovik:',
       devicesLinked: 'Dispositivos vinculados',
+      modaldoviklinkeddevices: ['Dispositivos Dovik vinculados', 'Registrado'],
       email: 'E-mail',
       optionMethoddovik: ['Reconhecimento facial', 'Reconhecimento facial + PIN'],
       messages: { user: 'Usuário atualizado com sucesso.' },
@@ -40,6 +41,7 @@ const texts: Messages = {
     ],
   },
   modal: {
+    modalrecoverypassword: { title: 'Método de recuperação de senha', telefono: 'Telefone', email: 'E-mail', btnnext: 'Continuar', btnok: 'Aceitar', textinfo: 'Digite o código de confirmação', msg_1: 'O código foi enviado para o seu', msg_2: 'Você não alterou seu método de recuperação', resp_1: ' telefone', resp_2: ' e-mail' },
     editusernamemodal: { title: 'Editar usuário', username: 'Usuário', btnok: 'Atualizar', btncancel: 'Pular', nodisponible: 'O usuário informado não está disponível' },
     modaltimezone: {
       title_1: 'Atenção!',
