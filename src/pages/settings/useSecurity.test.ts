@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { deviceLine, DovikAccessMethod, identificationData, SecurityRow, useSecurity, type SecurityPorts } from './useSecurity'
 import { useRecoveryMethod, type RecoveryPorts } from './useRecoveryMethod'
+import { useGoogleLink } from './useGoogleLink'
 
 interface Options {
   boss?: boolean
@@ -127,5 +128,36 @@ describe('the recovery method dialog', () => {
     const { flow, calls } = dialog({}, confirm)
     await flow.enterCode(pin)
     expect(calls).toEqual(steps)
+  })
+})
+
+describe('the Google link', () => {
+  function link(o: { linked: boolean; confirm?: unknown; signIn?: () => Promise<Record<string, unknown>>; answer?: unknown }) {
+    const calls: string[] = []
+    const note = (what: string) => void calls.push(what)
+    const flow = useGoogleLink({
+      linked: () => o.linked,
+      setLinked: (on) => note('user linked ' + on),
+      confirmUnlink: async () => (note('ask'), o.confirm),
+      signIn: o.signIn ?? (async () => (note('google sign-in'), { email: 'ana@gmail.test' })),
+      signOut: async () => note('google sign-out'),
+      link: async (account) => (note('POST linker ' + JSON.stringify(account)), o.answer ?? {}),
+      unlink: async () => (note('POST unlinker'), o.answer ?? {}),
+      report: (result, success) => (typeof result === 'string' && result !== '' ? note('error ' + result) : void success(result)),
+    })
+    return { flow, calls }
+  }
+
+  it.each([
+    ['links an unlinked account', { linked: false }, ['google sign-in', 'POST linker {"email":"ana@gmail.test","type":"google"}', 'user linked true'], true],
+    ['keeps the switch when the link is refused', { linked: false, answer: 'o1' }, ['google sign-in', 'POST linker {"email":"ana@gmail.test","type":"google"}', 'error o1'], false],
+    ['changes nothing when the Google sign-in is cancelled', { linked: false, signIn: () => Promise.reject(new Error('cancelled')) }, [], false],
+    ['unlinks after the question', { linked: true, confirm: true }, ['ask', 'POST unlinker', 'user linked false', 'google sign-out'], false],
+    ['stays linked when the question is cancelled', { linked: true, confirm: false }, ['ask'], true],
+  ])('%s', async (_case, o, steps, on) => {
+    const { flow, calls } = link(o)
+    await flow.onOff()
+    expect(calls).toEqual(steps)
+    expect(flow.valueToggle.value).toBe(on)
   })
 })

@@ -12,6 +12,7 @@ const texts: Messages = {
       recoveryPassword: 'Recover password with',
       methoddovik: 'Identification method in Dovik:',
       devicesLinked: 'Linked devices',
+      unlinkedGoogle: ['Do you want to unlink your account from Google?', 'Unlink'],
       modaldoviklinkeddevices: ['Dovik Paired Devices', 'Registered'],
       email: 'Email',
       optionMethoddovik: ['Facial recognition', 'Facial recognition + PIN'],
@@ -56,7 +57,7 @@ const texts: Messages = {
   modalDovikMethod: { title: 'Dovik identification method:' },
   enterprise: { sendSuccess: { saveenterprise: 'Saved successfully' } },
   newmenu: { term_1: 'Terms of Service', term_2: 'Privacy Policys' },
-  profile: { delete_account: 'Delete account' },
+  profile: { delete_account: 'Delete account', google_text: 'Connect with google' },
   generalButtons: { delete: 'Delete' },
 }
 

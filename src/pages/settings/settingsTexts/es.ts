@@ -12,6 +12,7 @@ const texts: Messages = {
       recoveryPassword: 'Recuperar contraseña con',
       methoddovik: 'Método de identificación en Dovik:',
       devicesLinked: 'Dispositivos vinculados',
+      unlinkedGoogle: ['¿Deseas desvincular tu cuenta de Google?', 'Desvincular'],
       modaldoviklinkeddevices: ['Dispositivos Dovik vinculados', 'Registrado'],
       email: 'Correo',
       optionMethoddovik: ['Reconocimiento facial', 'Reconocimiento facial + PIN'],
@@ -56,7 +57,7 @@ const texts: Messages = {
   modalDovikMethod: { title: 'Método de identificación Dovik:' },
   enterprise: { sendSuccess: { saveenterprise: 'Guardado con éxito' } },
   newmenu: { term_1: 'Términos del servicio', term_2: 'Políticas de privacidad' },
-  profile: { delete_account: 'Eliminar cuenta' },
+  profile: { delete_account: 'Eliminar cuenta', google_text: 'Conectar con Google' },
   generalButtons: { delete: 'Eliminar' },
 }
 

@@ -12,6 +12,7 @@ const texts: Messages = {
       recoveryPassword: 'Recuperar senha com',
       methoddovik: 'Método de identificação no Dovik:',
       devicesLinked: 'Dispositivos vinculados',
+      unlinkedGoogle: ['Deseja desvincular sua conta do Google?', 'Desvincular'],
       modaldoviklinkeddevices: ['Dispositivos Dovik vinculados', 'Registrado'],
       email: 'E-mail',
       optionMethoddovik: ['Reconhecimento facial', 'Reconhecimento facial + PIN'],
@@ -56,7 +57,7 @@ const texts: Messages = {
   modalDovikMethod: { title: 'Método de identificação Dovik:' },
   enterprise: { sendSuccess: { saveenterprise: 'Salvo com sucesso' } },
   newmenu: { term_1: 'Termos de serviço', term_2: 'Políticas de privacidade' },
-  profile: { delete_account: 'Excluir conta' },
+  profile: { delete_account: 'Excluir conta', google_text: 'Conectar com o Google' },
   generalButtons: { delete: 'Excluir' },
 }
 
