@@ -9,6 +9,9 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'fake-api/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
+    // A test that first loads a page compiles the page and the toolkit with it; on a busy machine that
+    // alone can pass the default 5 s.
+    testTimeout: 20_000,
     server: { deps: { inline: ['@ionic/vue', '@ionic/core'] } },
   },
 })

@@ -45,4 +45,16 @@ describe('the first screen of the built app', () => {
     expect(js.files).toBeGreaterThan(0)
     expect(overBudget(js), overBudget(js)).toBeUndefined()
   })
+
+  // The bench's figures rest on it: without the comment Chromium compiles these on the main thread.
+  it('has its entry and its largest script compiled as they stream in', async () => {
+    const context = await newContext()
+    const page = await context.newPage()
+    const { js } = await measureScreen(page, '/', { selector: '[data-first-screen]' })
+    const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type=module][src]')!.src)
+    for (const url of [entry, js.byFile[0].url]) {
+      const body = await (await context.request.get(url)).text()
+      expect(body.startsWith('//# allFunctionsCalledOnLoad\n'), url).toBe(true)
+    }
+  })
 })

@@ -4,6 +4,7 @@ import { registrations } from './routes'
 import { issueToken, resetState, state } from './state'
 import type { DemoUser } from './demo'
 import { setStorageEntry } from './routes/util'
+import { addTeamStatePeople } from './routes/profile'
 import { addTodayRecord, chooseTodaysSchedule } from './routes/work'
 
 export interface RecordedRequest {
@@ -134,6 +135,7 @@ export function createFakeApi(router = buildRouter()): Server {
         Object.assign(user, patch)
         return send(res, 200, { user: user.username })
       }
+      if (what === 'team-people') return send(res, 200, { added: addTeamStatePeople() })
       if (what === 'schedule') {
         // What a demo person meets at today's clock-in: {username, kind, point?, notice?}.
         const { username, kind, point, notice } = (body ?? {}) as { username?: string; kind?: string; point?: unknown; notice?: unknown }

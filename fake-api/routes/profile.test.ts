@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { buildRouter } from '../server'
 import { issueToken, resetState, state } from '../state'
+import { addTeamStatePeople } from './profile'
 import type { FakeRequest } from '../router'
 
 const router = buildRouter()
@@ -87,5 +88,41 @@ describe('company', () => {
 
   test('max_users below five is refused', async () => {
     expect((await call('boss', 'PATCH', 'enterprise', { max_users: 3 })).body).toEqual({ error: 'e6' })
+  })
+})
+
+describe('the team list', () => {
+  const team = async () => (await call('boss', 'GET', 'profile/enterprise')).body as any[]
+  const byId = async (id: string) => (await team()).find((p) => p.id === id)
+
+  test('tells who has a schedule, and an assignment changes it', async () => {
+    expect((await byId('101')).has_manage_work).toBe(false)
+    expect((await byId('103')).has_manage_work).toBe(true)
+    await call('boss', 'POST', 'manage_work/mw-flex/add_profile', { id_profiles: ['101'] })
+    expect((await byId('101')).has_manage_work).toBe(true)
+  })
+
+  test('acceptance ends the wait of a person who joined with the PIN', async () => {
+    addTeamStatePeople()
+    expect((await byId('106')).statusProfile).toBe('pending')
+    await call('boss', 'POST', 'profile/accept/106', {})
+    expect(await byId('106')).toMatchObject({ statusProfile: 'confirm', status: 'confirm' })
+  })
+
+  test('administrator rights change only for a super administrator', async () => {
+    state.users.find((u) => u.username === 'boss')!.is_super_admin = false
+    expect((await call('boss', 'PATCH', 'profile', { id: '103', is_employee_admin: true })).status).toBe(403)
+    state.users.find((u) => u.username === 'boss')!.is_super_admin = true
+    await call('boss', 'PATCH', 'profile', { id: '103', is_employee_admin: true })
+    expect((await byId('103')).is_employee_admin).toBe(true)
+  })
+
+  test.each([
+    ['POST', 'profile/invite', { firstname: 'Ana', lastname: 'Rios' }],
+    ['POST', 'profile/remove/103', {}],
+    ['GET', 'profile/removed/enterprise', undefined],
+    ['GET', 'enterprise/code', undefined],
+  ])('an employee may not %s %s', async (method, path, body) => {
+    expect((await call('luis', method, path, body)).status).toBeGreaterThanOrEqual(401)
   })
 })

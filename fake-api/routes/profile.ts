@@ -3,6 +3,7 @@ import { area, currentUser, state } from '../state'
 import type { DemoUser } from '../demo'
 import { countries } from '../../src/store/tables/countries'
 import { list, newId } from './time'
+import { schedules } from './manage_work'
 
 // People carry a country of the shipped table, so the app resolves it without asking.
 const PERU = countries.find((c) => c.code === 'PE')!
@@ -46,6 +47,47 @@ const demoData: Record<string, Record<string, unknown>> = {
   '102': { identification: '41223344', cargo: 'Jefe de operaciones', date_start_work: '2020-06-15', emergency_contact: 'Rosa Salas', emergency_contact_phone: '+51999100002', share_with_colleagues: true },
   '103': { identification: '42334455', cargo: 'Asistente de almacén', date_start_work: '2022-03-01', salary: '2100', pay_frequency: 'monthly', share_with_colleagues: false },
   '104': { identification: '43445566', cargo: 'Conductor', date_start_work: '2023-09-18', telegram_user: 'luisq', share_with_colleagues: true, bio_access_method: 'face' },
+}
+
+/** A person the company has added who is not a demo account. */
+function invitee(id: string, firstname: string, lastname: string, extra: Partial<ProfileRecord>): ProfileRecord {
+  return {
+    id,
+    firstname,
+    lastname,
+    username: (firstname + '.' + lastname).toLowerCase(),
+    email: '',
+    telephone: '',
+    role: 'employee',
+    status: 'pending',
+    statusProfile: 'confirm',
+    statusEmail: 'confirm',
+    statusTelephone: 'confirm',
+    is_employee_admin: false,
+    is_bio: false,
+    photo: '',
+    created: '2024-05-04T15:00:00.000Z',
+    country__id: PERU.id,
+    id_time_zone: PERU.time_zones[0].id,
+    data: {},
+    ...extra,
+  }
+}
+
+/**
+ * People in the states the team list tells apart, added on request (other tests count the demo
+ * people): one who joined with the PIN and waits for acceptance, one with an unverified e-mail
+ * address and one created on the kiosk and not yet invited to the phone app.
+ */
+export function addTeamStatePeople(): string[] {
+  const extra = [
+    invitee('106', 'Diego', 'Paredes', { status: 'confirm', statusProfile: 'pending' }),
+    invitee('107', 'Elena', 'Rojas', { status: 'confirm', statusEmail: 'pending', email: 'elena@demo.test' }),
+    invitee('108', 'Gabriel', 'Cruz', { is_bio: true }),
+  ]
+  const invited = people().invited
+  for (const person of extra) if (!invited.some((p) => p.id === person.id)) invited.push(person)
+  return extra.map((p) => p.id)
 }
 
 export function people(): PeopleArea {
@@ -135,6 +177,18 @@ function setStatus(id: string, status: 'confirm' | 'removed') {
   if (invited) invited.status = status
 }
 
+/** The company takes on a person who joined with its PIN. */
+function acceptPerson(id: string) {
+  const user = userOf(id)
+  if (user) user.statusProfile = 'confirm'
+  const invited = people().invited.find((p) => p.id === id)
+  if (invited) invited.statusProfile = 'confirm'
+  setStatus(id, 'confirm')
+}
+
+/** Whether any schedule holds the person. */
+const hasSchedule = (id: string) => schedules().some((s) => s.profiles.includes(id))
+
 const EDITABLE = ['firstname', 'lastname', 'email', 'telephone'] as const
 
 function updatePerson(req: FakeRequest, actor: DemoUser): FakeAnswer {
@@ -170,7 +224,7 @@ function documentsOf(profileId: string): DocEntry[] {
 }
 
 const decisions: Array<[string, (p: ProfileRecord) => FakeAnswer | undefined]> = [
-  ['accept', (p) => (setStatus(p.id, 'confirm'), undefined)],
+  ['accept', (p) => (acceptPerson(p.id), undefined)],
   ['remove', (p) => (p.role === 'boss' ? fail('u34') : (setStatus(p.id, 'removed'), undefined))],
   ['unremove', (p) => (p.status !== 'removed' ? fail('p12') : (setStatus(p.id, 'confirm'), undefined))],
   [
@@ -201,7 +255,11 @@ export function register(r: Router): void {
     const code = typeof req.query.code === 'string' ? req.query.code : ''
     const group = code ? people().groups[code] : undefined
     if (code && !group) return ok([])
-    return ok(everybody().filter((p) => p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && (!group || group.profiles.includes(p.id))))
+    return ok(
+      everybody()
+        .filter((p) => p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && (!group || group.profiles.includes(p.id)))
+        .map((p) => ({ ...p, has_manage_work: hasSchedule(p.id) })),
+    )
   })
 
   r.get('profile/removed/enterprise', (req) => {

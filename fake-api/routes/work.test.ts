@@ -158,6 +158,7 @@ describe("today's clock-in choices", () => {
     const paused = (await mark('ana', { id, is_end: false, type: 'out' })).body
     expect(paused.times_out).toHaveLength(0)
     expect(paused.times_in[0].end_unix).toBeGreaterThan(0)
+    expect(paused.times_in[0].is_end).toBe(true)
     const resumed = (await mark('ana', { id, is_end: false, type: 'in' })).body
     expect(resumed.times_in).toHaveLength(2)
     expect((await mark('ana', { id, is_end: true, type: 'out' })).body.is_end).toBe(true)

@@ -9,6 +9,8 @@ interface WireInterval {
   begin_unix: number
   end_unix: number
   delta_unix: number
+  /** A work interval of a rotating schedule that ended in a pause. */
+  is_end?: boolean
 }
 
 /** One person's day as the service sends it. */
@@ -420,6 +422,7 @@ export function applyMark(r: WireRecord, body: any, at = Date.now()): WireRecord
       r.point_out = position
       if (typeof body.comment === 'string' && body.comment) r.comment = body.comment
     } else if (!openOut && !rotating) r.times_out.push(interval(at))
+    else if (openIn && rotating) openIn.is_end = true
   }
   return recompute(r)
 }

@@ -38,6 +38,10 @@ export const settings = {
   storeListingHuawei: text(env.VITE_STORE_LISTING_HUAWEI, 'https://appgallery.huawei.com/app/ruvane'),
   storeListingApple: text(env.VITE_STORE_LISTING_APPLE, 'https://apps.apple.com/app/ruvane'),
   storeListingGoogle: text(env.VITE_STORE_LISTING_GOOGLE, 'https://play.google.com/store/apps/details?id=app.ruvane'),
+  /** A person recognised at the kiosk is signed out after this long without a touch or a key. */
+  kioskIdleMs: Number(text(env.VITE_KIOSK_IDLE_MS, '120000')),
+  /** The general download page that invitations label "Huawei:". */
+  appDownloadLink: text(env.VITE_APP_DOWNLOAD_LINK, 'https://ruvane.app/download'),
   /** Developer test pages ("/test"): on for development and test builds only. */
   devPages: env.DEV || text(env.VITE_DEV_PAGES, '') === 'true',
 }

@@ -1,4 +1,5 @@
 import { setAppRouter } from '@/core/navigation/appRouter'
+import { whenFirstScreenDrawn } from '@/app/startup/lazyStore'
 import { createAppRouter } from './createAppRouter'
 
 export { createAppRouter, type AppRouterOptions } from './createAppRouter'
@@ -8,6 +9,6 @@ export { appGuardContext, reportNavigation } from './context'
 export { go_back } from '@/core/navigation/goBack'
 export type { RouteName } from './pages'
 
-/** The app's one router. */
-export const router = createAppRouter()
+/** The app's one router: the splash is routed at once, every other page once the first screen is drawn. */
+export const router = createAppRouter({ firstRoutes: ['App', 'Splash'], restAfter: whenFirstScreenDrawn() })
 setAppRouter(router)

@@ -3,6 +3,8 @@ import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { menuScreens } from '@/pages/menu/menuScreens'
 import type { settingsScreens } from '@/pages/settings/settingsScreens'
+import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
+import type { teamScreens } from '@/pages/team/teamScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -45,6 +47,16 @@ const settings =
   () =>
     import('@/pages/settings/settingsScreens').then((m) => m.settingsScreens[name]())
 
+const kioskAfter =
+  (name: keyof typeof afterScreens): PageLoader =>
+  () =>
+    import('@/pages/kiosk/after/afterScreens').then((m) => m.afterScreens[name]())
+
+const team =
+  (name: keyof typeof teamScreens): PageLoader =>
+  () =>
+    import('@/pages/team/teamScreens').then((m) => m.teamScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -81,12 +93,15 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRouteBase: routes('AppRouteBase'),
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
+  BiometricCamaraPage: kioskAfter('BiometricCamaraPage'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
   Menu: menu('Menu'),
   ConfigUserInterface: settings('ConfigUserInterface'),
   PartialConfigMyAccount: settings('PartialConfigMyAccount'),
   PartialConfigSecurity: settings('PartialConfigSecurity'),
   PartialConfigPreference: settings('PartialConfigPreference'),
+  CreateOrEditRoutes: routes('CreateOrEditRoutes'),
+  AppTeamList: team('AppTeamList'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

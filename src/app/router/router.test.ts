@@ -116,3 +116,53 @@ describe('router', () => {
     expect(router.currentRoute.value.path).toBe('/splash')
   })
 })
+
+describe('router with the splash routed first', () => {
+  function splashFirst(scene: GuardScene = {}) {
+    const fake = fakeGuardContext(scene)
+    let drawn: () => void = () => undefined
+    const restAfter = new Promise<void>((resolve) => (drawn = resolve))
+    const router = createAppRouter({
+      history: createMemoryHistory(),
+      routes: buildRoutes({ devPages: true }),
+      context: fake.ctx,
+      firstRoutes: ['App', 'Splash'],
+      restAfter,
+    })
+    return { router, drawn }
+  }
+
+  // Navigations made before the first screen is drawn: each must end where the whole table ends it.
+  const starts: [string, GuardScene, string[], string][] = [
+    ['a start', {}, ['/'], '/splash'],
+    ['an offline start', { online: false }, ['/'], '/error'],
+    ['a kiosk start', { kiosk: true }, ['/'], '/biometric/ruvaneclock'],
+    ['a kiosk start with a forced update', { kiosk: true, version: '' }, ['/'], '/fatalerror'],
+    ['a signed-in deep link', { token: true }, ['/root/app/mark'], '/root/app/mark'],
+    ['a signed-out deep link', {}, ['/root/app/home'], '/onboarding'],
+    ['a path nothing matches', {}, ['/no/such/page'], '/splash'],
+    ['the splash leaving for the onboarding', {}, ['/', '/onboarding'], '/onboarding'],
+  ]
+  it.each(starts)('%s ends where the whole table ends it', async (_name, scene, paths, end) => {
+    const staged = splashFirst(scene).router
+    const whole = appRouter(scene).router
+    for (const path of paths) {
+      await staged.push(path)
+      await whole.push(path)
+    }
+    expect(staged.currentRoute.value.path).toBe(end)
+    expect(staged.currentRoute.value.fullPath).toBe(whole.currentRoute.value.fullPath)
+    expect(staged.currentRoute.value.matched.map((r) => r.name)).toEqual(whole.currentRoute.value.matched.map((r) => r.name))
+  })
+
+  it('routes every page once the first screen is drawn', async () => {
+    const { router, drawn } = splashFirst()
+    await router.push('/')
+    expect(router.hasRoute('Start')).toBe(false)
+    drawn()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    const names = (r: typeof router) => r.getRoutes().map((record) => record.name).filter((n) => n !== undefined).sort()
+    expect(names(router)).toEqual(names(appRouter().router))
+    expect(router.resolve('/auth/start').name).toBe('Start')
+  })
+})

@@ -1,5 +1,5 @@
 import { App as AppLifecycle } from '@capacitor/app'
-import { deviceInfo } from '@/platform/deviceInfo'
+import { Capacitor } from '@capacitor/core'
 
 export interface LifecyclePort {
   removeAllListeners(): Promise<void>
@@ -17,7 +17,8 @@ const capacitorLifecycle: LifecyclePort = {
  */
 export async function takeOverBackButton(
   lifecycle: LifecyclePort = capacitorLifecycle,
-  platform: () => Promise<string> = async () => (await deviceInfo().getInfo()).platform,
+  // The platform's name as the bridge knows it, at once: the device record's plug-in is not needed for it.
+  platform: () => Promise<string> = async () => Capacitor.getPlatform(),
 ): Promise<boolean> {
   if ((await platform()) !== 'android') return false
   await lifecycle.removeAllListeners()

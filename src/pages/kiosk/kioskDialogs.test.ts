@@ -8,6 +8,7 @@ import modalInfoTipeAssistence from './modalInfoTipeAssistence.vue'
 import biometricCarouselOnboarding from './biometricCarouselOnboarding.vue'
 import FakeSplash from './FakeSplash.vue'
 import { shortName } from './shortName'
+import { highlighted } from './highlighted'
 
 const stubs = {
   IonContent: { template: '<div><slot /></div>' },
@@ -101,6 +102,24 @@ describe('kiosk introduction', () => {
     const again = mount(biometricCarouselOnboarding, { global: { plugins: [RKitPlugin], stubs } })
     await again.find('.kiosk-intro-skip').trigger('click')
     expect(dismissed).toEqual(['accept', 'accept'])
+  })
+})
+
+describe('stressed words of a subtitle', () => {
+  it.each([
+    ['Mark with facial recognition from one device.', 'facial recognition', [['Mark with ', false], ['facial recognition', true], [' from one device.', false]]],
+    ['facial recognition first', 'facial recognition', [['facial recognition', true], [' first', false]]],
+    ['No such words here.', 'facial recognition', [['No such words here.', false]]],
+    ['Plain.', '', [['Plain.', false]]],
+  ])('%j stressing %j', (text, words, pieces) => {
+    expect(highlighted(text, words).map((p) => [p.text, p.strong])).toEqual(pieces)
+  })
+
+  it('the first slide stresses the words for facial recognition, as text', () => {
+    const wrapper = mount(biometricCarouselOnboarding, { global: { plugins: [RKitPlugin], stubs } })
+    const first = wrapper.findAll('.kiosk-intro-slide')[0]
+    expect(first.find('.kiosk-intro-stress').text()).toBe('facial recognition')
+    expect(first.find('p').text().replace(/\s+/g, ' ')).toBe('Your team marks the workday with facial recognition from a single device.')
   })
 })
 

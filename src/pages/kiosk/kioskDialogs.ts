@@ -74,3 +74,10 @@ export async function openInfoOnce(info: InfoOnce): Promise<unknown> {
   const opened = await open(dialog, { ...info }, { cssClass: 'modal-alert-import-employ' })
   return opened.result
 }
+
+/** Whether the face just taken is the named person's; true for Accept, nothing for "Try again". */
+export async function openFaceConfirmation(photo: string, name: string): Promise<boolean> {
+  const { default: dialog } = await import('./after/enrolment/fakeAlertModal.vue')
+  const opened = await open<boolean | undefined>(dialog, { item: photo, title: name }, { cssClass: 'modal-fake-alert-modal', backdropDismiss: false })
+  return (await opened.result) === true
+}

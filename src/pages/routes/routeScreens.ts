@@ -2,5 +2,6 @@
 export const routeScreens = {
   AppRouteBase: () => import('./AppRouteBase.vue'),
   AppRoutesMain: () => import('./AppRoutesMain.vue'),
+  CreateOrEditRoutes: () => import('./CreateOrEditRoutes.vue'),
   CreateOrEditTasks: () => import('./CreateOrEditTasks.vue'),
 }

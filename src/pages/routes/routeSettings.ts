@@ -1,8 +1,7 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 import { profileModule } from '@/store/cache'
 import { vxm } from '@/store'
 import type { Profile } from '@/store/models/profile'
+import { openEmployeePicker } from './routeModals'
 
 export interface SettingsPorts {
   result(answer: unknown, success: () => void): void
@@ -10,19 +9,6 @@ export interface SettingsPorts {
 }
 
 const idsOf = (list: readonly { id?: string | number }[]) => list.map((p) => String(p.id))
-
-async function openPicker(props: Record<string, unknown>): Promise<unknown> {
-  const { default: addRemoveEmploy } = await import('@/shared/pickers/addRemoveEmploy.vue')
-  const modal = await modalController.create({
-    component: addRemoveEmploy,
-    componentProps: props,
-    cssClass: 'modal-addRemoveEmploy',
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
-  return (await modal.onDidDismiss()).data
-}
 
 async function save(ports: SettingsPorts, profiles: string[], redactor: string): Promise<void> {
   await ports.loading(true)
@@ -44,7 +30,7 @@ export async function editRouteSettings(which: 'users' | 'creators', ports: Sett
   const store = profileModule()
   if (store.isLoadingProfileApp || store.isLoadingProfileRoad) return
   await ports.loading(true)
-  const answer = openPicker({
+  const opening = openEmployeePicker<unknown>({
     headerTitle: 'Rutas',
     title: 'Selecciona a los empleados que podrán usar rutas.',
     limitEmployees: 5,
@@ -54,8 +40,9 @@ export async function editRouteSettings(which: 'users' | 'creators', ports: Sett
     selectedEmployeeList: store.getProfileNormRoad,
     whoCreateRoads: store.redactor,
   })
-  await ports.loading(false)
-  const data = await answer
+  // The indicator goes once the picker is on screen, or when it could not be shown.
+  const opened = await opening.finally(() => ports.loading(false))
+  const data = await opened.closed
   if (which === 'users' && Array.isArray(data)) return save(ports, idsOf(data as Profile[]), store.redactor)
   if (which === 'creators' && data && typeof data === 'object' && 'option' in data) {
     const { employees, option } = data as { employees: Profile[]; option: string }

@@ -9,14 +9,14 @@ export type ListKind = 'routes' | 'points' | 'tasks'
 export function listStore(kind: ListKind): ListStorePort<Road> | ListStorePort<RoadPoint> | ListStorePort<RoadTask> {
   if (kind === 'routes') {
     const s = roadModule()
-    return { records: () => s.roads, modified: () => s.modified, isLoading: () => s.isLoading, reload: () => s.reload(), set: (r: Road[]) => s.set(r) }
+    return { records: () => s.roads, modified: () => s.modified, isLoading: () => s.isLoading, failure: () => s.failure, reload: () => s.reload(), set: (r: Road[]) => s.set(r) }
   }
   if (kind === 'points') {
     const s = pointModule()
-    return { records: () => s.points, modified: () => s.modified, isLoading: () => s.isLoading, reload: () => s.reload(), set: (r: RoadPoint[]) => s.set(r) }
+    return { records: () => s.points, modified: () => s.modified, isLoading: () => s.isLoading, failure: () => s.failure, reload: () => s.reload(), set: (r: RoadPoint[]) => s.set(r) }
   }
   const s = taskModule()
-  return { records: () => s.tasks, modified: () => s.modified, isLoading: () => s.isLoading, reload: () => s.reload(), set: (r: RoadTask[]) => s.set(r) }
+  return { records: () => s.tasks, modified: () => s.modified, isLoading: () => s.isLoading, failure: () => s.failure, reload: () => s.reload(), set: (r: RoadTask[]) => s.set(r) }
 }
 
 export function deleteMany(kind: ListKind): ((ids: string[]) => Promise<unknown>) | undefined {

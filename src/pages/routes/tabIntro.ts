@@ -1,5 +1,4 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import { presentModal } from './routeModals'
 
 export const INTRO_KEY = 'manageDataShowAlertInfoMain'
 
@@ -37,15 +36,7 @@ export async function showTabIntro(util: IntroStore, tab: number): Promise<void>
   const next = markShown(introEntries(await util.get_data(INTRO_KEY)), tab)
   const intro = INTROS[tab]
   if (!next || !intro) return
-  const { default: component } = await import('./templateModalAlertImage.vue')
-  const modal = await modalController.create({
-    component,
-    componentProps: { ...intro, btnTopUp: 'Entendido' },
-    cssClass: 'modal-fakeAlertNewModal',
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
+  const opened = await presentModal(() => import('./templateModalAlertImage.vue'), { ...intro, btnTopUp: 'Entendido' }, 'modal-fakeAlertNewModal')
   await util.set_data({ key: INTRO_KEY, data: next, persistent: true })
-  await modal.onDidDismiss()
+  await opened.closed
 }

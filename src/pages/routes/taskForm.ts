@@ -1,6 +1,7 @@
 // The task editor's form: option rows, validity, mode and request bodies, as pure functions.
 
-import { FormStatus } from '@/core/enums/fieldRoutes'
+import type { FormStatus } from '@/core/enums/fieldRoutes'
+import { modeOf } from './editorFlow'
 
 export interface OptionRow {
   id: string
@@ -59,10 +60,8 @@ export function content(form: TaskForm): string {
   return JSON.stringify({ id: form.id, title: form.nameTasks, type: form.type, rows: form.tasks.map((r) => r.text) })
 }
 
-/** CREATE stays CREATE; an existing task is EDIT while it equals its snapshot, EDITING otherwise. */
 export function formMode(base: FormStatus, form: TaskForm, snapshot: string): FormStatus {
-  if (base === FormStatus.CREATE) return FormStatus.CREATE
-  return content(form) === snapshot ? FormStatus.EDIT : FormStatus.EDITING
+  return modeOf(base, content(form), snapshot)
 }
 
 export function newTaskForm(): TaskForm {

@@ -4,12 +4,15 @@ import { useRouteList, type ListPorts } from './useRouteList'
 
 type P = { id: string; title: string }
 
-function harness(answer: unknown = null) {
-  const list = ref<P[]>([
-    { id: 'a', title: 'Depot' },
-    { id: 'b', title: 'Office' },
-    { id: 'c', title: 'Port' },
-  ])
+const THREE: P[] = [
+  { id: 'a', title: 'Depot' },
+  { id: 'b', title: 'Office' },
+  { id: 'c', title: 'Port' },
+]
+
+function harness(answer: unknown = null, records: P[] = THREE) {
+  const list = ref<P[]>(records)
+  const failure = ref('')
   const modified = ref(1)
   const toasts: string[] = []
   const deleteMany = vi.fn(async () => answer)
@@ -18,6 +21,7 @@ function harness(answer: unknown = null) {
       records: () => list.value,
       modified: () => modified.value,
       isLoading: () => false,
+      failure: () => failure.value,
       reload: async () => list.value,
       set: (records) => {
         list.value = records
@@ -35,7 +39,7 @@ function harness(answer: unknown = null) {
   const mode = ref(false)
   const scope = effectScope()
   const l = scope.run(() => useRouteList(ports, mode))!
-  return { l, mode, list, toasts, deleteMany }
+  return { l, mode, list, toasts, deleteMany, failure }
 }
 
 describe('a route list', () => {
@@ -76,5 +80,15 @@ describe('a route list', () => {
     const { l, deleteMany, toasts } = harness(null)
     await l.trash()
     expect([deleteMany.mock.calls.length, toasts.length]).toEqual([0, 0])
+  })
+
+  it.each([
+    ['a failed load of an empty list shows its code', [], 'road1', 'road1'],
+    ['rows kept from before a failed refresh stay shown', THREE, 'e002', ''],
+    ['an empty list that loaded is just empty', [], '', ''],
+  ] as const)('%s', (_, records, code, shown) => {
+    const { l, failure } = harness(null, [...records])
+    failure.value = code
+    expect(l.failure.value).toBe(shown)
   })
 })

@@ -6,6 +6,8 @@ export interface ListStorePort<T> {
   /** Counts every change of the store's list. */
   modified(): number
   isLoading(): boolean
+  /** The code of the last failed load, or the empty text. */
+  failure(): string
   reload(): Promise<unknown>
   set(records: T[]): void
 }
@@ -29,6 +31,8 @@ export function useRouteList<T extends { id: string; title: string }>(ports: Lis
   const atTop = ref(true)
   const isLoading = computed(() => ports.store.isLoading())
   const shown = computed(() => matching(rows.value, search.value))
+  // A failed load is told apart from an empty list; rows kept from before a failed refresh stay.
+  const failure = computed(() => (!isLoading.value && rows.value.length === 0 ? ports.store.failure() : ''))
   const count = computed(() => selectedIds(rows.value).length)
   const refresherDisabled = computed(() => !atTop.value || modePressed.value)
 
@@ -72,5 +76,5 @@ export function useRouteList<T extends { id: string; title: string }>(ports: Lis
     })
   }
 
-  return { rows, search, shown, isLoading, count, atTop, refresherDisabled, press, cancel, refresh, trash }
+  return { rows, search, shown, isLoading, failure, count, atTop, refresherDisabled, press, cancel, refresh, trash }
 }

@@ -1,6 +1,7 @@
 import { computed, ref, watch } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
 import type { RoadTask } from '@/store/models/road'
+import { keepSaved, leaveForm } from './editorFlow'
 import { addRow, content, createBody, deleteRow, formMode, isValid, newTaskForm, seedRows, taskFormFrom, updateBody, type TaskForm } from './taskForm'
 
 export const TASK_TYPES = [
@@ -75,14 +76,8 @@ export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
     }
     saveMode.value = true
     const editing = mode.value !== FormStatus.CREATE
-    const answer = await (editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value)))
-    let saved = false
-    ports.result(answer, (task) => {
-      saved = true
-      ports.keep(task)
-      ports.toast(editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
-      ports.leave()
-    })
+    const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
+    const saved = await keepSaved(answer, ports, editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
     saveMode.value = false
     return saved
   }
@@ -97,18 +92,7 @@ export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
     })
   }
 
-  async function close(): Promise<void> {
-    if (mode.value === FormStatus.EDITING) {
-      if ((await ports.ask('editing')) === 'top') ports.leave()
-      return
-    }
-    if (mode.value === FormStatus.CREATE && content(form.value) !== snapshot.value) {
-      if ((await ports.ask('create')) === 'top') ports.leave()
-      else await save()
-      return
-    }
-    ports.leave()
-  }
+  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, ports, save)
 
   return { form, mode, valid, ready, saveMode, add, remove, save, destroy, close }
 }

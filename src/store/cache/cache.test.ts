@@ -94,6 +94,23 @@ describe('route stores', () => {
     expect(shown).toEqual([])
   })
 
+  test('a failed load keeps its code, so a list can tell it from an empty one, until a good answer', async () => {
+    http.reply = () => answer({ error: 'road1' })
+    await taskModule().load()
+    expect([taskModule().failure, taskModule().get]).toEqual(['road1', []])
+    http.reply = () => Promise.reject(failure(500))
+    await taskModule().reload()
+    expect(taskModule().failure).toBe('e000')
+    http.reply = () => answer([])
+    await taskModule().reload()
+    expect([taskModule().failure, taskModule().isLoading]).toEqual(['', false])
+    http.reply = () => answer({ error: 'x1' })
+    await profileModule().loadProfileApp()
+    expect(profileModule().failureProfileApp).toBe('x1')
+    profileModule().clear()
+    expect(profileModule().failureProfileApp).toBe('')
+  })
+
   test("today's occurrences are asked for with the dates", async () => {
     http.reply = () => answer([{ id: 's1', title: 'North', date: 5 }])
     await roadSheduleModule().load([1, 2])

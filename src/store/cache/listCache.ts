@@ -21,16 +21,20 @@ export interface ListCacheSpec<R, A extends unknown[]> {
  */
 export function listCache<R, A extends unknown[] = []>(spec: ListCacheSpec<R, A>) {
   const isLoading = ref(true)
+  // The code of the last load or reload when it failed, so a screen can tell "failed" from "empty".
+  const failure = ref('')
 
   /** Keeps an answer and ends loading. */
   function set(answer: unknown): void {
     spec.keep(answer)
     isLoading.value = false
+    failure.value = ''
   }
 
   function clear(): void {
     spec.empty()
     isLoading.value = true
+    failure.value = ''
   }
 
   async function load(...args: A): Promise<void> {
@@ -38,7 +42,10 @@ export function listCache<R, A extends unknown[] = []>(spec: ListCacheSpec<R, A>
     else isLoading.value = true
     const { dropped, result } = await fetchForStore(() => spec.fetch(...args))
     if (dropped) return
-    if (isErrorCode(result)) isLoading.value = false
+    if (isErrorCode(result)) {
+      isLoading.value = false
+      failure.value = result
+    }
     load_from_api(result, set)
   }
 
@@ -47,11 +54,13 @@ export function listCache<R, A extends unknown[] = []>(spec: ListCacheSpec<R, A>
     const { dropped, result } = await fetchForStore(() => spec.fetch(...args))
     if (dropped) return result
     // A code (or the empty text) keeps the list as it was; the caller shows the message.
-    if (typeof result === 'string') isLoading.value = false
-    else set(result)
+    if (typeof result === 'string') {
+      isLoading.value = false
+      failure.value = result
+    } else set(result)
     return result
   }
 
   clearedAtSignOut(spec.name, clear)
-  return { isLoading, set, clear, load, reload }
+  return { isLoading, failure, set, clear, load, reload }
 }

@@ -42,6 +42,7 @@ export const useProfileModule = defineStore('profileModule', () => {
   })
   const isLoadingProfileRoad = road.isLoading
   const isLoadingProfileApp = app.isLoading
+  const failureProfileApp = app.failure
 
   const getProfileRoad = computed(() => profileRoad.value)
   const getProfileApp = computed(() => profileApp.value)
@@ -86,6 +87,7 @@ export const useProfileModule = defineStore('profileModule', () => {
     redactor,
     isLoadingProfileRoad,
     isLoadingProfileApp,
+    failureProfileApp,
     getProfileRoad,
     getProfileApp,
     getRedactor,

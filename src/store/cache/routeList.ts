@@ -52,5 +52,5 @@ export function routeList<T extends { id?: unknown }, A extends unknown[]>(
     if (options.changesEndLoading) isLoading.value = false
   }
 
-  return { list, isLoading, modified, get, set: cache.set, clear: cache.clear, load: cache.load, reload: cache.reload, add, remove }
+  return { list, isLoading, failure: cache.failure, modified, get, set: cache.set, clear: cache.clear, load: cache.load, reload: cache.reload, add, remove }
 }

@@ -4,6 +4,7 @@ export default {
       slide1: {
         title: 'Clock in',
         subtitle: 'Your team marks the workday with facial recognition from a single device.',
+        highlight: 'facial recognition',
       },
       slide2: {
         title: 'Build your team',

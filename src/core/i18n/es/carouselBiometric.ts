@@ -4,6 +4,7 @@ export default {
       slide1: {
         title: 'Marca tu llegada',
         subtitle: 'Tu equipo marca su jornada con reconocimiento facial desde un solo dispositivo.',
+        highlight: 'reconocimiento facial',
       },
       slide2: {
         title: 'Arma tu equipo',

@@ -4,6 +4,7 @@ export default {
       slide1: {
         title: 'Registre a chegada',
         subtitle: 'Sua equipe registra a jornada com reconhecimento facial em um único dispositivo.',
+        highlight: 'reconhecimento facial',
       },
       slide2: {
         title: 'Monte sua equipe',

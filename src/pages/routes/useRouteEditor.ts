@@ -1,0 +1,134 @@
+import { computed, ref, shallowRef, watch } from 'vue'
+import { FormStatus } from '@/core/enums/fieldRoutes'
+import type { PickerEmployee } from '@/shared/pickers/employeePicker'
+import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
+import type { Road } from '@/store/models/road'
+import { keepSaved, leaveForm, modeOf } from './editorFlow'
+import type { Opened } from './routeModals'
+import { content, createBody, employeeLists, newRouteForm, pointLists, routeFormFrom, updateBody, withLoaded, type RouteForm, type RoutePoint } from './routeForm'
+
+/** What the routes list leaves for the editor: the route and the mode to open it in. */
+export interface OpenedRoute {
+  road: Road
+  action?: FormStatus
+}
+
+export interface RouteEditorPorts {
+  /** The route chosen in the list, or nothing for a new one. */
+  chosen(): Promise<OpenedRoute | undefined>
+  points(): readonly RoutePoint[]
+  pointsLoading(): boolean
+  /** The company's profiles, and whether they have loaded (a failed load has not). */
+  company(): readonly PickerEmployee[]
+  companyReady(): boolean
+  /** The people allowed to use routes, and whether either profile list is still loading. */
+  routeUsers(): readonly PickerEmployee[]
+  peopleLoading(): boolean
+  load(id: string): Promise<unknown>
+  create(body: ReturnType<typeof createBody>): Promise<unknown>
+  update(body: ReturnType<typeof updateBody>): Promise<unknown>
+  keep(road: Road): void
+  result(answer: unknown, success: (data: Road) => void): void
+  toast(key: string): void
+  loading(on: boolean): Promise<void>
+  /** Back to the routes tab. */
+  leave(): void
+  /** The confirmation dialog: the button chosen, or nothing when it was closed another way. */
+  ask(kind: 'editing' | 'create'): Promise<'top' | 'bottom' | undefined>
+  pickPoints(lists: { available: RoutePoint[]; selected: RoutePoint[] }): Promise<Opened<PickItem[]>>
+  pickEmployees(lists: { available: PickerEmployee[]; selected: PickerEmployee[] }): Promise<Opened<PickerEmployee[]>>
+}
+
+/** The route editor's state and transitions. */
+export function useRouteEditor(ports: RouteEditorPorts) {
+  const form = ref<RouteForm>(newRouteForm())
+  const base = ref<FormStatus>(FormStatus.CREATE)
+  const snapshot = ref(content(form.value))
+  const ready = ref(false)
+  // On until the route's points and people are in; the form is read-only meanwhile.
+  const isLoadingRoad = ref(true)
+  const saveMode = ref(false)
+  const addPointMode = ref(false)
+  const addEmployMode = ref(false)
+  const answered = shallowRef<Road>()
+  const mode = computed(() => modeOf(base.value, content(form.value), snapshot.value))
+
+  async function open(): Promise<void> {
+    const chosen = await ports.chosen()
+    if (chosen?.road) {
+      base.value = chosen.action ?? FormStatus.EDIT
+      form.value = routeFormFrom(chosen.road, ports.points(), ports.company())
+    }
+    snapshot.value = content(form.value)
+    ready.value = true
+    if (!chosen?.road?.id) {
+      isLoadingRoad.value = false
+      return
+    }
+    const answer = await ports.load(chosen.road.id)
+    ports.result(answer, (road) => (answered.value = road))
+  }
+
+  // People are named only once the company's profiles are in: mapped earlier, a save would send nobody.
+  watch(
+    () => [answered.value, ports.companyReady()] as const,
+    ([road, peopleReady]) => {
+      if (!road || !peopleReady) return
+      form.value = withLoaded(form.value, road, ports.points(), ports.company())
+      snapshot.value = content(form.value)
+      answered.value = undefined
+      isLoadingRoad.value = false
+    },
+  )
+
+  async function choose<T>(
+    busy: typeof addPointMode,
+    opening: () => Promise<Opened<T[]>>,
+    take: (list: T[]) => void,
+  ): Promise<void> {
+    busy.value = true
+    try {
+      await ports.loading(true)
+      const opened = await opening().finally(() => ports.loading(false))
+      const list = await opened.closed
+      if (Array.isArray(list)) take(list)
+    } finally {
+      busy.value = false
+    }
+  }
+
+  async function choosePoints(): Promise<void> {
+    if (ports.pointsLoading() || isLoadingRoad.value || addPointMode.value) return
+    await choose(
+      addPointMode,
+      () => ports.pickPoints(pointLists(ports.points(), form.value.points)),
+      (list) => (form.value.points = list as RoutePoint[]),
+    )
+  }
+
+  async function chooseEmployees(): Promise<void> {
+    if (ports.peopleLoading() || isLoadingRoad.value || addEmployMode.value) return
+    await choose(
+      addEmployMode,
+      () => ports.pickEmployees(employeeLists(ports.routeUsers(), form.value.profiles)),
+      (list) => (form.value.profiles = list),
+    )
+  }
+
+  /** True when the route was saved (the page is then on its way back). */
+  async function save(): Promise<boolean> {
+    const editing = mode.value !== FormStatus.CREATE
+    await ports.loading(true)
+    if (!editing) saveMode.value = true
+    const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
+    const saved = await keepSaved(answer, ports, editing ? 'routes.createoreditRoutes.success.update' : 'routes.createoreditRoutes.success.create')
+    saveMode.value = false
+    await ports.loading(false)
+    return saved
+  }
+
+  // Unsaved work is asked about, new or edited; a save from the dialog is awaited, and a failure stays.
+  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, ports, save)
+
+  return { form, mode, ready, isLoadingRoad, saveMode, addPointMode, addEmployMode, open, choosePoints, chooseEmployees, save, close }
+}

@@ -1,0 +1,8 @@
+import { addScreenTexts } from '@/core/i18n'
+import en from './en'
+import es from './es'
+import pt from './pt'
+
+// The team area's texts come with its chunk. Importing this module adds them.
+export const teamTexts = { en, es, pt }
+addScreenTexts(teamTexts)
