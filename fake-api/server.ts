@@ -6,6 +6,7 @@ import type { DemoUser } from './demo'
 import { setStorageEntry } from './routes/util'
 import { addTeamStatePeople } from './routes/profile'
 import { addTodayRecord, chooseTodaysSchedule } from './routes/work'
+import { chooseFaceAnswers, type FaceChoice } from './routes/kiosk'
 
 export interface RecordedRequest {
   method: string
@@ -153,6 +154,7 @@ export function createFakeApi(router = buildRouter()): Server {
         const made = addTodayRecord(String(user.profileId), schedule, times, !!late)
         return typeof made === 'string' ? send(res, 400, { error: made }) : send(res, 200, { id: made.id })
       }
+      if (what === 'face') return send(res, 200, { queued: chooseFaceAnswers((body ?? []) as FaceChoice | FaceChoice[]) })
       return send(res, 404, { error: 'unknown control' })
     }
 

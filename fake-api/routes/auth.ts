@@ -1,6 +1,7 @@
 import { fail, ok, type FakeAnswer, type FakeRequest, type Router } from '../router'
 import { area, currentUser, issueToken, state } from '../state'
 import type { DemoUser } from '../demo'
+import { takeFaceChoice } from './kiosk'
 import { countries } from '../../src/store/tables/countries'
 
 /** Every confirmation and recovery code the stand-in "sends" is this one: five characters, as the boxes take. */
@@ -108,6 +109,13 @@ function recognise(dataurl: string): DemoUser | undefined {
   return state.users.find((u) => auth().extras.get(u.id)?.face === dataurl)
 }
 
+/** A code "sent" to the person's security contact, asked for before the face opens a session. */
+function faceChallenge(found: DemoUser): FakeAnswer {
+  const id = String(found.profileId)
+  auth().challenges.set(id, { userId: found.id, code: DEMO_FACE_CODE })
+  return ok({ id, data: found.security_method === 'telephone' ? found.telephone : found.email })
+}
+
 function resetCode(found: DemoUser | undefined): FakeAnswer {
   if (!found || found.status === 'removed') return fail('u26')
   auth().recovery.set(found.id, DEMO_CODE)
@@ -142,13 +150,18 @@ export function register(r: Router): void {
   r.post('login/face', (req) => {
     const b = req.body ?? {}
     if (lower(b.code) !== lower(state.enterprise.code)) return fail('e18')
+    const chosen = takeFaceChoice()
+    if (chosen) {
+      if ('code' in chosen) return fail(chosen.code)
+      const person = byUsername(chosen.username)
+      if (!person) return fail('p11')
+      return chosen.challenge ? faceChallenge(person) : ok(session(person))
+    }
     const found = recognise(text(b.dataurl))
     if (!found || found.status === 'removed') return fail('p11')
     if (b.permission === 'ADMIN') {
       if (found.role !== 'boss' && !found.is_admin) return fail('u34')
-      const id = String(found.profileId)
-      auth().challenges.set(id, { userId: found.id, code: DEMO_FACE_CODE })
-      return ok({ id, data: found.security_method === 'telephone' ? found.telephone : found.email })
+      return faceChallenge(found)
     }
     return ok(session(found))
   })

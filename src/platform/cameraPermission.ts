@@ -1,5 +1,7 @@
 import { Camera } from '@capacitor/camera'
+import { Capacitor } from '@capacitor/core'
 import { fromPermissionState, type Authorization } from './authorization'
+import { cameraPreview } from './cameraPreview'
 
 export type CameraAuthorization = Authorization
 
@@ -26,7 +28,15 @@ export const capacitorCameraPermission: CameraPermission = {
   },
 }
 
-let current: CameraPermission = capacitorCameraPermission
+/** In a browser the camera is the live preview's, so its permission is read and asked through it. */
+export const previewCameraPermission: CameraPermission = {
+  getStatus: () => cameraPreview().checkPermission(),
+  request: () => cameraPreview().requestPermission(),
+  hasAndroidCamera: async () => false,
+  requestAndroidCamera: async () => false,
+}
+
+let current: CameraPermission = Capacitor.getPlatform() === 'web' ? previewCameraPermission : capacitorCameraPermission
 
 export function cameraPermission(): CameraPermission {
   return current

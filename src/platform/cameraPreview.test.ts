@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { webCameraPreview, type CameraPreviewOptions } from './cameraPreview'
+import { recordingCameraPreview, setCameraPreview, webCameraPreview, type CameraPreviewOptions } from './cameraPreview'
+import { previewCameraPermission } from './cameraPermission'
 
 const options: CameraPreviewOptions = { position: 'front', x: 0, y: 0, width: 360, height: 640, toBack: true, keepHeader: true, disableAudio: true }
 
@@ -72,5 +73,50 @@ describe('the browser camera preview', () => {
     const preview = webCameraPreview(() => undefined)
     await expect(preview.start(options)).rejects.toThrow()
     await expect(preview.capture(85)).rejects.toThrow()
+  })
+})
+
+describe('the browser camera permission', () => {
+  const asking = (state: string | Error) =>
+    ({
+      async query() {
+        if (state instanceof Error) throw state
+        return { state }
+      },
+    }) as unknown as Permissions
+
+  it.each([
+    ['granted', 'granted'],
+    ['prompt', 'not_requested'],
+    ['denied', 'denied_always'],
+    [new TypeError('camera is no permission name here'), 'not_requested'],
+  ] as const)('reads %s as %s', async (state, authorization) => {
+    const preview = webCameraPreview(() => undefined, () => asking(state))
+    expect(await preview.checkPermission()).toBe(authorization)
+  })
+
+  it.each([
+    ['the person allows the camera', false, 'granted'],
+    ['the person refuses it', true, 'denied_always'],
+  ] as const)('asks by opening the camera once: %s', async (_what, refuse, authorization) => {
+    const devices = fakeDevices()
+    if (refuse) devices.getUserMedia = async () => Promise.reject(new DOMException('refused', 'NotAllowedError'))
+    const preview = webCameraPreview(() => devices as unknown as MediaDevices)
+    expect(await preview.requestPermission()).toBe(authorization)
+    if (!refuse) expect(devices.tracks[0].stop).toHaveBeenCalled()
+    expect(document.querySelector('video')).toBeNull()
+  })
+
+  it('without a camera the answer is "restricted"', async () => {
+    expect(await webCameraPreview(() => undefined).requestPermission()).toBe('restricted')
+  })
+
+  it('the camera gate of a browser reads and asks through the preview', async () => {
+    const preview = recordingCameraPreview()
+    preview.permission = 'not_requested'
+    setCameraPreview(preview)
+    expect(await previewCameraPermission.getStatus()).toBe('not_requested')
+    expect(await previewCameraPermission.request()).toBe('granted')
+    expect(preview.calls.map((c) => c.op)).toEqual(['checkPermission', 'requestPermission'])
   })
 })

@@ -1,3 +1,4 @@
+import { fromPermissionState, type Authorization } from './authorization'
 import { callRecorder, type RecordedCall } from './recording'
 
 export type CameraSide = 'front' | 'rear'
@@ -24,15 +25,23 @@ export interface CameraPreview {
   flip(): Promise<void>
   /** A JPEG of the current picture as base64 text, without the "data:" prefix; quality 0 to 100. */
   capture(quality: number): Promise<string>
+  /** Whether the camera may be used, as far as it is known without asking. */
+  checkPermission(): Promise<Authorization>
+  /** Asks the person; resolves with the answer. */
+  requestPermission(): Promise<Authorization>
 }
 
 type MediaSource = () => MediaDevices | undefined
+type PermissionSource = () => Permissions | undefined
 
 /**
  * The browser's version: the camera stream in a full-screen video element laid under the page, and
  * captures drawn through a canvas.
  */
-export function webCameraPreview(devices: MediaSource = () => globalThis.navigator?.mediaDevices): CameraPreview {
+export function webCameraPreview(
+  devices: MediaSource = () => globalThis.navigator?.mediaDevices,
+  permissions: PermissionSource = () => globalThis.navigator?.permissions,
+): CameraPreview {
   let stream: MediaStream | undefined
   let video: HTMLVideoElement | undefined
   let last: CameraPreviewOptions | undefined
@@ -108,6 +117,27 @@ export function webCameraPreview(devices: MediaSource = () => globalThis.navigat
       const url = canvas.toDataURL('image/jpeg', Math.min(100, Math.max(0, quality)) / 100)
       return url.slice(url.indexOf(',') + 1)
     },
+    async checkPermission() {
+      try {
+        const status = await permissions()?.query({ name: 'camera' as PermissionName })
+        return status ? fromPermissionState(status.state) : 'not_requested'
+      } catch {
+        // A browser that cannot tell is asked when the camera is wanted.
+        return 'not_requested'
+      }
+    },
+    async requestPermission() {
+      const media = devices()
+      if (!media?.getUserMedia) return 'restricted'
+      try {
+        // The browser asks the person when the camera is first opened; it is closed again at once.
+        const probe = await media.getUserMedia({ audio: false, video: true })
+        for (const track of probe.getTracks()) track.stop()
+        return 'granted'
+      } catch {
+        return 'denied_always'
+      }
+    },
   }
 }
 
@@ -127,6 +157,9 @@ export const FAKE_PHOTO = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAEBAQEBAQEBAQEBAQEBA
 
 export interface RecordingCameraPreview extends CameraPreview {
   calls: RecordedCall[]
+  /** What `checkPermission` and `requestPermission` answer. */
+  permission: Authorization
+  answer: Authorization
   /** Whether a preview is running now. */
   running: boolean
   /** The next start fails. */
@@ -140,6 +173,8 @@ export function recordingCameraPreview(): RecordingCameraPreview {
   const { calls, record } = callRecorder()
   const fake: RecordingCameraPreview = {
     calls,
+    permission: 'granted',
+    answer: 'granted',
     running: false,
     failStart: false,
     failCapture: false,
@@ -159,6 +194,14 @@ export function recordingCameraPreview(): RecordingCameraPreview {
       await record('capture')(quality)
       if (fake.failCapture || !fake.running) throw new Error('no picture')
       return FAKE_PHOTO
+    },
+    async checkPermission() {
+      await record('checkPermission')()
+      return fake.permission
+    },
+    async requestPermission() {
+      await record('requestPermission')()
+      return fake.answer
     },
   }
   return fake

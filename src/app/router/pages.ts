@@ -5,6 +5,8 @@ import type { menuScreens } from '@/pages/menu/menuScreens'
 import type { settingsScreens } from '@/pages/settings/settingsScreens'
 import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
 import type { teamScreens } from '@/pages/team/teamScreens'
+import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
+import type { historyScreens } from '@/pages/history/historyScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -57,6 +59,16 @@ const team =
   () =>
     import('@/pages/team/teamScreens').then((m) => m.teamScreens[name]())
 
+const kiosk =
+  (name: keyof typeof kioskScreens): PageLoader =>
+  () =>
+    import('@/pages/kiosk/kioskScreens').then((m) => m.kioskScreens[name]())
+
+const history =
+  (name: keyof typeof historyScreens): PageLoader =>
+  () =>
+    import('@/pages/history/historyScreens').then((m) => m.historyScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -94,6 +106,9 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   BiometricCamaraPage: kioskAfter('BiometricCamaraPage'),
+  EmployeeHistory: history('EmployeeHistory'),
+  AppProfileSheduleReport: history('AppProfileSheduleReport'),
+  BiometricEmployeeHistory: history('BiometricEmployeeHistory'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
   Menu: menu('Menu'),
   ConfigUserInterface: settings('ConfigUserInterface'),
@@ -102,6 +117,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   PartialConfigPreference: settings('PartialConfigPreference'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
   AppTeamList: team('AppTeamList'),
+  AppBiometricHome: kiosk('AppBiometricHome'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

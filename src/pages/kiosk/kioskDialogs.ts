@@ -1,6 +1,7 @@
 import { modalController } from '@/toolkit/vue'
 import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 import type { BiometricRoute } from '@/core/enums'
+import type { FaceLoginChallenge } from '@/store/session/types'
 import { infoAlreadyShown } from './display/infoShown'
 import './kioskDialogs.css'
 
@@ -10,7 +11,7 @@ export interface OpenedDialog<T> {
 }
 
 interface DialogLook {
-  cssClass?: string
+  cssClass?: string | string[]
   backdropDismiss?: boolean
 }
 
@@ -80,4 +81,21 @@ export async function openFaceConfirmation(photo: string, name: string): Promise
   const { default: dialog } = await import('./after/enrolment/fakeAlertModal.vue')
   const opened = await open<boolean | undefined>(dialog, { item: photo, title: name }, { cssClass: 'modal-fake-alert-modal', backdropDismiss: false })
   return (await opened.result) === true
+}
+
+/** The code step of a face sign-in; it closes with a profile, nothing, "close" or false. */
+export async function openSecurityMethod(challenge: FaceLoginChallenge): Promise<OpenedDialog<unknown>> {
+  const { default: dialog } = await import('./security/biometricSecurityMethod.vue')
+  return open(
+    dialog,
+    { idProfile: String(challenge.id), verificationMethod: String(challenge.data ?? '') },
+    { cssClass: ['modal-fullscreen', 'kiosk-dialog-full'], backdropDismiss: false },
+  )
+}
+
+/** Leaving kiosk mode by account; resolves once the dialog has closed. */
+export async function openAccountExit(): Promise<void> {
+  const { default: dialog } = await import('./home/modalLoginUserAndPass.vue')
+  const opened = await open(dialog)
+  await opened.result
 }
