@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
-import { ANDROID_DEVICE, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
+import { ANDROID_DEVICE, dialogShown, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
 import { expectAccessible } from './support/accessibility'
 
 freshStateEachTest()
@@ -39,6 +39,7 @@ describe('face enrolment for the kiosk set-up', () => {
     await confirmation(page).filter({ hasText: 'Register face as' }).filter({ hasText: 'Beatriz Ramos' }).waitFor()
     const [stored] = await requestsTo('POST', '/auth/add_face')
     expect(stored.body.dataurl).toMatch(/^\/9j\//)
+    await dialogShown(page, 'modal-fake-alert-modal')
     await expectAccessible(page)
 
     await confirmation(page).locator('[data-accept-face]').click()
