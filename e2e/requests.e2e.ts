@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DateTime } from 'luxon'
 import { page_route } from '../src/core/routeKeys'
-import { API_URL } from './support/env'
-import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath } from './support/browser'
+import { ANDROID_DEVICE, apiAs as api, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath } from './support/browser'
 
 freshStateEachTest()
 
@@ -11,16 +10,6 @@ freshStateEachTest()
 const ZONE = 'America/Lima'
 const SUFFIX: Record<string, string> = { one: 'st', two: 'nd', few: 'rd', other: 'th' }
 const ordinal = (n: number) => n + SUFFIX[new Intl.PluralRules('en', { type: 'ordinal' }).select(n)]
-
-async function api(username: string, method: string, path: string, body?: unknown): Promise<any> {
-  const { token } = (await fakeApi.control('token', { username })) as { token: string }
-  const answer = await fetch(API_URL + '/api/' + path, {
-    method,
-    headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return answer.json()
-}
 
 /** A signed-in phone on `path`, with the first-visit notice of the requests already seen. */
 async function phone(username: string, path: string, util: Record<string, unknown> = {}): Promise<Page> {

@@ -117,6 +117,17 @@ export const fakeApi = {
   },
 }
 
+/** A request to the stand-in's API as a demo account, outside the app; resolves with the answer's body. */
+export async function apiAs(username: string, method: string, path: string, body?: unknown): Promise<any> {
+  const { token } = (await fakeApi.control('token', { username })) as { token: string }
+  const answer = await fetch(API_URL + '/api/' + path, {
+    method,
+    headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return answer.json()
+}
+
 /** Polls until `fn` returns a truthy value. */
 export async function until<T>(fn: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
   const end = Date.now() + timeoutMs

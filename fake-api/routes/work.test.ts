@@ -210,3 +210,17 @@ describe('correction requests', () => {
     expect(sent.body).toEqual({ error: 'rw4' })
   })
 })
+
+describe('report requests', () => {
+  const lastWeek = () => {
+    const today = DateTime.now().setZone(DEMO_ZONE).startOf('day')
+    return [today.minus({ days: 8 }).toSeconds(), today.minus({ days: 1 }).toSeconds()].map(String)
+  }
+
+  test('a report of days with records is taken; a mail to the bouncing domain answers "e001", a range without records "rp3"', async () => {
+    const query = { dates: lastWeek(), format: 'pdf', comments: 'false', email: 'ana@demo.test', id_manage_work: 'mw-office' }
+    expect((await call('ana', 'GET', 'work/report_record', query)).body).toEqual({})
+    expect((await call('ana', 'GET', 'work/report_record', { ...query, email: 'ana@bounce.test' })).body).toEqual({ error: 'e001' })
+    expect((await call('ana', 'GET', 'work/report_record', { ...query, id_manage_work: 'mw-night' })).body).toEqual({ error: 'rp3' })
+  })
+})

@@ -51,6 +51,9 @@ interface WireRewrite {
   mark_type: 'in' | 'out'
 }
 
+/** Reports to this domain fail with "e001", as a mail the service cannot send does. */
+export const BOUNCING_MAIL_DOMAIN = 'bounce.test'
+
 const MIN = 60_000
 const HOUR = 60 * MIN
 
@@ -305,7 +308,7 @@ function isActive(r: WireRecord): boolean {
 
 /** A record as the service sends it: its schedule says whether it is still active. */
 function recordView(r: WireRecord) {
-  return { ...r, manage_work: { ...r.manage_work, is_active: isActive(r) } }
+  return { ...r, profile_id: r.profile.id, manage_work: { ...r.manage_work, is_active: isActive(r) } }
 }
 
 const unauthorized = { status: 401, body: { detail: 'Not signed in' } }
@@ -477,6 +480,8 @@ export function register(r: Router): void {
   r.get('work/report_record', (req) => {
     const user = currentUser(req)
     if (!user) return unauthorized
+    // A recipient at the "bounce.test" domain is a mail the service cannot send.
+    if (typeof req.query.email === 'string' && req.query.email.endsWith('@' + BOUNCING_MAIL_DOMAIN)) return fail('e001')
     if (queryRecords(user, req.query).length === 0) return fail('rp3')
     work().reports.push({ ...req.query, by: user.username })
     return ok({})

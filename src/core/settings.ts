@@ -26,6 +26,8 @@ export const settings = {
   reverseGeocodeUrl: text(env.VITE_REVERSE_GEOCODE_URL, ''),
   /** HTTPS IP-geolocation endpoint. */
   ipLocationUrl: text(env.VITE_IP_LOCATION_URL, ''),
+  /** Where the route maps open when no place is known (decimal degrees as texts). */
+  defaultMapPosition: { latitude: text(env.VITE_DEFAULT_MAP_LATITUDE, '-12.0464'), longitude: text(env.VITE_DEFAULT_MAP_LONGITUDE, '-77.0428') },
   /** Support-chat website id and push application id. */
   supportChatSiteId: text(env.VITE_SUPPORT_CHAT_SITE_ID, ''),
   pushAppId: text(env.VITE_PUSH_APP_ID, ''),

@@ -21,8 +21,8 @@ async function routerAt(...paths: string[]) {
 
 describe('go_back', () => {
   // The signed-in frames (and the store they import) load once here, not inside the first case;
-  // so does the team list, which the "-1" case passes through.
-  beforeAll(() => Promise.all([page('AppRoot')(), page('AppBase')(), page('AppHome')(), page('AppTeamList')()]), 30_000)
+  // so do the team list, which the "-1" case passes through, and the employee month report.
+  beforeAll(() => Promise.all([page('AppRoot')(), page('AppBase')(), page('AppHome')(), page('AppTeamList')(), page('AppProfileSheduleReport')()]), 30_000)
   beforeEach(() => exitApp.mockClear())
 
   it.each([

@@ -4,6 +4,7 @@ import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
 import type { teamScreens } from '@/pages/team/teamScreens'
 import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
+import type { historyScreens } from '@/pages/history/historyScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -51,6 +52,11 @@ const kiosk =
   () =>
     import('@/pages/kiosk/kioskScreens').then((m) => m.kioskScreens[name]())
 
+const history =
+  (name: keyof typeof historyScreens): PageLoader =>
+  () =>
+    import('@/pages/history/historyScreens').then((m) => m.historyScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -88,8 +94,12 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoutesMain: routes('AppRoutesMain'),
   CreateOrEditTasks: routes('CreateOrEditTasks'),
   BiometricCamaraPage: kioskAfter('BiometricCamaraPage'),
+  EmployeeHistory: history('EmployeeHistory'),
+  AppProfileSheduleReport: history('AppProfileSheduleReport'),
+  BiometricEmployeeHistory: history('BiometricEmployeeHistory'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
+  CreateOrEditPoints: routes('CreateOrEditPoints'),
   AppTeamList: team('AppTeamList'),
   AppBiometricHome: kiosk('AppBiometricHome'),
 }

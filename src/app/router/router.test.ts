@@ -46,7 +46,7 @@ describe('route table', () => {
     ['/root/app/home', 'AppHome', { back_path: '' }],
     ['/root/app/team/coworker', 'AppCoworkerList', {}],
     ['/root/app/menu', 'Menu', { back_path: '/root/app' }],
-    ['/root/app/employee/history', 'EmployeeHistory', { back_path: '/root/app/home' }],
+    ['/root/app/employee/history', 'EmployeeHistory', { back_path: '' }],
     ['/root/app/secundary/profile_report', 'AppProfileSheduleReport', { back_path: '-1' }],
     ['/root/app/config/preferences', 'PartialConfigPreference', { back_path: '/root/app/menu' }],
     ['/root/app/modification/atraso', 'AppSecundaryAtrasos', { back_path: '/root/app/history' }],

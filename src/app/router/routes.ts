@@ -12,10 +12,6 @@ function route(name: RouteName, path: string, meta: RouteMeta = {}, extra: Parti
 const free = (back_path?: string): RouteMeta => (back_path === undefined ? { free_page: true } : { free_page: true, back_path })
 const back = (back_path: string): RouteMeta => ({ back_path })
 
-// The route names the employee's own history after the old employee home, which has no route any
-// more; its back arrow leads to the home of the footer frame instead.
-const employeeHistoryBack = key.app_home
-
 function signedOutRoutes(): RouteRecordRaw[] {
   return [
     route('Splash', key.splash, free('')),
@@ -49,7 +45,7 @@ function signedInRoutes(): RouteRecordRaw {
       route('AppTeamList', key.app_team, back('')),
       route('AppCoworkerList', key.app_coworker_list),
       route('Menu', key.app_menu, back(key.app)),
-      route('EmployeeHistory', key.app_employee_history, back(employeeHistoryBack)),
+      route('EmployeeHistory', key.app_employee_history, back('')),
     ],
   })
   return route('AppRoot', key.app, {}, {

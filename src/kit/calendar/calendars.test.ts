@@ -110,6 +110,19 @@ describe('RCalendar', () => {
     expect(title(wrapper)).toBe('May 2024')
   })
 
+  it('keeps its month while loading: the arrows move nothing and report nothing until it is over', async () => {
+    const wrapper = await settled(mount(RCalendar, { props: { targetMonth: { month: 4, year: 2024 }, load: true } }))
+    await wrapper.findAll('.month-grid__arrow')[0].trigger('click')
+    await flushPromises()
+    expect(title(wrapper)).toBe('April 2024')
+    expect(wrapper.emitted('updateMonth')).toBeUndefined()
+    await wrapper.setProps({ load: false })
+    await wrapper.findAll('.month-grid__arrow')[0].trigger('click')
+    await flushPromises()
+    expect(title(wrapper)).toBe('March 2024')
+    expect(wrapper.emitted('updateMonth')).toHaveLength(1)
+  })
+
   it('draws the marks of the page', async () => {
     const attributes = [
       { key: 'late', dot: 'red', dates: ['2024-05-02T10:00:00.000-05:00', '2024-05-03'] },

@@ -68,13 +68,14 @@ export function updateBody(form: RouteForm) {
 /**
  * The points picker's lists: the store's points off the route, unchecked (every point when the route
  * has none), and the store's points on the route in store order, checked. Copies, as the picker marks them.
+ * The point editor builds its tasks picker's lists the same way.
  */
-export function pointLists(store: readonly RoutePoint[], route: readonly RoutePoint[]): { available: RoutePoint[]; selected: RoutePoint[] } {
+export function pointLists<T extends { id: string | number }>(store: readonly T[], route: readonly { id: string | number }[]): { available: T[]; selected: T[] } {
   const on = new Set(ids(route))
   if (on.size === 0) return { available: store.map((p) => ({ ...p, isChecked: false })), selected: [] }
   return {
-    available: store.filter((p) => !on.has(p.id)).map((p) => ({ ...p, isChecked: false })),
-    selected: store.filter((p) => on.has(p.id)).map((p) => ({ ...p, isChecked: true })),
+    available: store.filter((p) => !on.has(idOf(p))).map((p) => ({ ...p, isChecked: false })),
+    selected: store.filter((p) => on.has(idOf(p))).map((p) => ({ ...p, isChecked: true })),
   }
 }
 

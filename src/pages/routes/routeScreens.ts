@@ -4,4 +4,5 @@ export const routeScreens = {
   AppRoutesMain: () => import('./AppRoutesMain.vue'),
   CreateOrEditRoutes: () => import('./CreateOrEditRoutes.vue'),
   CreateOrEditTasks: () => import('./CreateOrEditTasks.vue'),
+  CreateOrEditPoints: () => import('./points/CreateOrEditPoints.vue'),
 }

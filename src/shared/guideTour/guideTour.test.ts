@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { GuideTour, waitForElement, type TourStep } from './guideTour'
+import { GuideTour, addStep, getMsg, waitForElement, type TourStep } from './guideTour'
 
 const step: TourStep = {
   id: 'step1',
@@ -81,5 +81,18 @@ describe('the guided step', () => {
     expect(pressed).toHaveBeenCalledTimes(1)
     tour.cancel()
     expect(document.querySelector('.guide-backdrop')).toBeNull()
+  })
+
+  it('a step below a tall anchor stays inside the window, centred on the anchor', async () => {
+    const el = anchor()
+    el.getBoundingClientRect = () => ({ left: 0, top: 100, right: 400, bottom: 2000, width: 400, height: 1900, x: 0, y: 100, toJSON: () => ({}) })
+    const tour = new GuideTour({ classes: '', scrollTo: false }).addStep(
+      addStep('step2', getMsg('/img/step/step-report.svg', 'Reports', 'See your check-ins', '2/3'), 'step-slidding', 'bottom'),
+    )
+    await tour.start()
+    const shown = document.querySelector('.guide-step') as HTMLElement
+    expect(Number.parseFloat(shown.style.top)).toBeLessThan(window.innerHeight)
+    expect(shown.style.bottom).toBe('')
+    expect(shown.querySelector('.guide-step-indicator')!.textContent).toBe('2/3')
   })
 })

@@ -13,7 +13,8 @@ export interface TourStep {
   content: StepContent
   /** The anchor, as a selector such as "#step-slidding". */
   anchor: string
-  placement: 'top-start'
+  /** "top-start": above the anchor, from its left edge; "bottom": below it, centred. */
+  placement: 'top-start' | 'bottom'
   /** Along the anchor's edge, then away from it, in pixels. */
   offset: [number, number]
   cancelLabel: string
@@ -156,12 +157,39 @@ export class GuideTour {
     this.place(box, anchor, step)
   }
 
-  /** "top-start": above the anchor, aligned with its left edge. */
   private place(box: HTMLElement, anchor: Element, step: TourStep): void {
     const rect = anchor.getBoundingClientRect()
     const [along, away] = step.offset
+    if (step.placement === 'bottom') {
+      // Below the anchor, centred on it, but kept inside the window: a tall anchor (a whole list)
+      // would otherwise push the step off the screen.
+      const view = this.doc.defaultView
+      const width = box.offsetWidth
+      const height = box.offsetHeight
+      const centre = rect.left + rect.width / 2 + along - width / 2
+      box.style.left = Math.max(0, Math.min(centre, (view?.innerWidth ?? 0) - width)) + 'px'
+      box.style.top = Math.max(0, Math.min(rect.bottom + away, (view?.innerHeight ?? 0) - height - away)) + 'px'
+      return
+    }
     const viewHeight = this.doc.defaultView?.innerHeight ?? 0
     box.style.left = Math.max(0, rect.left + along) + 'px'
     box.style.bottom = Math.max(0, viewHeight - rect.top + away) + 'px'
   }
+}
+
+/** The content of a guided step. */
+export function getMsg(img: string, title: string, text: string, indicator: string): StepContent {
+  return { img, title, text, indicator }
+}
+
+/** One step anchored on the element with id `anchorId`, `offset` away from it, closed by "X". */
+export function addStep(
+  id: string,
+  content: StepContent,
+  anchorId: string,
+  side: TourStep['placement'],
+  buttons: TourStep['buttons'] = [],
+  offset: [number, number] = [0, 10],
+): TourStep {
+  return { id, content, anchor: '#' + anchorId, placement: side, offset, cancelLabel: 'X', buttons }
 }

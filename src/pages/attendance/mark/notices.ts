@@ -1,5 +1,4 @@
 import { ScheduleChange } from '@/core/enums/attendance'
-import type { StepContent } from '@/shared/guideTour/guideTour'
 
 /** The notice of a changed or removed schedule. */
 export interface NoticeItem {
@@ -62,7 +61,4 @@ export function rotatingSlides(L: Text): SlideItem[] {
   ]
 }
 
-/** The content of a guided step. */
-export function getMsg(img: string, title: string, text: string, indicator: string): StepContent {
-  return { img, title, text, indicator }
-}
+export { getMsg } from '@/shared/guideTour/guideTour'
