@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
-import { fakeApi, freshStateEachTest, newContext, open, until, waitForPath } from './support/browser'
+import { dialogShown, fakeApi, freshStateEachTest, newContext, open, until, waitForPath } from './support/browser'
 import { expectAccessible } from './support/accessibility'
 
 freshStateEachTest()
@@ -28,13 +28,6 @@ async function openCamera(page: Page): Promise<void> {
   await page.locator('[data-shutter]').waitFor()
 }
 
-/** A dialog counts as on screen once its entry animation has brought it up, not when it is attached. */
-const dialogShown = (page: Page, cssClass: string) =>
-  page.waitForFunction((name) => {
-    const wrapper = document.querySelector('ion-modal.' + name)?.shadowRoot?.querySelector('.modal-wrapper')
-    return !!wrapper && Number(getComputedStyle(wrapper).opacity) > 0.9
-  }, cssClass)
-
 const line = (page: Page) => page.locator('[data-recognition-line]')
 const toast = (page: Page, text: string) => page.locator('ion-toast .toast-message', { hasText: text }).first().waitFor()
 const faceSignIns = async () => (await fakeApi.requests()).filter((r) => r.path.endsWith('/login/face'))
@@ -54,6 +47,8 @@ describe('kiosk at rest and recognition', () => {
   })
 
   it('a tap opens the camera; the chosen recognition greets the person, then the kiosk signs out and rests again', async () => {
+    // A day not begun is marked without a tap, whatever the demo calendar holds for today.
+    await fakeApi.control('schedule', { username: 'ana', kind: 'office' })
     const page = await kiosk()
     await openCamera(page)
     await chooseFace({ username: 'ana' })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
-import { fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
+import { ANDROID_DEVICE, dialogShown, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
 import { expectAccessible } from './support/accessibility'
 
 freshStateEachTest()
@@ -39,6 +39,7 @@ describe('face enrolment for the kiosk set-up', () => {
     await confirmation(page).filter({ hasText: 'Register face as' }).filter({ hasText: 'Beatriz Ramos' }).waitFor()
     const [stored] = await requestsTo('POST', '/auth/add_face')
     expect(stored.body.dataurl).toMatch(/^\/9j\//)
+    await dialogShown(page, 'modal-fake-alert-modal')
     await expectAccessible(page)
 
     await confirmation(page).locator('[data-accept-face]').click()
@@ -71,5 +72,95 @@ describe('face enrolment for the kiosk set-up', () => {
     await until(async () => JSON.parse((await pref(page, 'dark_mode')) ?? '{}').value?.type === 'dark')
     await until(() => page.evaluate(() => document.body.classList.contains('dark')))
     expect(await pref(page, 'bio')).toBeNull()
+  })
+})
+
+const HOME = page_route.biometric_AppBiometricHome
+const WORK_POINT = { latitude: -12.0464, longitude: -77.0428 }
+const FAR_AWAY = { latitude: -12.0364, longitude: -77.0428 }
+
+/** A device set up as the demo company's kiosk, signed out, camera allowed; a phone where a position is wanted. */
+async function kiosk(position?: { latitude: number; longitude: number }): Promise<Page> {
+  const context = await newContext({
+    seed: { preferences: { bio: '1', code: CODE }, ...(position ? { util: { deviceInfo: ANDROID_DEVICE } } : {}) },
+    permissions: position ? ['camera', 'geolocation'] : ['camera'],
+    ...(position ? { geolocation: position } : {}),
+  })
+  const page = await open(context, HOME)
+  await waitForPath(page, HOME)
+  return page
+}
+
+/** One person at the kiosk: a tap, the chosen recognition, the shutter. */
+async function recognise(page: Page, username: string): Promise<void> {
+  await page.locator('[data-kiosk-tap]').click()
+  await page.locator('[data-shutter]').waitFor()
+  await page.waitForFunction(() => (document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.videoWidth)
+  await fakeApi.control('face', { username })
+  await page.click('[data-shutter]')
+}
+
+/** The kiosk signed the person out and rests on its home again. */
+async function atRest(page: Page): Promise<void> {
+  await page.locator('[data-kiosk-tap]').waitFor({ timeout: 15_000 })
+  expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
+  expect(await page.locator('video[data-camera-preview]').count()).toBe(0)
+}
+
+const marks = async () => (await requestsTo('POST', '/work/mark')).map((r) => r.body)
+const schedule = (kind: string, extra: Record<string, unknown> = {}) => fakeApi.control('schedule', { username: 'ana', kind, ...extra })
+
+describe('marking at the kiosk', () => {
+  it('a day not begun is marked at once, and 4000 ms later nobody is signed in and the home rests', async () => {
+    await schedule('office')
+    const page = await kiosk()
+    await recognise(page, 'ana')
+    await page.locator('.kiosk-result', { hasText: 'Workday Started' }).waitFor({ timeout: 15_000 })
+    const shown = Date.now()
+    await expectAccessible(page)
+    expect(await marks()).toEqual([expect.objectContaining({ is_end: false, type: 'in', comment: '', latitude: '', longitude: '' })])
+    await atRest(page)
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(3000)
+    // The status came with the recognition: the panel read it no second time.
+    expect(await requestsTo('GET', '/work/mark')).toHaveLength(1)
+    expect(await marks()).toHaveLength(1)
+  })
+
+  it('a break starts, then finishes, one recognition each', async () => {
+    await schedule('office')
+    const page = await kiosk()
+    await recognise(page, 'ana')
+    await page.locator('.kiosk-result', { hasText: 'Workday Started' }).waitFor({ timeout: 15_000 })
+    await atRest(page)
+
+    await recognise(page, 'ana')
+    await page.locator('[data-kiosk-button="break"]', { hasText: 'Start Break' }).click({ timeout: 15_000 })
+    await page.locator('.kiosk-result', { hasText: 'Break Started' }).waitFor()
+    await expectAccessible(page)
+    await atRest(page)
+
+    await recognise(page, 'ana')
+    const finish = page.locator('[data-kiosk-button="break"]', { hasText: 'Finish Break' })
+    await finish.waitFor({ timeout: 15_000 })
+    expect(await page.locator('[data-kiosk-button="end"]').count()).toBe(0)
+    await finish.click()
+    await page.locator('.kiosk-result', { hasText: 'Break Finished' }).waitFor()
+    await atRest(page)
+    expect((await marks()).map((b) => [b.type, b.is_end])).toEqual([
+      ['in', false],
+      ['in', false],
+      ['in', false],
+    ])
+  })
+
+  it('outside the radius nothing is posted, and the kiosk still signs out', async () => {
+    await schedule('gps', { point: { latitude: String(WORK_POINT.latitude), longitude: String(WORK_POINT.longitude), radius: '100' } })
+    const page = await kiosk(FAR_AWAY)
+    await recognise(page, 'ana')
+    await page.locator('ion-alert', { hasText: 'You are out of your markup place' }).waitFor({ timeout: 15_000 })
+    await expectAccessible(page)
+    await atRest(page)
+    await until(async () => (await page.locator('ion-alert').count()) === 0)
+    expect(await marks()).toEqual([])
   })
 })

@@ -26,8 +26,12 @@ export function describeViolations(violations: Result[]): string[] {
 
 async function settled(page: Page): Promise<void> {
   // A screen in mid-transition is half transparent; wait for the finite animations to end.
+  // The toolkit's overlays animate inside their shadow roots, which the document's list leaves out.
   await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    () =>
+      [document, ...Array.from(document.querySelectorAll('*'), (el) => el.shadowRoot).filter((r) => r !== null)]
+        .flatMap((root) => root.getAnimations())
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     undefined,
     { timeout: 5_000 },
   )

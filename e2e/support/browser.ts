@@ -187,3 +187,10 @@ export function freshStateEachTest(): void {
     await closeBrowser()
   })
 }
+
+/** A dialog counts as on screen once its entry animation has brought it up, not when it is attached. */
+export const dialogShown = (page: Page, cssClass: string) =>
+  page.waitForFunction((name) => {
+    const wrapper = document.querySelector('ion-modal.' + name)?.shadowRoot?.querySelector('.modal-wrapper')
+    return !!wrapper && Number(getComputedStyle(wrapper).opacity) > 0.9
+  }, cssClass)

@@ -113,13 +113,40 @@ describe('routeGuard', () => {
     expect(writes.filter((w) => w.key !== 'mobileVersionUp')).toEqual([{ key: 'rememberValidation', data: true }])
   })
 
-  it('signs the person out on a kiosk before sending it to the kiosk home', async () => {
+  it.each([
+    ['the kiosk home', '/biometric/ruvaneclock'],
+    ['a signed-out page', '/auth/start'],
+    ['the clock-in page', '/root/app/mark'],
+    ['the side menu', '/root/app/menu'],
+    ['the settings', '/root/app/config/security'],
+    ['the team list', '/root/app/team'],
+    ['the home', '/root/app/home'],
+  ])('signs the person out on a kiosk before sending it to the kiosk home: %s', async (_name, path) => {
     const { ctx, store, state } = scene({ token: true, kiosk: true })
-    expect(await routeGuard(at('/biometric/ruvaneclock'), start, ctx)).toBe('/biometric/ruvaneclock')
+    expect(await routeGuard(at(path), start, ctx)).toBe('/biometric/ruvaneclock')
     expect(store.auth.logout).toHaveBeenCalledTimes(1)
     expect(state.token).toBe(false)
     // The navigation that follows finds nobody signed in and opens the kiosk home.
     expect(await routeGuard(at('/biometric/ruvaneclock'), start, ctx)).toBe(true)
+  })
+
+  it.each([
+    ['a kiosk page', '/biometric/teamhistory'],
+    ['the enrolment camera', '/biometric/addphoto'],
+    ['the schedules', '/root/app/showschedules/schedule'],
+    ['the read-only schedules', '/root/app/showschedule'],
+    ['the requests', '/root/app/modification'],
+    ['the late-arrival requests tab', '/root/app/modification/atraso'],
+    ['the correction requests tab', '/root/app/modification/inconsistencia'],
+    ['the own requests', '/root/app/inconsistencia'],
+    ['the history of changes', '/root/app/modification/hystorymodifications'],
+    ['the removed employees', '/root/app/secundary/team/list/removed'],
+    ['the privacy policy', '/root/app/legal/politics'],
+    ['the terms', '/root/app/legal/terms'],
+  ])('a signed-in kiosk opens %s and keeps the person signed in', async (_name, path) => {
+    const { ctx, store } = scene({ token: true, kiosk: true })
+    expect(await routeGuard(at(path), start, ctx)).toBe(true)
+    expect(store.auth.logout).not.toHaveBeenCalled()
   })
 
   it('treats failing store reads as records without the tested fields', async () => {

@@ -110,7 +110,7 @@ function proceedOr(to: RouteLocationNormalized, target: string, allowed = to.pat
   return allowed ? true : target
 }
 
-async function signedIn(to: RouteLocationNormalized, kiosk: boolean, ctx: GuardContext, store: GuardStore): Promise<GuardDecision> {
+async function signedIn(to: RouteLocationNormalized, kiosk: boolean, store: GuardStore): Promise<GuardDecision> {
   const profile = await settle(() => store.profile.get_profile_data())
   const answer = await settle(() => store.auth.get_auth_user())
   const user = record(answer.user)
@@ -127,15 +127,31 @@ async function signedIn(to: RouteLocationNormalized, kiosk: boolean, ctx: GuardC
   if (!kiosk && typeof statusProfile === 'string' && statusProfile !== '' && statusProfile !== 'confirm') {
     return proceedOr(to, page_route.auth_captive, to.meta.isCaptive === true)
   }
-  if (to.meta.free_page) {
-    if (await ctx.isKiosk()) {
-      // A kiosk signs its one-action person out as soon as a signed-out page is asked for.
-      await store.auth.logout()
-      return page_route.biometric_AppBiometricHome
-    }
-    return page_route.app_mark
+  if (kiosk && (to.meta.free_page || !kioskReaches(to.path))) {
+    // A kiosk signs its one-action person out as soon as a page it did not open for them is asked for.
+    await store.auth.logout()
+    return page_route.biometric_AppBiometricHome
   }
+  if (to.meta.free_page) return page_route.app_mark
   return true
+}
+
+/** The signed-in pages a kiosk opens for the person it recognised, besides its own. */
+const KIOSK_OPENS: ReadonlySet<string> = new Set([
+  page_route.app_schedule,
+  page_route.app_showschedule,
+  page_route.app_modificacion,
+  page_route.app_team_history_atraso,
+  page_route.app_team_history_inconsistency,
+  page_route.app_employee_inconsistencia,
+  page_route.app_team_history_modifications,
+  page_route.app_secundary_team_list_removed,
+  page_route.app_legal_politics,
+  page_route.app_legal_terms,
+])
+
+function kioskReaches(path: string): boolean {
+  return path.startsWith(page_route.biometric + '/') || KIOSK_OPENS.has(path)
 }
 
 async function signedOut(to: RouteLocationNormalized, ctx: GuardContext): Promise<GuardDecision> {
@@ -169,6 +185,6 @@ export async function routeGuard(
   if (version?.has_error === true && !version.has_test) return proceedOr(to, page_route.fatal_error)
 
   const store = await ctx.store()
-  if (store.auth.isLoggedApp) return signedIn(to, kiosk, ctx, store)
+  if (store.auth.isLoggedApp) return signedIn(to, kiosk, store)
   return signedOut(to, ctx)
 }

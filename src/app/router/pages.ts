@@ -1,6 +1,8 @@
 import type { RouteComponent } from 'vue-router'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
+import type { menuScreens } from '@/pages/menu/menuScreens'
+import type { settingsScreens } from '@/pages/settings/settingsScreens'
 import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
 import type { teamScreens } from '@/pages/team/teamScreens'
 import type { documentScreens } from '@/pages/documents/documentScreens'
@@ -37,6 +39,16 @@ const routes =
   (name: keyof typeof routeScreens): PageLoader =>
   () =>
     import('@/pages/routes/routeScreens').then((m) => m.routeScreens[name]())
+
+const menu =
+  (name: keyof typeof menuScreens): PageLoader =>
+  () =>
+    import('@/pages/menu/menuScreens').then((m) => m.menuScreens[name]())
+
+const settings =
+  (name: keyof typeof settingsScreens): PageLoader =>
+  () =>
+    import('@/pages/settings/settingsScreens').then((m) => m.settingsScreens[name]())
 
 const kioskAfter =
   (name: keyof typeof afterScreens): PageLoader =>
@@ -104,6 +116,11 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppProfileSheduleReport: history('AppProfileSheduleReport'),
   BiometricEmployeeHistory: history('BiometricEmployeeHistory'),
   AppHome: () => import('@/pages/home/AppHome.vue'),
+  Menu: menu('Menu'),
+  ConfigUserInterface: settings('ConfigUserInterface'),
+  PartialConfigMyAccount: settings('PartialConfigMyAccount'),
+  PartialConfigSecurity: settings('PartialConfigSecurity'),
+  PartialConfigPreference: settings('PartialConfigPreference'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
   CreateOrEditPoints: routes('CreateOrEditPoints'),
   AppTeamList: team('AppTeamList'),

@@ -63,6 +63,9 @@ export interface PostSignInPorts {
   showError(code: string): void
 }
 
+/** What the way to face enrolment needs (the side menu takes it too). */
+export type EnrolmentPorts = Pick<PostSignInPorts, 'withCameraPermission' | 'openIntro' | 'saveCameraOrigin' | 'navigate'>
+
 const hasPhoto = (profile: { photo?: unknown }) => typeof profile.photo === 'string' && profile.photo !== ''
 
 async function openKiosk(ports: PostSignInPorts): Promise<void> {
@@ -72,7 +75,7 @@ async function openKiosk(ports: PostSignInPorts): Promise<void> {
 }
 
 /** The boss's face goes first: the introduction, then the enrolment camera. Returns once started. */
-export function openModalCarouselOnboarding(ports: PostSignInPorts): void {
+export function openModalCarouselOnboarding(ports: EnrolmentPorts): void {
   ports.withCameraPermission(async () => {
     const intro = await ports.openIntro()
     const result = await intro.result
@@ -81,7 +84,7 @@ export function openModalCarouselOnboarding(ports: PostSignInPorts): void {
   })
 }
 
-export async function addPhoto(ports: PostSignInPorts): Promise<void> {
+export async function addPhoto(ports: EnrolmentPorts): Promise<void> {
   await ports.saveCameraOrigin({ mode: DeviceMode.APP, go: CameraReturnTarget.HOME_BIOMETRIC })
   await ports.navigate(page_route.BiometricCamaraPage)
 }

@@ -161,10 +161,13 @@ interface Run {
   metres?: number
   post?: unknown
   get?: unknown
+  /** The 4000 ms wait holds until `wake` is called. */
+  held?: boolean
 }
 
 async function panel(run: Run) {
   const log: string[] = []
+  let wake: () => void = () => undefined
   const host: KioskMarkHost = {
     getMarkWork: async () => (log.push('GET'), run.get ?? run.day),
     postMarkWork: async (body) => (log.push('POST ' + JSON.stringify(body)), run.post === undefined ? { ...DAYS.working } : run.post),
@@ -174,7 +177,10 @@ async function panel(run: Run) {
     getMetros: () => String(run.metres ?? 10),
     outsideAlert: async () => void log.push('outside'),
     noAnswer: async () => void log.push('no answer'),
-    sleep: async (ms) => void log.push('sleep ' + ms),
+    sleep: async (ms) => {
+      log.push('sleep ' + ms)
+      if (run.held) await new Promise<void>((resolve) => (wake = resolve))
+    },
     logoutBiometric: async () => void log.push('logout'),
     now: () => NOW,
   }
@@ -182,7 +188,7 @@ async function panel(run: Run) {
   const mark = scope.run(() => useKioskMark(() => run.handOver ?? { marks: run.day }, host, () => log.push('closed')))!
   await mark.start()
   for (let i = 0; i < 5; i++) await Promise.resolve()
-  return { log, mark }
+  return { log, mark, wake: () => wake() }
 }
 
 const GPS = { has_gps_fixed: true, points: [{ latitude: '-12.0464', longitude: '-77.0428', radius: '100' }] }
@@ -256,5 +262,20 @@ describe('the marking panel', () => {
   it('a status that cannot be read shows its message and signs out', async () => {
     const { log } = await panel({ handOver: {}, get: 'w1' })
     expect(log).toEqual(['GET', 'toast w1', ...CLOSE])
+  })
+
+  it.each([
+    ['while the buttons wait', DAYS.working, ['logout', 'closed']],
+    ['while a result shows', DAYS.notBegun, ['POST', 'sleep ' + CLOSE_MS, 'logout', 'closed']],
+  ])('back %s signs out and closes at once, and only once', async (_, day, expected) => {
+    const { log, mark, wake } = await panel({ day, held: true })
+    await mark.closeNow()
+    const shown = log.map((l) => (l.startsWith('POST') ? 'POST' : l))
+    expect(shown).toEqual(expected)
+    // The result's wait running out, or another back, adds nothing.
+    wake()
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    await mark.closeNow()
+    expect(log).toHaveLength(shown.length)
   })
 })

@@ -55,21 +55,25 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
   // Worked out when the status or the mark changes, as the time was then.
   const timer = computed(() => panelTimer(single_marks.value, typeMark.value, host.now()))
 
-  async function closeRecognition(): Promise<void> {
-    if (closing) return
-    closing = true
-    await host.sleep(CLOSE_MS)
-    if (!alive) return
+  let ended = false
+  async function end(): Promise<void> {
+    if (ended || !alive) return
+    ended = true
     await host.logoutBiometric()
     closed()
   }
 
-  /** Ends the session at once, for an idle person. */
-  async function closeNow(): Promise<void> {
-    if (closing || !alive) return
+  async function closeRecognition(): Promise<void> {
+    if (closing) return
     closing = true
-    await host.logoutBiometric()
-    closed()
+    await host.sleep(CLOSE_MS)
+    await end()
+  }
+
+  /** Ends the session at once, for an idle person or the hardware back, also while a result shows. */
+  async function closeNow(): Promise<void> {
+    closing = true
+    await end()
   }
 
   async function outsideThePoint(position: Coordinates): Promise<boolean> {

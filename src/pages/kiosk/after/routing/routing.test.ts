@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { ref, shallowRef } from 'vue'
 import { BiometricRoute } from '@/core/enums'
+import type { PageBase } from '@/core/bases'
+import { vxm } from '@/store'
+import { answer } from '@/store/testing/recordingHttp'
+import { freshApp, testRouter } from '@/shared/testing/appHarness'
+import { kioskRoutingHost } from './kioskRoutingHost'
 import { routeAfterRecognition, scheduleNotice } from './routeAfterRecognition'
 import { useActionAfterRecognition, type AfterRecognitionHost, type RecognitionView } from './useActionAfterRecognition'
 
@@ -45,6 +50,9 @@ interface Setup {
   metres?: number
   alertButton?: boolean
   isBoss?: boolean
+  isAdmin?: boolean
+  /** The view is closed (hardware back) while the routing waits. */
+  closedWhileWaiting?: boolean
 }
 
 const OFFICE = { latitude: '-12.0464', longitude: '-77.0428', radius: '100' }
@@ -68,6 +76,7 @@ function routing(setup: Setup) {
     isActive: () => active,
     async wait(ms) {
       log.push('wait ' + ms)
+      if (setup.closedWhileWaiting) active = false
       await Promise.resolve()
       return active
     },
@@ -75,7 +84,7 @@ function routing(setup: Setup) {
   let alertClosed: () => void = () => undefined
   const host: AfterRecognitionHost = {
     $isBoss: setup.isBoss ?? false,
-    $isAdmin: false,
+    $isAdmin: setup.isAdmin ?? false,
     getMarkWork: async () => (log.push('GET work/mark'), setup.mark),
     async schedulesOf(id) {
       log.push('schedules of ' + id)
@@ -105,7 +114,7 @@ function routing(setup: Setup) {
     goToMark: (handOver) => log.push('mark ' + JSON.stringify({ id: (handOver.marks as { id?: string }).id, position: handOver.position })),
   }
   const action = useActionAfterRecognition(() => setup.choice ?? 0, view, host)
-  return { log, view, action, closeView: () => (active = false), alertClosed: () => alertClosed() }
+  return { log, view, action, alertClosed: () => alertClosed() }
 }
 
 describe('what follows the greeting', () => {
@@ -116,29 +125,35 @@ describe('what follows the greeting', () => {
     expect(r.view.showFakeSpalsh.value).toBe(true)
   })
 
-  it('does nothing for a person not verified', async () => {
-    const r = routing({ choice: BiometricRoute.HORARIOS })
+  it.each([
+    ['a page', BiometricRoute.HORARIOS],
+    ['leaving kiosk mode', BiometricRoute.SALIR],
+  ])('does nothing for a person not verified: %s', async (_, choice) => {
+    const r = routing({ choice, isBoss: true })
     r.view.wasVerified.value = false
     await r.action({ administrator: true })
     expect(r.log).toEqual([])
   })
 
-  it('a view closed behind the splash navigates nowhere', async () => {
-    const r = routing({ choice: BiometricRoute.HISTORIAL })
-    const pending = r.action({ administrator: false })
-    r.closeView()
-    await pending
-    expect(r.log).toEqual(['wait 2000'])
-  })
-
   it.each([
-    ['a boss leaves kiosk mode and stays signed in', true, ['leave kiosk', 'wait 2000', 'navigate app']],
-    ['anybody else sees the refusal and is signed out 4000 ms later', false, ['wait 4000', 'close']],
-  ])('leaving kiosk mode by face: %s', async (_, isBoss, expected) => {
-    const r = routing({ choice: BiometricRoute.SALIR, isBoss })
+    ['a page', BiometricRoute.HISTORIAL, ['wait 2000']],
+    ['leaving kiosk mode', BiometricRoute.SALIR, ['leave kiosk', 'wait 2000']],
+  ])('a view closed behind the splash navigates nowhere: %s', async (_, choice, expected) => {
+    const r = routing({ choice, isBoss: true, closedWhileWaiting: true })
     await r.action({ administrator: false })
     expect(r.log).toEqual(expected)
-    expect(r.view.wasVerified.value).toBe(isBoss)
+  })
+
+  const LEAVES = ['leave kiosk', 'wait 2000', 'navigate app']
+  it.each([
+    ['the boss leaves kiosk mode and stays signed in', { isBoss: true }, LEAVES],
+    ['an administrator leaves whatever the state of their contact', { isAdmin: true }, LEAVES],
+    ['anybody else sees the refusal and is signed out 4000 ms later', {}, ['wait 4000', 'close']],
+  ])('leaving kiosk mode by face: %s', async (_, who, expected) => {
+    const r = routing({ choice: BiometricRoute.SALIR, ...who })
+    await r.action({ administrator: false })
+    expect(r.log).toEqual(expected)
+    expect(r.view.wasVerified.value).toBe(expected === LEAVES)
   })
 
   it('the support chat: the splash, the chat, and only then the sign-out', async () => {
@@ -209,5 +224,18 @@ describe('the clock-in after a recognition', () => {
     const r = routing({ mark: 'mkw6', schedules: 'fails' })
     await r.action({ administrator: false })
     expect(r.log).toEqual(['GET work/mark', 'schedules of 103', 'no answer', 'wait 4000', 'close'])
+  })
+})
+
+describe('leaving kiosk mode on the device', () => {
+  it('removes the kiosk keys and reads the user again, though it was read before', async () => {
+    const app = freshApp((req) => (req.url.endsWith('/auth/user') ? answer({ id: 1, role: 'boss' }) : answer({})))
+    await app.prefs.set('bio', '1')
+    await app.prefs.set('code', 'DEMO-CODE-0001')
+    await vxm.auth.get_auth_user()
+    const host = kioskRoutingHost({ store: vxm } as unknown as PageBase, testRouter(), { data_employee: shallowRef(undefined) }, () => undefined)
+    await host.leaveKiosk()
+    expect([await app.prefs.get('bio'), await app.prefs.get('code')]).toEqual([null, null])
+    expect(app.http.sent.filter((r) => r.url.endsWith('/auth/user'))).toHaveLength(2)
   })
 })

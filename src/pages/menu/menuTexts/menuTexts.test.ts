@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { L, setLocale } from '@/core/i18n'
+import { menuTexts } from './index'
+
+function keys(tree: unknown, prefix = ''): string[] {
+  if (typeof tree !== 'object' || tree === null) return [prefix]
+  return Object.entries(tree).flatMap(([name, value]) => keys(value, prefix ? prefix + '.' + name : name))
+}
+
+afterEach(() => setLocale('en'))
+
+describe('the menu texts', () => {
+  it('have the same keys in all three languages', () => {
+    expect(keys(menuTexts.es)).toEqual(keys(menuTexts.en))
+    expect(keys(menuTexts.pt)).toEqual(keys(menuTexts.en))
+  })
+
+  it('reach the routes introduction by its list entries in every language', async () => {
+    for (const [language, text] of [['en', 'routes'], ['es', 'rutas'], ['pt', 'rotas']] as const) {
+      await setLocale(language)
+      expect(L('modalroutes.modalInfoStart.slide1.p2[1]')).toBe(text)
+    }
+  })
+})

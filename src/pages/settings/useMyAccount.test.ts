@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest'
+import { page_route } from '@/core/routeKeys'
+import { EmailFormValidate } from '@/forms/EmailFormValidate'
+import { emailChangeAllowed, MASKED_PASSWORD, MyAccountRow, useMyAccount, type MyAccountPorts } from './useMyAccount'
+
+interface Options {
+  method?: string
+  boss?: boolean
+  dialog?: unknown
+  update?: unknown
+  confirm?: unknown
+  remove?: unknown
+}
+
+function account(o: Options = {}) {
+  const calls: string[] = []
+  const note = (what: string) => void calls.push(what)
+  const ports: MyAccountPorts = {
+    boss: () => o.boss ?? false,
+    securityMethod: () => o.method ?? 'email',
+    getProfile: async () => ({ email: 'ana@demo.test', telephone: '+51999000003', firstname: 'Ana María', lastname: 'Torres Vega' }),
+    // The shared result handling: an error code is told, anything else is a success.
+    report: (result, success) => (typeof result === 'string' && result !== '' ? note('error ' + result) : void success(result)),
+    remember: async (summary) => note('remember ' + summary.firstname + ' ' + summary.lastname),
+    navigate: async (path) => note('navigate ' + path),
+    editEmail: async (current) => (note('email dialog ' + current), o.dialog as never),
+    editPhone: async (current) => (note('phone dialog ' + current), o.dialog as never),
+    updateEmail: async (email) => (note('PATCH email ' + email), o.update ?? {}),
+    updateTelephone: async (telephone) => (note('PATCH telephone ' + telephone), o.update ?? {}),
+    toast: (key) => note('toast ' + key),
+    loadHeader: () => note('header'),
+    confirmDelete: async () => (note('ask delete'), o.confirm),
+    deleteEnterprise: async () => (note('DELETE enterprise'), o.remove ?? ''),
+  }
+  const tab = useMyAccount(ports)
+  return { tab, calls }
+}
+
+const text = (tab: ReturnType<typeof useMyAccount>, id: MyAccountRow) => tab.rows.value.find((r) => r.id === id)?.textValue
+
+describe('the My account tab', () => {
+  it('shows placeholders until the profile is read, and never the password', async () => {
+    const { tab } = account()
+    expect([text(tab, MyAccountRow.EMAIL), text(tab, MyAccountRow.TELEPHONE), text(tab, MyAccountRow.PASS)]).toEqual(['', '', MASKED_PASSWORD])
+    await tab.loadDataInit()
+    expect([text(tab, MyAccountRow.EMAIL), text(tab, MyAccountRow.TELEPHONE)]).toEqual(['ana@demo.test', '+51999000003'])
+  })
+
+  it.each([
+    ['email', MyAccountRow.EMAIL, ['remember Ana Torres', 'navigate ' + page_route.app_update_email]],
+    ['email', MyAccountRow.TELEPHONE, ['phone dialog +51999000003', 'header']],
+    ['telephone', MyAccountRow.EMAIL, ['email dialog ana@demo.test', 'header']],
+    ['telephone', MyAccountRow.TELEPHONE, ['remember Ana Torres', 'navigate ' + page_route.app_update_phonenumber]],
+    ['', MyAccountRow.TELEPHONE, ['phone dialog +51999000003', 'header']],
+    ['', MyAccountRow.PASS, ['navigate ' + page_route.app_update_password]],
+  ])('with the recovery contact "%s", row %s goes to its page or its dialog', async (method, row, steps) => {
+    const { tab, calls } = account({ method })
+    await tab.loadDataInit()
+    await tab.manageEventClickIcon(row)
+    expect(calls).toEqual(steps)
+  })
+
+  it('takes the new address from the dialog once the service accepted it', async () => {
+    const { tab, calls } = account({ method: 'telephone', dialog: { mail: 'ana.t@demo.test' } })
+    await tab.loadDataInit()
+    await tab.manageEventClickIcon(MyAccountRow.EMAIL)
+    expect(calls.slice(1)).toEqual(['PATCH email ana.t@demo.test', 'toast configuser.myAccount.messages.email', 'header'])
+    expect(text(tab, MyAccountRow.EMAIL)).toBe('ana.t@demo.test')
+  })
+
+  it('keeps the row when the service refuses the new number', async () => {
+    const { tab, calls } = account({ dialog: { telephone: '+51999000004' }, update: 'u17' })
+    await tab.loadDataInit()
+    await tab.manageEventClickIcon(MyAccountRow.TELEPHONE)
+    expect(calls.slice(1)).toEqual(['PATCH telephone +51999000004', 'error u17', 'header'])
+    expect(text(tab, MyAccountRow.TELEPHONE)).toBe('+51999000003')
+  })
+})
+
+describe('the account deletion', () => {
+  it.each([
+    ['the boss who confirms', { boss: true, confirm: true }, ['ask delete', 'DELETE enterprise', 'navigate ' + page_route.auth_pre_start]],
+    ['the boss who cancels', { boss: true, confirm: false }, ['ask delete']],
+    ['the boss who taps outside', { boss: true, confirm: undefined }, ['ask delete']],
+    ['a refused deletion', { boss: true, confirm: true, remove: 'e000' }, ['ask delete', 'DELETE enterprise', 'error e000']],
+    ['an employee', { confirm: true }, []],
+  ])('for %s', async (_case, o, steps) => {
+    const { tab, calls } = account(o)
+    await tab.deleteAccount()
+    expect(calls).toEqual(steps)
+  })
+})
+
+describe('the e-mail dialog button', () => {
+  const hasErrors = (email: string) => new EmailFormValidate({ email }).validate()
+  it.each([
+    ['ana@demo.test', false],
+    ['  ana@demo.test  ', false],
+    ['Ana@Demo.test', true],
+    ['ana.t@demo.test', true],
+    ['not-an-address', false],
+    ['', false],
+  ])('for "%s" is enabled: %s', (input, enabled) => {
+    expect(emailChangeAllowed(input, 'ana@demo.test', hasErrors)).toBe(enabled)
+  })
+})

@@ -1,0 +1,129 @@
+import { computed, ref } from 'vue'
+import { page_route } from '@/core/routeKeys'
+import type { SettingsRow } from './settingsRow'
+
+/** Row ids of the My account tab. */
+export enum MyAccountRow {
+  EMAIL = 1,
+  TELEPHONE = 2,
+  PASS = 3,
+}
+
+export const MASKED_PASSWORD = '**************'
+
+export interface AccountProfile {
+  email?: string | null
+  telephone?: string | null
+  firstname?: string
+  lastname?: string
+  photo?: string | null
+  [field: string]: unknown
+}
+
+export interface MyAccountPorts {
+  boss(): boolean
+  /** The signed-in user's recovery contact: "email", "telephone" or anything else. */
+  securityMethod(): unknown
+  getProfile(): Promise<AccountProfile | undefined>
+  /** The page's `load_from_api`. */
+  report(result: unknown, success: (data: any) => unknown): void
+  remember(summary: AccountSummary): Promise<unknown>
+  navigate(path: string): Promise<unknown>
+  /** The e-mail dialog; resolves with what it closed with. */
+  editEmail(current: string): Promise<{ mail: string } | undefined>
+  editPhone(current: string): Promise<{ telephone: string } | undefined>
+  updateEmail(email: string): Promise<unknown>
+  updateTelephone(telephone: string): Promise<unknown>
+  toast(key: string): unknown
+  /** Writes the tab's header again after a dialog wrote its own. */
+  loadHeader(): void
+  confirmDelete(): Promise<unknown>
+  deleteEnterprise(): Promise<unknown>
+}
+
+/** What the change pages are handed of the account. */
+export interface AccountSummary {
+  email: string
+  telephone: string
+  firstname: string
+  lastname: string
+  photo: string
+}
+
+const firstWord = (text: unknown) => (typeof text === 'string' ? (text.trim().split(/\s+/)[0] ?? '') : '')
+const asText = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The My account tab: the two contacts, each changed by its page or its dialog, the password row and the deletion. */
+export function useMyAccount(ports: MyAccountPorts) {
+  const summary = ref<AccountSummary>({ email: '', telephone: '', firstname: '', lastname: '', photo: '' })
+  const read = ref(false)
+
+  const rows = computed<SettingsRow[]>(() => [
+    { id: MyAccountRow.EMAIL, icon: 'icon icon-edit', title: 'configuser.myAccount.email', typeElement: 'icon', textValue: read.value ? summary.value.email : '', isShow: true },
+    { id: MyAccountRow.TELEPHONE, icon: 'icon icon-edit', title: 'configuser.myAccount.telephone', typeElement: 'icon', textValue: read.value ? summary.value.telephone : '', isShow: true },
+    { id: MyAccountRow.PASS, icon: 'icon icon-edit', title: 'configuser.myAccount.password', typeElement: 'icon', textValue: MASKED_PASSWORD, isShow: true },
+  ])
+
+  async function loadDataInit(): Promise<void> {
+    const profile = await ports.getProfile()
+    ports.report(profile, (own: AccountProfile | undefined) => {
+      if (!own) return
+      summary.value = { email: asText(own.email), telephone: asText(own.telephone), firstname: firstWord(own.firstname), lastname: firstWord(own.lastname), photo: asText(own.photo) }
+      read.value = true
+    })
+  }
+
+  async function editEmail(): Promise<void> {
+    if (ports.securityMethod() === 'email') {
+      await ports.remember(summary.value)
+      await ports.navigate(page_route.app_update_email)
+      return
+    }
+    const result = await ports.editEmail(summary.value.email)
+    if (result?.mail) {
+      const mail = result.mail
+      ports.report(await ports.updateEmail(mail), () => {
+        summary.value = { ...summary.value, email: mail }
+        ports.toast('configuser.myAccount.messages.email')
+      })
+    }
+    ports.loadHeader()
+  }
+
+  async function editPhonenumber(): Promise<void> {
+    if (ports.securityMethod() === 'telephone') {
+      await ports.remember(summary.value)
+      await ports.navigate(page_route.app_update_phonenumber)
+      return
+    }
+    const result = await ports.editPhone(summary.value.telephone)
+    if (result?.telephone) {
+      const telephone = result.telephone
+      ports.report(await ports.updateTelephone(telephone), () => {
+        summary.value = { ...summary.value, telephone }
+        ports.toast('configuser.myAccount.messages.number')
+      })
+    }
+    ports.loadHeader()
+  }
+
+  function manageEventClickIcon(row: number): Promise<unknown> {
+    if (row === MyAccountRow.EMAIL) return editEmail()
+    if (row === MyAccountRow.TELEPHONE) return editPhonenumber()
+    return ports.navigate(page_route.app_update_password)
+  }
+
+  async function deleteAccount(): Promise<void> {
+    if (!ports.boss()) return
+    if ((await ports.confirmDelete()) !== true) return
+    ports.report(await ports.deleteEnterprise(), () => ports.navigate(page_route.auth_pre_start))
+  }
+
+  return { rows, summary, loadDataInit, manageEventClickIcon, deleteAccount }
+}
+
+/** The e-mail dialog's button: enabled for a valid address that differs from the current one. */
+export function emailChangeAllowed(input: string, current: string, hasErrors: (email: string) => boolean): boolean {
+  const email = input.trim()
+  return !hasErrors(email) && email !== current.trim()
+}
