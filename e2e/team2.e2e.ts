@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { API_URL } from './support/env'
 import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed, until } from './support/browser'
+import { openedOutside, recordOutsideOpens } from './support/outside'
 
 freshStateEachTest()
 
@@ -134,14 +135,7 @@ describe("a person's documents", () => {
   it('lets the boss upload a file just under the limit, refuses one just over it, and opens the upload', async () => {
     const seed = await sessionSeed('boss')
     const context = await newContext({ viewport: { width: 412, height: 860 }, seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } } })
-    await context.addInitScript(() => {
-      const opened: string[] = []
-      Object.assign(window, { __opened: opened })
-      window.open = (url?: string | URL) => {
-        opened.push(String(url))
-        return null
-      }
-    })
+    await recordOutsideOpens(context)
     const page = await context.newPage()
     await page.goto(page_route.app_team_documents_add + '?employeeID=103')
     await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
@@ -166,8 +160,8 @@ describe("a person's documents", () => {
 
     await page.goto(page_route.app_team_documents_add + '?employeeID=103')
     await slot('Contract').locator('.target-documents__icon').click()
-    await until(async () => (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).length > 0)
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    await until(async () => (await openedOutside(page)).length > 0)
+    expect(await openedOutside(page)).toEqual([
       'https://files.demo.invalid/docs/103-contract/my_contract__v2.pdf',
     ])
   })
