@@ -131,6 +131,13 @@ describe('the document categories', () => {
   })
 })
 
+/** Taps the upload dialog's file field and answers the browser's file chooser with `file`. */
+async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator('.upload-document__field').click()])
+  await chooser.setFiles(file)
+  await page.locator('.upload-document__name', { hasText: file.name }).waitFor()
+}
+
 describe("a person's documents", () => {
   it('lets the boss upload a file just under the limit, refuses one just over it, and opens the upload', async () => {
     const seed = await sessionSeed('boss')
@@ -143,7 +150,7 @@ describe("a person's documents", () => {
     const slot = (name: string) => page.locator('.target-documents', { hasText: name })
 
     await slot('Contract').locator('.target-documents__icon').click()
-    await page.locator('.upload-document input[type=file]').setInputFiles({ name: 'my contract? v2.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_000, 65) })
+    await chooseFile(page, { name: 'my contract? v2.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_000, 65) })
     await page.locator('.upload-document .r-button').click()
     await toast(page, 'The file was uploaded successfully.')
     const uploads = (await fakeApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/api/doc/employee/file/103-contract')
@@ -152,7 +159,7 @@ describe("a person's documents", () => {
     expect(uploads[0].body.fields).toEqual([{ name: 'file', filename: 'my_contract__v2.pdf', size: 5_120_000 }])
 
     await page.locator('.target-documents[data-document="103-id"]').locator('.target-documents__icon').click()
-    await page.locator('.upload-document input[type=file]').setInputFiles({ name: 'id.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_001, 65) })
+    await chooseFile(page, { name: 'id.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_001, 65) })
     await page.locator('.upload-document .r-button').click()
     await toast(page, 'The file is too large. It must be a maximum of 5MB. Please try again.')
     expect((await fakeApi.requests()).filter((r) => r.path === '/api/doc/employee/file/103-id')).toHaveLength(0)
