@@ -28,7 +28,7 @@ async function swipe(wrapper: Intro, dx: number) {
   await at('pointerup', 200 + dx)
 }
 
-const button = (wrapper: Intro) => wrapper.find('.routes-intro__button')
+const button = (wrapper: Intro) => wrapper.find('.slide-deck__button')
 const shown = (wrapper: Intro) => wrapper.find('.slide-pager').attributes('data-active')
 
 describe('the routes introduction', () => {
@@ -56,7 +56,7 @@ describe('the routes introduction', () => {
 
   it('closes with "accept" from the close icon on any slide', async () => {
     const wrapper = open()
-    await wrapper.find('.routes-intro__close').trigger('click')
+    await wrapper.find('.slide-deck__close').trigger('click')
     await flushPromises()
     expect(dismissed).toEqual(['accept'])
   })

@@ -23,7 +23,7 @@ function open(props: Record<string, unknown> = {}) {
 }
 
 type Carousel = ReturnType<typeof open>
-const button = (w: Carousel) => w.find('.modal-carousel__button')
+const button = (w: Carousel) => w.find('.slide-deck__button')
 
 async function tick(w: Carousel) {
   await w.findAll('.modal-carousel__check input')[1].setValue(true)
@@ -54,7 +54,7 @@ describe('the documents carousel', () => {
       expect(button(w).text()).toBe('Start')
       expect(dismissed).toEqual([])
       await button(w).trigger('click')
-    } else await w.find('.modal-carousel__close').trigger('click')
+    } else await w.find('.slide-deck__close').trigger('click')
     await flushPromises()
     expect(dismissed).toEqual([result])
   })
