@@ -1,6 +1,7 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { Router, RouterHistory, RouteRecordRaw } from 'vue-router'
-import { routeGuard, type GuardContext } from './guard'
+import type { GuardContext } from './guard'
+import { routeGuard } from './guardStart'
 import { appGuardContext } from './context'
 import { routes as appRoutes } from './routes'
 import type { RouteName } from './pages'
