@@ -1,0 +1,12 @@
+import type { Messages } from '@/core/i18n/sections'
+
+const texts: Messages = {
+  routemark: {
+    empty: 'Aún no hay marcaciones.',
+    tasks: 'Lista de tareas',
+    loading: 'Cargando rutas',
+    open: 'Abrir la ruta {title}',
+    today: "EEEE, dd 'de' MMMM",
+  },
+}
+export default texts

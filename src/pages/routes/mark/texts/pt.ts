@@ -1,0 +1,12 @@
+import type { Messages } from '@/core/i18n/sections'
+
+const texts: Messages = {
+  routemark: {
+    empty: 'Ainda não há marcações.',
+    tasks: 'Lista de tarefas',
+    loading: 'Carregando rotas',
+    open: 'Abrir a rota {title}',
+    today: "EEEE, dd 'de' MMMM",
+  },
+}
+export default texts
