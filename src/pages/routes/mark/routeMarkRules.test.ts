@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { DateTime } from 'luxon'
 import type { RoadRecord } from '@/store/models/road'
-import { dayBounds, markedPoints } from './routeMarkRules'
+import { dayBounds, dayHeading, markedPoints } from './routeMarkRules'
+import { routeMarkTexts } from './texts'
 
 const task = (response: unknown) => ({ id: 't', title: 'T', type_response: 'text', selection_options: [], response })
 const withPoints = (...answers: unknown[][]): RoadRecord => ({
@@ -10,7 +11,17 @@ const withPoints = (...answers: unknown[][]): RoadRecord => ({
   points: answers.map((responses, i) => ({ id: 'p' + i, title: 'P', point: ['0', '0'], tasks: responses.map(task) })),
 })
 
+function keys(tree: unknown, prefix = ''): string[] {
+  if (typeof tree !== 'object' || tree === null) return [prefix]
+  return Object.entries(tree).flatMap(([name, value]) => keys(value, prefix ? prefix + '.' + name : name))
+}
+
 describe("today's routes rules", () => {
+  it('have their texts in all three languages', () => {
+    expect(keys(routeMarkTexts.es)).toEqual(keys(routeMarkTexts.en))
+    expect(keys(routeMarkTexts.pt)).toEqual(keys(routeMarkTexts.en))
+  })
+
   it.each([
     ['no record', undefined, '0/0'],
     ['nothing answered', withPoints([null], [undefined]), '0/2'],
@@ -18,6 +29,14 @@ describe("today's routes rules", () => {
     ['an empty text counts as an answer', withPoints([''], []), '1/2'],
   ])('counts the points with an answered task: %s', (_case, record, expected) => {
     expect(markedPoints(record)).toBe(expected)
+  })
+
+  it.each([
+    ['es', 'lunes, 28 de diciembre'],
+    ['pt', 'segunda-feira, 28 de dezembro'],
+    ['en', 'Monday, 28 December'],
+  ])('writes the day in the %s locale', (locale, expected) => {
+    expect(dayHeading(DateTime.fromISO('2026-12-28T10:00:00', { zone: 'America/Lima', locale }))).toBe(expected)
   })
 
   it("takes the day's bounds in the user's zone, not the device's", () => {

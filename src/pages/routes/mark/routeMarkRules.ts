@@ -6,6 +6,9 @@ import { isAnswered, type AnswerTask } from '../answers/answerRules'
 /** The start and the end of the day of `now`, in its own zone, as epoch milliseconds. */
 export const dayBounds = (now: DateTime): [number, number] => [now.startOf('day').toMillis(), now.endOf('day').toMillis()]
 
+/** The day in the headings, in the date's own locale: "lunes, 28 de diciembre", "Monday, 28 December". */
+export const dayHeading = (now: DateTime): string => now.toFormat(now.locale?.startsWith('en') ? 'EEEE, dd MMMM' : "EEEE, dd 'de' MMMM")
+
 export type RecordPoint = RoadRecord['points'][number]
 
 /** "answered/all": the route's points with at least one answered task, over its points. */

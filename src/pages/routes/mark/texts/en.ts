@@ -6,9 +6,6 @@ const texts: Messages = {
     empty: 'No marks yet.',
     tasks: 'Task list',
     loading: 'Loading routes',
-    open: 'Open the route {title}',
-    /** The day in the headings, a date pattern. */
-    today: "EEEE, dd MMMM",
   },
 }
 export default texts

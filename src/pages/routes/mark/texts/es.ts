@@ -5,8 +5,6 @@ const texts: Messages = {
     empty: 'Aún no hay marcaciones.',
     tasks: 'Lista de tareas',
     loading: 'Cargando rutas',
-    open: 'Abrir la ruta {title}',
-    today: "EEEE, dd 'de' MMMM",
   },
 }
 export default texts

@@ -5,8 +5,6 @@ const texts: Messages = {
     empty: 'Ainda não há marcações.',
     tasks: 'Lista de tarefas',
     loading: 'Carregando rotas',
-    open: 'Abrir a rota {title}',
-    today: "EEEE, dd 'de' MMMM",
   },
 }
 export default texts
