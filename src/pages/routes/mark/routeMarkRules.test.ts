@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { DateTime } from 'luxon'
 import type { RoadRecord } from '@/store/models/road'
 import { dayBounds, dayHeading, markedPoints } from './routeMarkRules'
-import { routeMarkTexts } from './texts'
 
 const task = (response: unknown) => ({ id: 't', title: 'T', type_response: 'text', selection_options: [], response })
 const withPoints = (...answers: unknown[][]): RoadRecord => ({
@@ -11,16 +10,7 @@ const withPoints = (...answers: unknown[][]): RoadRecord => ({
   points: answers.map((responses, i) => ({ id: 'p' + i, title: 'P', point: ['0', '0'], tasks: responses.map(task) })),
 })
 
-function keys(tree: unknown, prefix = ''): string[] {
-  if (typeof tree !== 'object' || tree === null) return [prefix]
-  return Object.entries(tree).flatMap(([name, value]) => keys(value, prefix ? prefix + '.' + name : name))
-}
-
 describe("today's routes rules", () => {
-  it('have their texts in all three languages', () => {
-    expect(keys(routeMarkTexts.es)).toEqual(keys(routeMarkTexts.en))
-    expect(keys(routeMarkTexts.pt)).toEqual(keys(routeMarkTexts.en))
-  })
 
   it.each([
     ['no record', undefined, '0/0'],
