@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { page_route } from '../src/core/routeKeys'
+import { apiAs, dialogShown, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
+import { expectAccessible } from './support/accessibility'
+
+freshStateEachTest()
+
+const CODE = 'DEMO-CODE-0001'
+const TEAM = page_route.biometric_colaboradores
+const HOME = page_route.biometric_AppBiometricHome
+
+const requestsTo = async (method: string, path: string) => (await fakeApi.requests()).filter((r) => r.method === method && r.path.endsWith(path))
+
+/**
+ * The demo kiosk with the boss recognised on the team page. Ana (103) and Carla (105, invited, not
+ * registered yet) join the kiosk beside Luis (104, face enrolled); share targets are recorded.
+ */
+async function kioskTeam(options: { firstVisit?: boolean; path?: string } = {}): Promise<Page> {
+  await apiAs('boss', 'PATCH', 'group_profile/edit_profiles/bio', { profiles: ['103', '105'] })
+  const session: Seed = await sessionSeed('boss')
+  const context = await newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: ['camera'],
+    seed: {
+      ...session,
+      preferences: { ...session.preferences, bio: '1', code: CODE },
+      util: options.firstVisit ? {} : { showModalBiometricManage3: true },
+    },
+  })
+  await context.addInitScript(() => {
+    const opened: string[] = []
+    Object.assign(window, { __opened: opened })
+    window.open = (url?: string | URL) => {
+      opened.push(String(url))
+      return null
+    }
+  })
+  const page = await open(context, options.path ?? TEAM)
+  if (!options.path) await row(page, '104').waitFor({ timeout: 15_000 })
+  return page
+}
+
+const section = (page: Page, which: 'admin' | 'employee') => page.locator(`[data-section="${which}"]`)
+const row = (page: Page, id: string) => page.locator(`.kiosk-team-list__item[data-person="${id}"]`)
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
+const toast = (page: Page, message: string) =>
+  page.waitForFunction((text) => [...document.querySelectorAll('ion-toast')].some((t) => (t as HTMLIonToastElement).message === text), message, { timeout: 10_000 })
+
+async function option(page: Page, id: string, text: string): Promise<void> {
+  await row(page, id).locator('[data-open-options]').click()
+  await page.locator('.r-item-option', { hasText: text }).click()
+}
+
+describe('the kiosk team page', () => {
+  it('shows the administrators and the employees, sorted, with letters, markers and the face icon where no face is', async () => {
+    const page = await kioskTeam({ firstVisit: true })
+    await dialogShown(page, 'modal-alert-import-employ')
+    await page.locator('.kiosk-info', { hasText: 'Create your team' }).waitFor()
+    await expectAccessible(page)
+    await page.locator('.kiosk-info__close').click()
+
+    await waitForPath(page, TEAM)
+    expect(await section(page, 'admin').locator('.kiosk-team-list__line1').allTextContents()).toEqual(['Beatriz Ramos'])
+    expect(await section(page, 'admin').locator('.kiosk-team-list__line2').textContent()).toBe('Gerente general')
+    expect(await section(page, 'employee').locator('.kiosk-team-list__line1').allTextContents()).toEqual(['Ana Torres', 'Carla Mendoza', 'Luis Quispe'])
+    expect(await section(page, 'employee').locator('.kiosk-team-list__letter').allTextContents()).toEqual(['A', 'C', 'L'])
+    // Luis has a face and no schedule; Carla has neither.
+    expect(await row(page, '104').locator('[data-enrol]').count()).toBe(0)
+    expect(await row(page, '105').locator('[data-enrol]').count()).toBe(1)
+    expect(await row(page, '105').locator('[data-marker]').getAttribute('data-marker')).toBe('icon-alarm')
+    const [read] = await requestsTo('GET', '/api/profile/enterprise')
+    expect(read.headers['app-bio']).toBe('true')
+    expect(read.headers['app-enterprise']).toBe(CODE)
+
+    await page.locator('input.kiosk-team__filter').fill('quis')
+    await until(async () => (await page.locator('.kiosk-team-list__item').count()) === 1)
+    expect(await section(page, 'employee').locator('.kiosk-team-list__line1').allTextContents()).toEqual(['Luis Quispe'])
+    // Nobody matches: both sections stay without rows and without their empty texts.
+    await page.locator('input.kiosk-team__filter').fill('zz')
+    await until(async () => (await page.locator('.kiosk-team-list__item').count()) === 0)
+    expect(await page.locator('.kiosk-team__empty').count()).toBe(0)
+  })
+
+  it('an unconfirmed employee made administrator opens the credentials dialog; sharing builds an encoded address', async () => {
+    const page = await kioskTeam()
+    await option(page, '105', 'Assign as administrator')
+    const dialog = page.locator('[data-new-admin]')
+    await dialog.waitFor()
+    await dialogShown(page, 'modal-modalCarouselAddAdmin')
+    expect(await dialog.locator('[data-user-temp]').textContent()).toContain('carla.mendoza')
+    expect(await dialog.locator('[data-pass-temp]').textContent()).toContain('carla.mendoza')
+    await toast(page, 'Administrators added successfully.')
+    const [sent] = await requestsTo('PATCH', '/group_profile/edit_admins/bio')
+    expect(sent.body).toEqual({ admins: ['101', '105'] })
+    await expectAccessible(page)
+
+    await dialog.locator('[data-send-invitation]').click()
+    await page.locator('.share-invitation [data-channel="whatsapp"]').click()
+    const [url] = await until(async () => ((await opened(page)).length > 0 ? opened(page) : undefined))
+    expect(url).toMatch(/^https:\/\/api\.whatsapp\.com\/send\?text=/)
+    // User and password are the same user name; lines joined by encoded breaks, no raw blanks.
+    const text = decodeURIComponent(url.split('text=')[1])
+    expect(text.match(/carla\.mendoza/g)).toHaveLength(2)
+    expect(url).toContain('%0D%0A')
+    expect(url).not.toMatch(/\s/)
+    // Carla is now listed as an administrator still registering.
+    await section(page, 'admin').locator('[data-person="105"] [data-marker="icon-procesoimc"]').waitFor()
+  })
+
+  it('"Move to mobile" toasts without waiting for the reload; the person then leaves the list', async () => {
+    const page = await kioskTeam()
+    await fakeApi.control('delay', { method: 'GET', path: '/api/profile/enterprise', ms: 2500 })
+    await option(page, '103', 'Delete employee')
+    await page.locator('[data-delete-employee]', { hasText: 'Ana Torres?' }).waitFor()
+    await expectAccessible(page)
+    await page.locator('[data-delete-employee] [data-movil]').click()
+    await toast(page, 'The employee has been moved to the mobile app.')
+    // The reload is held back, so the row is still there while the toast shows.
+    expect(await row(page, '103').count()).toBe(1)
+    await row(page, '103').waitFor({ state: 'detached', timeout: 15_000 })
+    expect((await requestsTo('PATCH', '/group_profile/remove_profiles/bio'))[0].body).toEqual({ profiles: ['103'] })
+    expect(await requestsTo('POST', '/profile/remove/103')).toEqual([])
+  })
+
+  it('deleting a face asks by name and toasts only once the reloaded list shows the person without a face', async () => {
+    const page = await kioskTeam()
+    await option(page, '104', 'Delete face')
+    await page.locator('.fake-alert', { hasText: 'Are you sure you want to remove the face of Luis Quispe?' }).waitFor()
+    await fakeApi.control('delay', { method: 'GET', path: '/api/profile/enterprise', ms: 1500 })
+    await page.locator('.fake-alert button', { hasText: 'Remove' }).click()
+    await toast(page, 'Face deleted successfully.')
+    expect(await row(page, '104').locator('[data-enrol]').count()).toBe(1)
+    expect(await requestsTo('DELETE', '/profile/remove_face/104')).toHaveLength(1)
+  })
+
+  it('the back arrow signs the boss out and returns to the kiosk home', async () => {
+    const page = await kioskTeam()
+    await page.locator('.r-header-cell[data-slot="header_left_1"]').click()
+    await waitForPath(page, HOME)
+    await page.locator('[data-kiosk-tap]').waitFor()
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
+  })
+})
