@@ -25,6 +25,8 @@ const tick = () => new Promise((r) => setTimeout(r, 0))
 /** The kiosk team over recording ports; `hold` keeps the next team reads waiting until released. */
 function harness(over: Partial<KioskTeamPorts<Schedule>> = {}, people: KioskPerson[] = [LUIS, BOSS, LAURA, CARLA, ANDRES]) {
   const log: string[] = []
+  // A command's answer: the empty text, after noting what was sent.
+  const said = (line: string) => (log.push(line), '')
   let held: ReturnType<typeof deferred<void>> | undefined
   const ports: KioskTeamPorts<Schedule> = {
     team: async () => {
@@ -34,18 +36,18 @@ function harness(over: Partial<KioskTeamPorts<Schedule>> = {}, people: KioskPers
       return people
     },
     group: async (code) => (code === 'bio' ? [LUIS, LAURA, ANDRES, { ...CARLA, is_bio: false }] : [{ id: 9, firstname: 'Zoe', is_bio: false }, LUIS, { id: '' }]),
-    editGroup: async (ids) => void log.push('edit group ' + JSON.stringify(ids)) ?? '',
-    addAdmins: async (ids) => void log.push('add admins ' + JSON.stringify(ids)) ?? '',
-    removeAdmin: async (id) => void log.push('remove admin ' + id) ?? '',
-    removeFromGroup: async (id) => void log.push('to mobile ' + id) ?? '',
-    removeProfile: async (id) => void log.push('remove ' + id) ?? '',
-    removeFace: async (id) => void log.push('remove face ' + id) ?? '',
-    updateProfile: async (record) => void log.push('update ' + JSON.stringify(record)) ?? '',
+    editGroup: async (ids) => said('edit group ' + JSON.stringify(ids)),
+    addAdmins: async (ids) => said('add admins ' + JSON.stringify(ids)),
+    removeAdmin: async (id) => said('remove admin ' + id),
+    removeFromGroup: async (id) => said('to mobile ' + id),
+    removeProfile: async (id) => said('remove ' + id),
+    removeFace: async (id) => said('remove face ' + id),
+    updateProfile: async (record) => said('update ' + JSON.stringify(record)),
     schedules: async () => [
       { id: 's1', is_bio: false },
       { id: 's2', is_bio: true },
     ],
-    addToSchedule: async (scheduleId, id) => void log.push(`schedule ${String(scheduleId)} + ${id}`) ?? '',
+    addToSchedule: async (scheduleId, id) => said(`schedule ${String(scheduleId)} + ${id}`),
     result: (answer, success) => {
       if (typeof answer === 'string' && answer !== '') log.push('message ' + answer)
       else success(answer)
