@@ -142,3 +142,91 @@ describe('the kiosk team page', () => {
     expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
   })
 })
+
+const NEW_USER = page_route.biometric_AppBiometricNewUser
+const CAMERA = page_route.BiometricCamaraPage
+
+/** The new-employee page reached through the team page's add menu, the form filled in. */
+async function newEmployee(lastname: string): Promise<Page> {
+  const page = await kioskTeam()
+  await page.locator('[data-add-menu]').click()
+  await dialogShown(page, 'modal-fullscreen-bgoff')
+  await expectAccessible(page)
+  await page.locator('[data-items-button] [data-item="1"]').click()
+  await waitForPath(page, NEW_USER)
+  await page.locator('[data-field="first_name"] input').fill('Rocío')
+  await page.locator('[data-field="last_name"] input').fill(lastname)
+  await page.locator('[data-field="email"] input').fill('rocio@obra.pe')
+  await page.locator('[data-terms]').click()
+  await page.locator('[data-continue]:not([disabled])').waitFor()
+  return page
+}
+
+const invitations = () => requestsTo('POST', '/api/profile/invite')
+const question = (page: Page) => page.locator('.fake-alert', { hasText: '¿Deseas hacer el registro facial ahora?' })
+
+describe('the new kiosk employee', () => {
+  it('a too-short last name is refused before any request', async () => {
+    const page = await newEmployee('Li')
+    await page.locator('[data-continue]').click()
+    await toast(page, 'The last name field must have a minimum of 3 letters.')
+    expect(await question(page).count()).toBe(0)
+    expect(await invitations()).toEqual([])
+  })
+
+  it('"No" invites and returns to the team page, where the new person waits without a face', async () => {
+    const page = await newEmployee('Ñahui')
+    await page.locator('[data-continue]').click()
+    await question(page).waitFor()
+    await expectAccessible(page)
+    await question(page).locator('button', { hasText: 'No' }).click()
+    await waitForPath(page, TEAM)
+    const [sent] = await invitations()
+    expect(sent.body).toEqual({ firstname: 'Rocío', lastname: 'Ñahui', email: 'rocio@obra.pe', telephone: '' })
+    const added = section(page, 'employee').locator('.kiosk-team-list__item', { hasText: 'Rocío Ñahui' })
+    await added.waitFor()
+    expect(await added.locator('[data-enrol]').count()).toBe(1)
+  })
+
+  it('"Registrar rostro" invites and opens the enrolment page for the new person', async () => {
+    const page = await newEmployee('Ñahui')
+    await page.locator('[data-continue]').click()
+    await question(page).locator('button', { hasText: 'Registrar rostro' }).click()
+    await page.waitForFunction((p) => location.pathname === p, CAMERA)
+    const [sent] = await invitations()
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.origenCamera'))) ?? '{}').value
+    expect(stored).toEqual({ mode: 'BIOMETRIC', go: 'COLABORADORES', profile: { id: expect.any(String), firstname: 'Rocío', lastname: 'Ñahui' } })
+    expect(sent.body.lastname).toBe('Ñahui')
+    await page.locator('[data-shutter]').waitFor()
+  })
+})
+
+describe('the kiosk import page', () => {
+  it('shows Save only on a real change, and Save gives the notice, then sends the whole imported list', async () => {
+    const page = await kioskTeam({ path: page_route.biometric_importpartners })
+    const imported = page.locator('[data-section="imported"]')
+    const importable = page.locator('[data-section="importable"]')
+    await importable.locator('[data-person="102"]').waitFor()
+    await waitForPath(page, page_route.biometric_importpartners)
+    // The boss administers the kiosk: in neither list.
+    expect(await page.locator('[data-person="101"]').count()).toBe(0)
+    expect(await imported.locator('.import-chip').count()).toBe(3)
+    expect(await page.locator('[data-save]').count()).toBe(0)
+
+    await importable.locator('[data-person="102"] [data-add]').click()
+    await imported.locator('[data-person="102"]').waitFor()
+    await imported.locator('[data-person="102"] [data-remove]').click()
+    await importable.locator('[data-person="102"]').waitFor()
+    expect(await page.locator('[data-save]').count()).toBe(0)
+
+    await importable.locator('[data-person="102"] [data-add]').click()
+    await page.locator('[data-save]').click()
+    await page.locator('.kiosk-notice', { hasText: 'Employees assigned in Dovik will not be able to register attendance on mobile.' }).waitFor()
+    await expectAccessible(page)
+    await page.locator('.kiosk-notice__button').click()
+    await waitForPath(page, TEAM)
+    // The first change of the group is the test's own set-up.
+    const [, sent] = await requestsTo('PATCH', '/group_profile/edit_profiles/bio')
+    expect([...sent.body.profiles].sort()).toEqual(['102', '103', '104', '105'])
+  })
+})

@@ -136,6 +136,8 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   PartialPageEmployeeAddDocument: documents('PartialPageEmployeeAddDocument'),
   AppBiometricHome: kiosk('AppBiometricHome'),
   BiometricColaboradores: kioskTeam('BiometricColaboradores'),
+  AppBiometricImportPartners: kioskTeam('AppBiometricImportPartners'),
+  AppBiometricNewUser: kioskTeam('AppBiometricNewUser'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
