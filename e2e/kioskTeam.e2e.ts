@@ -73,11 +73,11 @@ describe('the kiosk team page', () => {
     expect(read.headers['app-bio']).toBe('true')
     expect(read.headers['app-enterprise']).toBe(CODE)
 
-    await page.locator('input.kiosk-team__filter').fill('quis')
+    await page.locator('input.kiosk-search__filter').fill('quis')
     await until(async () => (await page.locator('.kiosk-team-list__item').count()) === 1)
     expect(await section(page, 'employee').locator('.kiosk-team-list__line1').allTextContents()).toEqual(['Luis Quispe'])
     // Nobody matches: both sections stay without rows and without their empty texts.
-    await page.locator('input.kiosk-team__filter').fill('zz')
+    await page.locator('input.kiosk-search__filter').fill('zz')
     await until(async () => (await page.locator('.kiosk-team-list__item').count()) === 0)
     expect(await page.locator('.kiosk-team__empty').count()).toBe(0)
   })
@@ -112,9 +112,9 @@ describe('the kiosk team page', () => {
     const page = await kioskTeam()
     await fakeApi.control('delay', { method: 'GET', path: '/api/profile/enterprise', ms: 2500 })
     await option(page, '103', 'Delete employee')
-    await page.locator('[data-delete-employee]', { hasText: 'Ana Torres?' }).waitFor()
+    await page.locator('[data-choice]', { hasText: 'Ana Torres?' }).waitFor()
     await expectAccessible(page)
-    await page.locator('[data-delete-employee] [data-movil]').click()
+    await page.locator('[data-choice] [data-other]', { hasText: 'Move to mobile' }).click()
     await toast(page, 'The employee has been moved to the mobile app.')
     // The reload is held back, so the row is still there while the toast shows.
     expect(await row(page, '103').count()).toBe(1)

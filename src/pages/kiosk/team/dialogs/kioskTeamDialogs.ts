@@ -20,12 +20,31 @@ export async function openAddMenu(): Promise<number | undefined> {
   return chosen?.id
 }
 
+const choice = () => import('./kioskTeamChoice.vue')
+
+/** Closes with "remove", or nothing. */
 export function openRemoveAdmin(name: string): Promise<'remove' | undefined> {
-  return shown(() => import('./biometricRemoveAdmin.vue'), { name }, 'modal-removeAdminBiometric', true)
+  const props = {
+    question: '¿' + L('biometric.biometricTeam.modalremoveadmin[0]'),
+    name,
+    boldName: true,
+    tail: ' ' + L('biometric.biometricTeam.modalremoveadmin[1]') + '?',
+    confirm: { text: L('biometric.biometricTeam.modalremoveadmin[2]'), value: 'remove' },
+    other: { text: L('generalButtons.cancel') },
+  }
+  return shown(choice, props, 'modal-removeAdminBiometric', true)
 }
 
+/** Closes with "delete", "movil" (back to clocking in on the phone), or nothing. */
 export function openDeleteEmployee(name: string): Promise<'delete' | 'movil' | undefined> {
-  return shown(() => import('./modalDeleteEmployeeBiometric.vue'), { name }, 'modal-DeleteEmployeeBiometric')
+  const props = {
+    question: L('biometric.biometricTeam.removeOneEmploy[0]') + ' ',
+    name,
+    tail: '?',
+    confirm: { text: L('biometric.biometricTeam.modalDeleteEmployeeBiometric[0]'), value: 'delete' },
+    other: { text: L('biometric.biometricTeam.modalDeleteEmployeeBiometric[1]'), value: 'movil' },
+  }
+  return shown(choice, props, 'modal-DeleteEmployeeBiometric')
 }
 
 export function openEditProfile(input: EditDialogInput): Promise<EditValues | undefined> {
