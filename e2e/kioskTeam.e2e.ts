@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { apiAs, dialogShown, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
 import { expectAccessible } from './support/accessibility'
+import { openedOutside, recordOutsideOpens } from './support/outside'
 
 freshStateEachTest()
 
@@ -28,14 +29,7 @@ async function kioskTeam(options: { firstVisit?: boolean; path?: string } = {}):
       util: options.firstVisit ? {} : { showModalBiometricManage3: true },
     },
   })
-  await context.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
+  await recordOutsideOpens(context)
   const page = await open(context, options.path ?? TEAM)
   if (!options.path) await row(page, '104').waitFor({ timeout: 15_000 })
   return page
@@ -43,7 +37,6 @@ async function kioskTeam(options: { firstVisit?: boolean; path?: string } = {}):
 
 const section = (page: Page, which: 'admin' | 'employee') => page.locator(`[data-section="${which}"]`)
 const row = (page: Page, id: string) => page.locator(`.kiosk-team-list__item[data-person="${id}"]`)
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
 const toast = (page: Page, message: string) =>
   page.waitForFunction((text) => [...document.querySelectorAll('ion-toast')].some((t) => (t as HTMLIonToastElement).message === text), message, { timeout: 10_000 })
 
@@ -97,7 +90,7 @@ describe('the kiosk team page', () => {
 
     await dialog.locator('[data-send-invitation]').click()
     await page.locator('.share-invitation [data-channel="whatsapp"]').click()
-    const [url] = await until(async () => ((await opened(page)).length > 0 ? opened(page) : undefined))
+    const [url] = await until(async () => ((await openedOutside(page)).length > 0 ? openedOutside(page) : undefined))
     expect(url).toMatch(/^https:\/\/api\.whatsapp\.com\/send\?text=/)
     // User and password are the same user name; lines joined by encoded breaks, no raw blanks.
     const text = decodeURIComponent(url.split('text=')[1])

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { RequestFailedError } from '@/store/models/conversion'
+import { succeeded } from '@/shared/resultRule'
 import { kioskRows, displayName, type KioskPerson } from './kioskTeamRows'
 import { ModalModifyOption as O, isKioskAdmin, kioskTeamOptions, optionRows, type KioskOptionRow, type KioskViewer } from './kioskTeamOptions'
 import type { EditValues } from './personForms'
@@ -141,12 +142,7 @@ export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPor
     }
   }
 
-  /** Hands the answer on; false when it was an error code (its message is shown). */
-  function sent(answer: unknown): boolean {
-    let ok = false
-    ports.result(answer, () => (ok = true))
-    return ok
-  }
+  const sent = (answer: unknown) => succeeded(ports.result, answer)
 
   async function withLoading(run: () => Promise<void>): Promise<void> {
     await ports.loading(true)
