@@ -10,6 +10,7 @@ freshStateEachTest()
 const CODE = 'DEMO-CODE-0001'
 const TEAM = page_route.biometric_colaboradores
 const HOME = page_route.biometric_AppBiometricHome
+const DARK = { change_mode: true, type: 'dark' }
 
 const requestsTo = async (method: string, path: string) => (await fakeApi.requests()).filter((r) => r.method === method && r.path.endsWith(path))
 
@@ -221,5 +222,18 @@ describe('the kiosk import page', () => {
     // The first change of the group is the test's own set-up.
     const [, sent] = await requestsTo('PATCH', '/group_profile/edit_profiles/bio')
     expect([...sent.body.profiles].sort()).toEqual(['102', '103', '104', '105'])
+  })
+})
+
+describe('the kiosk team pages on the dark theme', () => {
+  // A kiosk keeps the light theme; a device that has just left kiosk mode may still show these pages.
+  it.each([TEAM, page_route.biometric_importpartners, NEW_USER])('%s reads well', async (path) => {
+    const session = await sessionSeed('boss')
+    const context = await newContext({ seed: { ...session, util: { dark_mode: DARK, showModalBiometricManage3: true } } })
+    const page = await open(context, path)
+    await until(() => page.evaluate(() => document.body.classList.contains('dark')))
+    await page.locator('.kiosk-team-area .r-header-cell[data-slot="header_center"]').waitFor()
+    await page.waitForFunction(() => !document.querySelector('.kiosk-team-area ion-skeleton-text'))
+    await waitForPath(page, path)
   })
 })

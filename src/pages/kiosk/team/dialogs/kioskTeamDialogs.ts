@@ -2,6 +2,7 @@ import { L } from '@/core/i18n'
 import { open, openKioskNotice } from '../../kioskDialogs'
 import type { EditValues } from '../personForms'
 import type { EditDialogInput } from '../useKioskTeam'
+import '../kioskTeam.css'
 import './kioskTeamDialogs.css'
 
 async function shown<T>(load: () => Promise<{ default: unknown }>, props: Record<string, unknown>, cssClass: string, backdropDismiss?: boolean): Promise<T | undefined> {
