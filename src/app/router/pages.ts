@@ -8,6 +8,7 @@ import type { teamScreens } from '@/pages/team/teamScreens'
 import type { documentScreens } from '@/pages/documents/documentScreens'
 import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
 import type { historyScreens } from '@/pages/history/historyScreens'
+import type { kioskTeamScreens } from '@/pages/kiosk/team/kioskTeamScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -75,6 +76,11 @@ const history =
   () =>
     import('@/pages/history/historyScreens').then((m) => m.historyScreens[name]())
 
+const kioskTeam =
+  (name: keyof typeof kioskTeamScreens): PageLoader =>
+  () =>
+    import('@/pages/kiosk/team/kioskTeamScreens').then((m) => m.kioskTeamScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -130,6 +136,9 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   PartialPageEmployeeAddDocument: documents('PartialPageEmployeeAddDocument'),
   AppSecondaryDocumentAdmin: documents('AppSecondaryDocumentAdmin'),
   AppBiometricHome: kiosk('AppBiometricHome'),
+  BiometricColaboradores: kioskTeam('BiometricColaboradores'),
+  AppBiometricImportPartners: kioskTeam('AppBiometricImportPartners'),
+  AppBiometricNewUser: kioskTeam('AppBiometricNewUser'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -15,7 +15,7 @@ interface DialogLook {
   backdropDismiss?: boolean
 }
 
-async function open<T>(component: unknown, componentProps?: Record<string, unknown>, look: DialogLook = {}): Promise<OpenedDialog<T>> {
+export async function open<T>(component: unknown, componentProps?: Record<string, unknown>, look: DialogLook = {}): Promise<OpenedDialog<T>> {
   const modal = await modalController.create({
     component: component as never,
     componentProps,
