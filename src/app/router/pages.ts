@@ -123,6 +123,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   PartialConfigPreference: settings('PartialConfigPreference'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
   CreateOrEditPoints: routes('CreateOrEditPoints'),
+  RouteCalendar: routes('RouteCalendar'),
   AppTeamList: team('AppTeamList'),
   AppCoworkerList: team('AppCoworkerList'),
   AppListRemoved: team('AppListRemoved'),

@@ -5,4 +5,5 @@ export const routeScreens = {
   CreateOrEditRoutes: () => import('./CreateOrEditRoutes.vue'),
   CreateOrEditTasks: () => import('./CreateOrEditTasks.vue'),
   CreateOrEditPoints: () => import('./points/CreateOrEditPoints.vue'),
+  RouteCalendar: () => import('./calendar/RouteCalendar.vue'),
 }
