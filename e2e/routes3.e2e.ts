@@ -119,3 +119,123 @@ describe('the route calendar', () => {
     expect(await todayCell.locator('.month-grid__dot, .month-grid__bar').count()).toBe(0)
   })
 })
+
+/** A one-finger swipe across an element, as touch events. */
+async function swipe(page: Page, selector: string, dx: number, dy = 0): Promise<void> {
+  await page.locator(selector).evaluate(
+    (el, [x, y]) => {
+      const box = el.getBoundingClientRect()
+      const from = { x: box.left + box.width / 2 - x / 2, y: box.top + 20 }
+      const touch = (cx: number, cy: number) => new Touch({ identifier: 1, target: el, clientX: cx, clientY: cy })
+      const fire = (type: string, cx: number, cy: number) => {
+        const t = touch(cx, cy)
+        el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [t], changedTouches: [t] }))
+      }
+      fire('touchstart', from.x, from.y)
+      for (let i = 1; i <= 5; i++) fire('touchmove', from.x + (x * i) / 5, from.y + (y * i) / 5)
+      fire('touchend', from.x + x, from.y + y)
+    },
+    [dx, dy],
+  )
+}
+
+const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre']
+
+async function reportsAsAdmin(fixture: boolean): Promise<Page> {
+  const seed = await sessionSeed('admin')
+  const util = { deviceInfo: ANDROID_DEVICE, manageDataShowAlertInfoMain: INTROS_SEEN, ...(fixture ? { routeReportFixture: true } : {}) }
+  context = await newContext({ seed: { ...seed, util }, hasTouch: true })
+  return open(context, page_route.routes_report_routes)
+}
+
+describe('the route report screens', () => {
+  it('from the made-up data: chooses an employee, opens the month and swipes back across a year boundary', async () => {
+    const page = await reportsAsAdmin(true)
+    const search = screen(page, 'report-routes')
+    await search.locator('[data-part="empty"]', { hasText: 'Visualiza reportes por empleado, ruta o tarea.' }).waitFor()
+    expect(await search.locator('[data-field="report-search"]').inputValue()).toBe('')
+    await search.locator('[data-field="report-search"]').click()
+    await search.locator('[data-part="last-search"]', { hasText: 'Lucía Paredes' }).waitFor()
+    await search.locator('[data-tab="1"]').click()
+    await search.locator('[data-item="e1"] ion-radio').click()
+    await search.locator('[data-sheet="1"]').waitFor()
+    expect(await search.locator('[data-field="report-search"]').inputValue()).toBe('Lucía Paredes')
+    expect(await search.locator('[data-part="sheet-row"]').count()).toBe(2)
+    await expectAccessible(page)
+
+    // A task shows its name under the bar, also with the panel open again; the back arrow empties the text.
+    await search.locator('[data-field="report-search"]').click()
+    await search.locator('[data-tab="3"]').click()
+    await search.locator('[data-item="t1"] ion-radio').click()
+    await search.locator('[data-part="chosen-task"]', { hasText: 'Boxes delivered' }).waitFor()
+    await search.locator('[data-field="report-search"]').click()
+    await search.locator('[data-action="close-panel"]').waitFor()
+    expect(await search.locator('[data-part="chosen-task"]').innerText()).toContain('Boxes delivered')
+    await search.locator('[data-action="close-panel"]').click()
+    expect(await search.locator('[data-field="report-search"]').inputValue()).toBe('')
+    await search.locator('[data-sheet="3"]').waitFor()
+
+    await search.locator('[data-field="report-search"]').click()
+    await search.locator('[data-tab="1"]').click()
+    await search.locator('[data-item="e1"] ion-radio').click()
+    await search.locator('[data-action="detailed-report"]').click()
+    const month = screen(page, 'report-employee')
+    await month.locator('.r-header', { hasText: 'Lucía Paredes' }).waitFor()
+    const title = month.locator('[data-part="month-title"]')
+    const now = DateTime.now().setZone(ZONE)
+    await expect.poll(() => title.innerText()).toBe(MONTHS[now.month - 1])
+    await month.locator('[data-part="month-row"]').first().waitFor()
+    expect(await month.locator('[data-action="next-month"]').getAttribute('aria-disabled')).toBe('true')
+    await expectAccessible(page)
+
+    // At the current month neither the arrow nor a left swipe moves on; a short or upward swipe changes nothing.
+    await month.locator('[data-action="next-month"]').dispatchEvent('click')
+    await swipe(page, '[data-page="report-employee"] [data-part="month-rows"]', -260)
+    await swipe(page, '[data-page="report-employee"] [data-part="month-rows"]', 150)
+    await swipe(page, '[data-page="report-employee"] [data-part="month-rows"]', 60, 260)
+    expect(await title.innerText()).toBe(MONTHS[now.month - 1])
+
+    let shown = now.startOf('month')
+    do {
+      const before = await month.locator('[data-part="month-row"]').allInnerTexts()
+      await swipe(page, '[data-page="report-employee"] [data-part="month-rows"]', 260)
+      shown = shown.minus({ months: 1 })
+      const expected = shown.year === now.year ? MONTHS[shown.month - 1] : `${MONTHS[shown.month - 1]} ${shown.year}`
+      await expect.poll(() => title.innerText()).toBe(expected)
+      await expect.poll(async () => (await month.locator('[data-part="month-row"]').allInnerTexts()).join()).not.toBe(before.join())
+    } while (shown.year === now.year)
+    expect(await title.innerText()).toBe(`Diciembre ${now.year - 1}`)
+    await swipe(page, '[data-page="report-employee"] [data-part="month-rows"]', -260)
+    await expect.poll(() => title.innerText()).toBe('Enero')
+    await month.locator('[data-action="previous-month"]').click()
+    await expect.poll(() => title.innerText()).toBe(`Diciembre ${now.year - 1}`)
+  })
+
+  it('from the app data: what no request serves shows as empty', async () => {
+    const page = await reportsAsAdmin(false)
+    const search = screen(page, 'report-routes')
+    await search.locator('[data-part="empty"]').waitFor()
+    await search.locator('[data-field="report-search"]').click()
+    expect(await search.locator('[data-part="last-search"]').count()).toBe(0)
+    await search.locator('[data-tab="2"]').click()
+    await search.locator('[data-item="point-depot"] ion-radio').click()
+    await search.locator('[data-sheet="2"]', { hasText: 'Central depot' }).waitFor()
+    expect(await search.locator('[data-part="sheet-row"]').count()).toBe(0)
+    await search.locator('[data-field="report-search"]').click()
+    await search.locator('[data-tab="1"]').click()
+    const person = search.locator('[data-item] ion-radio').first()
+    await person.waitFor()
+    const name = (await person.innerText()).split('\n')[0].trim()
+    await person.click()
+    await search.locator('[data-sheet="1"]').waitFor()
+    expect(await search.locator('[data-part="sheet-row"]').count()).toBe(0)
+    await search.locator('[data-action="detailed-report"]').click()
+    const month = screen(page, 'report-employee')
+    await month.locator('.r-header', { hasText: name }).waitFor()
+    await month.locator('[data-part="month-title"]').waitFor()
+    expect(await month.locator('[data-part="month-row"]').count()).toBe(0)
+    await month.locator('ion-segment-button', { hasText: 'Calendario' }).click()
+    await month.locator('[data-part="month-summary"]', { hasText: 'Puntos marcados: – puntos' }).waitFor()
+    await expectAccessible(page)
+  })
+})

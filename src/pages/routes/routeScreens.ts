@@ -6,4 +6,8 @@ export const routeScreens = {
   CreateOrEditTasks: () => import('./CreateOrEditTasks.vue'),
   CreateOrEditPoints: () => import('./points/CreateOrEditPoints.vue'),
   RouteCalendar: () => import('./calendar/RouteCalendar.vue'),
+  ReportRoutes: () => import('./report/ReportRoutes.vue'),
+  ReportRoutesEmployee: () => import('./report/ReportRoutesEmployee.vue'),
+  MapReportRoutes: () => import('./report/mapReportRoutes.vue'),
+  MapReportDetailsRoutes: () => import('./report/mapReportDetailsRoute.vue'),
 }

@@ -1,0 +1,12 @@
+import type { Messages } from '@/core/i18n/sections'
+
+// The route report and route view screens.
+const texts: Messages = {
+  routeReport: {
+    closeSearch: 'Cerrar la búsqueda',
+    clear: 'Borrar la búsqueda',
+    previous: 'Mes anterior',
+    next: 'Mes siguiente',
+  },
+}
+export default texts
