@@ -128,6 +128,8 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   ReportRoutesEmployee: routes('ReportRoutesEmployee'),
   MapReportRoutes: routes('MapReportRoutes'),
   MapReportDetailsRoutes: routes('MapReportDetailsRoutes'),
+  AppViewRoutes: routes('AppViewRoutes'),
+  RoutesCreatedByEmployee: routes('RoutesCreatedByEmployee'),
   AppTeamList: team('AppTeamList'),
   AppCoworkerList: team('AppCoworkerList'),
   AppListRemoved: team('AppListRemoved'),

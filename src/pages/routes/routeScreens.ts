@@ -10,4 +10,6 @@ export const routeScreens = {
   ReportRoutesEmployee: () => import('./report/ReportRoutesEmployee.vue'),
   MapReportRoutes: () => import('./report/mapReportRoutes.vue'),
   MapReportDetailsRoutes: () => import('./report/mapReportDetailsRoute.vue'),
+  AppViewRoutes: () => import('./report/AppViewRoutes.vue'),
+  RoutesCreatedByEmployee: () => import('./report/RouteCreatedByEmployee.vue'),
 }

@@ -51,3 +51,9 @@ export function pointsMatching<T extends { namePoint: string }>(points: readonly
   const wanted = search.trim().toLocaleLowerCase()
   return points.filter((p) => p.namePoint.trim().toLocaleLowerCase().includes(wanted))
 }
+
+/** "Ruta " and the route's title, cut to its first 30 characters and "..." when longer. */
+export function routeHeading(title: string | undefined): string {
+  const text = title ?? ''
+  return 'Ruta ' + (text.length > 30 ? text.slice(0, 30) + '...' : text)
+}

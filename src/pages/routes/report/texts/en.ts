@@ -7,6 +7,9 @@ const texts: Messages = {
     clear: 'Clear the search',
     previous: 'Previous month',
     next: 'Next month',
+    viewSearch: 'Find point or employee',
+    noPoints: 'No points have been marked.',
+    employee: 'Employee',
   },
 }
 export default texts

@@ -7,6 +7,9 @@ const texts: Messages = {
     clear: 'Borrar la búsqueda',
     previous: 'Mes anterior',
     next: 'Mes siguiente',
+    viewSearch: 'Buscar punto o empleado',
+    noPoints: 'No se han marcado puntos.',
+    employee: 'Empleado',
   },
 }
 export default texts

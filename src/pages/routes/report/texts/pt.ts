@@ -7,6 +7,9 @@ const texts: Messages = {
     clear: 'Limpar a pesquisa',
     previous: 'Mês anterior',
     next: 'Mês seguinte',
+    viewSearch: 'Procurar ponto ou funcionário',
+    noPoints: 'Nenhum ponto foi marcado.',
+    employee: 'Funcionário',
   },
 }
 export default texts
