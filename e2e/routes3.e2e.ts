@@ -163,6 +163,16 @@ describe('the route report screens', () => {
     expect(await search.locator('[data-part="sheet-row"]').count()).toBe(2)
     await expectAccessible(page)
 
+    // The sheet goes up with the finger and stays where it is let go, but never below its rest.
+    const sheetTop = async () => (await search.locator('[data-part="sheet"]').boundingBox())!.y
+    const rest = await sheetTop()
+    await swipe(page, '[data-page="report-routes"] [data-part="sheet-handle"]', 0, 120)
+    expect(await sheetTop()).toBe(rest)
+    await swipe(page, '[data-page="report-routes"] [data-part="sheet-handle"]', 0, -200)
+    expect(await sheetTop()).toBeCloseTo(rest - 200, 0)
+    await swipe(page, '[data-page="report-routes"] [data-part="sheet-handle"]', 0, 400)
+    expect(await sheetTop()).toBe(rest)
+
     // A task shows its name under the bar, also with the panel open again; the back arrow empties the text.
     await search.locator('[data-field="report-search"]').click()
     await search.locator('[data-tab="3"]').click()

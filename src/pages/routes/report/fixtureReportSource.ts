@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon'
 import { RouteReportTab } from '@/core/enums/fieldRoutes'
+import { userZone } from '@/kit/calendar/calendarClock'
 import { reportChoice } from './reportChoice'
 import type { MapPlace, MonthCursor, MonthRow, RouteReportSource, SearchItem, VisitRow } from './reportSource'
 
@@ -22,7 +23,8 @@ const ROUTE_POINTS = [
   { id: 'p2', namePoint: 'Miraflores store', createByname: 'Lucía Paredes', location: { latitude: '-12.1211', longitude: '-77.0282', radius: '50' } },
 ]
 
-const at = (hour: number, minute: number) => DateTime.fromObject({ year: 2027, month: 3, day: 14, hour, minute }).toMillis()
+// Visit times are told in the user's zone, so they read as written here.
+const at = (hour: number, minute: number) => DateTime.fromObject({ year: 2027, month: 3, day: 14, hour, minute }, { zone: userZone() }).toMillis()
 const visit = (id: string, name: string, from: [number, number], to: [number, number]): VisitRow => ({ id, name, start: at(...from), end: at(...to) })
 
 /** A few days of a month, different for each month so that a step shows. */
