@@ -8,6 +8,7 @@ import type { teamScreens } from '@/pages/team/teamScreens'
 import type { documentScreens } from '@/pages/documents/documentScreens'
 import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
 import type { historyScreens } from '@/pages/history/historyScreens'
+import type { teamDayScreens } from '@/pages/team/history/teamDayScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -75,6 +76,11 @@ const history =
   () =>
     import('@/pages/history/historyScreens').then((m) => m.historyScreens[name]())
 
+const teamDay =
+  (name: keyof typeof teamDayScreens): PageLoader =>
+  () =>
+    import('@/pages/team/history/teamDayScreens').then((m) => m.teamDayScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -129,6 +135,9 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   PartialPageAdminDataDocument: documents('PartialPageAdminDataDocument'),
   PartialPageEmployeeAddDocument: documents('PartialPageEmployeeAddDocument'),
   AppBiometricHome: kiosk('AppBiometricHome'),
+  GroupHistory: teamDay('GroupHistory'),
+  BiometricTeamHistory: teamDay('BiometricTeamHistory'),
+  BiometricProfileSheduleReport: teamDay('BiometricProfileSheduleReport'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
