@@ -34,9 +34,6 @@ const texts: Messages = {
   },
   teamday: {
     searchStaff: 'Search staff',
-    clearSearch: 'Clear the search',
-    sortByName: 'Sort by name',
-    sortByTime: 'Sort by time',
   },
 }
 export default texts

@@ -34,9 +34,6 @@ const texts: Messages = {
   },
   teamday: {
     searchStaff: 'Buscar personal',
-    clearSearch: 'Borrar la búsqueda',
-    sortByName: 'Ordenar por nombre',
-    sortByTime: 'Ordenar por hora',
   },
 }
 export default texts

@@ -34,9 +34,6 @@ const texts: Messages = {
   },
   teamday: {
     searchStaff: 'Pesquisar pessoal',
-    clearSearch: 'Limpar a pesquisa',
-    sortByName: 'Ordenar por nome',
-    sortByTime: 'Ordenar por hora',
   },
 }
 export default texts
