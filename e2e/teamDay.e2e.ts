@@ -158,7 +158,7 @@ describe('the team day at the kiosk', () => {
     await centre(page).locator('.hgi-name', { hasText: 'Ana Torres' }).click()
     await waitForPath(page, page_route.biometric_BiometricSingleHistory)
     expect(new URL(page.url()).searchParams.get('profileId')).toBe('103')
-    await page.locator('.bpsr-name', { hasText: 'Ana María Torres Vega' }).waitFor()
+    await page.locator('.pmb-name', { hasText: 'Ana María Torres Vega' }).waitFor()
 
     const month = page.locator('.biometric-profile-shedule-report')
     await month.locator('[data-slot="header_right_2"]').click()

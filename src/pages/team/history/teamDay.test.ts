@@ -7,6 +7,7 @@ import { freshApp } from '@/shared/testing/appHarness'
 import HistoryGridItem, { type GridMark } from './HistoryGridItem.vue'
 import { entryAlert, gridName, searchPeople, sortPeople } from './teamDayRules'
 import { DAY_SLIDE_MS, useTeamDay } from './useTeamDay'
+import { usePeopleSearch } from './usePeopleSearch'
 
 // Madrid moves its clocks on the night of 28 to 29 March 2026: that day lasts 23 hours.
 const zone = 'Europe/Madrid'
@@ -161,6 +162,30 @@ describe('the day rules', () => {
     expect(sortPeople([{ id: 1, firstname: 'bea' }, { id: 2, firstname: 'Zoe' }, { id: 4, firstname: 'Ana' }]).map((p) => p.id)).toEqual([4, 2, 1])
     expect(searchPeople([{ id: 1, firstname: 'Ana María', lastname: 'Torres' }, { id: 2, firstname: 'Luis', lastname: 'Quispe' }], 'maría tor').map((p) => p.id)).toEqual([1])
     expect(searchPeople([{ id: 1, firstname: 'Ana', lastname: 'Torres' }], 'nobody')).toEqual([])
+  })
+})
+
+describe('the people search', () => {
+  it('shows results while there is text, a backdrop only while someone matches, and keeps the list when an empty one comes', async () => {
+    const people = usePeopleSearch<{ id: number; firstname: string; lastname: string }>()
+    people.setPeople([
+      { id: 2, firstname: 'Luis', lastname: 'Quispe' },
+      { id: 1, firstname: 'Ana María', lastname: 'Torres Vega' },
+    ])
+    expect(people.data_employee.value.map((p) => p.id)).toEqual([1, 2])
+    people.search.value = 'A TORRES'
+    await Promise.resolve()
+    expect([people.isItemAvailable.value, people.backdrop.value, people.data_employee.value.map((p) => p.id)]).toEqual([true, true, [1]])
+    people.search.value = 'nobody'
+    await Promise.resolve()
+    expect([people.isItemAvailable.value, people.backdrop.value, people.data_employee.value]).toEqual([true, false, []])
+    people.setPeople([])
+    people.search.value = 'quispe'
+    await Promise.resolve()
+    expect(people.data_employee.value.map((p) => p.id)).toEqual([2])
+    people.search.value = ''
+    await Promise.resolve()
+    expect([people.isItemAvailable.value, people.backdrop.value]).toEqual([false, false])
   })
 })
 
