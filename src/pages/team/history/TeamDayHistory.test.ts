@@ -5,7 +5,8 @@ const menus: unknown[][] = []
 vi.mock('@/shared/dialogs/messageList', () => ({
   openMessageList: async (_event: unknown, options: { messages: unknown[] }) => (menus.push(options.messages), undefined),
 }))
-import { answer, type HttpAnswer, type SentRequest } from '@/store/testing/recordingHttp'
+import type { HttpAnswer } from '@/store/http'
+import { answer, type SentRequest } from '@/store/testing/recordingHttp'
 import { freshApp, passThrough, testRouter } from '@/shared/testing/appHarness'
 import { kitStubs } from '@/shared/testing/kitStubs'
 import { installCatalogue, setLocale } from '@/core/i18n'
@@ -34,7 +35,8 @@ function reply(req: SentRequest): HttpAnswer | Promise<HttpAnswer> {
 }
 
 beforeEach(async () => {
-  freshApp(reply)
+  // Answers that wait for the test: the harness's reply is swapped for one that may hold back.
+  freshApp().http.reply = reply
   installCatalogue('en', catalogues.en)
   await setLocale('en')
   menus.length = 0
