@@ -134,6 +134,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppListRemoved: team('AppListRemoved'),
   PartialPageAdminDataDocument: documents('PartialPageAdminDataDocument'),
   PartialPageEmployeeAddDocument: documents('PartialPageEmployeeAddDocument'),
+  AppSecondaryDocumentAdmin: documents('AppSecondaryDocumentAdmin'),
   AppBiometricHome: kiosk('AppBiometricHome'),
   GroupHistory: teamDay('GroupHistory'),
   BiometricTeamHistory: teamDay('BiometricTeamHistory'),
