@@ -1,13 +1,14 @@
-import { computed, ref } from 'vue'
+import { computed, getCurrentInstance, onUnmounted, ref } from 'vue'
 import type { PageBase } from '@/core/bases'
 import { sideTask } from '@/core/helpers/letGo'
+import { usePageHeader } from '@/core/composables/usePageHeader'
 import type { CalendarDay } from '@/kit/calendar/monthGrid'
 import { useHistoryPage } from './historyPage'
 import { findPerson, isOwnRow, type ShownPerson } from './personShown'
 
 export interface PersonMonthOptions {
-  /** Writes the page's header again (after the person arrived, or a day modal closed). */
-  restoreHeader(): void
+  /** The page's header record; written again after the person arrived or a day modal closed. */
+  header(): object
   /** People at hand without a request. */
   cached?(): readonly ShownPerson[]
   /** The report names no schedule. */
@@ -20,6 +21,12 @@ export interface PersonMonthOptions {
  */
 export function usePersonMonth(page: PageBase, options: PersonMonthOptions) {
   const store = page.store
+  const header = usePageHeader(store.util, options.header)
+  let pageActive = true
+  if (getCurrentInstance()) onUnmounted(() => (pageActive = false))
+  const loadHead = () => {
+    if (pageActive) header.show()
+  }
   const profileTargetID = ref('')
   const actualUser = ref<ShownPerson | undefined>(undefined)
   // The person's read is over, whatever it found.
@@ -28,7 +35,7 @@ export function usePersonMonth(page: PageBase, options: PersonMonthOptions) {
   const history = useHistoryPage(page, {
     ids: () => [profileTargetID.value],
     scheduleQuery: () => ({ profile_ids: [profileTargetID.value] }),
-    restoreHeader: options.restoreHeader,
+    restoreHeader: loadHead,
     reportSent: { notice: false, type: 'Individual' },
     reportWithoutSchedule: options.reportWithoutSchedule,
   })
@@ -41,7 +48,7 @@ export function usePersonMonth(page: PageBase, options: PersonMonthOptions) {
     if (!profileTargetID.value) return
     actualUser.value = await findPerson(profileTargetID.value, options.cached?.() ?? [], (id) => store.profile.get_profile(id))
     personKnown.value = true
-    options.restoreHeader()
+    loadHead()
   }
 
   async function select_date(day: CalendarDay): Promise<void> {
@@ -53,13 +60,14 @@ export function usePersonMonth(page: PageBase, options: PersonMonthOptions) {
     await history.openDay(entry, mine, mine ? 'boosSimplehistory.requestinfo' : undefined)
   }
 
-  /** The person's three loads side by side; resolves with this month's. */
+  /** The header, then the person's three loads side by side; resolves with this month's. */
   async function start(id: string): Promise<void> {
+    loadHead()
     profileTargetID.value = id
     sideTask('the person', loadProfile())
     sideTask('schedules of the sheet', report.getSchedules())
     await month.loadToday()
   }
 
-  return { month, report, email, totalComment, profileTargetID, actualUser, personKnown, select_date, start }
+  return { month, report, email, totalComment, profileTargetID, actualUser, personKnown, select_date, start, loadHead }
 }
