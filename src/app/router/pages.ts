@@ -9,6 +9,7 @@ import type { documentScreens } from '@/pages/documents/documentScreens'
 import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
 import type { historyScreens } from '@/pages/history/historyScreens'
 import type { kioskTeamScreens } from '@/pages/kiosk/team/kioskTeamScreens'
+import type { teamDayScreens } from '@/pages/team/history/teamDayScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -81,6 +82,11 @@ const kioskTeam =
   () =>
     import('@/pages/kiosk/team/kioskTeamScreens').then((m) => m.kioskTeamScreens[name]())
 
+const teamDay =
+  (name: keyof typeof teamDayScreens): PageLoader =>
+  () =>
+    import('@/pages/team/history/teamDayScreens').then((m) => m.teamDayScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -146,6 +152,9 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   BiometricColaboradores: kioskTeam('BiometricColaboradores'),
   AppBiometricImportPartners: kioskTeam('AppBiometricImportPartners'),
   AppBiometricNewUser: kioskTeam('AppBiometricNewUser'),
+  GroupHistory: teamDay('GroupHistory'),
+  BiometricTeamHistory: teamDay('BiometricTeamHistory'),
+  BiometricProfileSheduleReport: teamDay('BiometricProfileSheduleReport'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
