@@ -144,6 +144,8 @@ describe('the team day of an administrator', () => {
 describe('the team day at the kiosk', () => {
   it('opens a person’s month, whose report names that person and no schedule; back keeps the session, back again signs out', async () => {
     await seedToday()
+    // The kiosk reads its own team's people: Ana clocks in at the kiosk.
+    await api('boss', 'PATCH', 'group_profile/edit_profiles/bio', { profiles: ['103'] })
     const seed = await sessionSeed('boss')
     const context = await newContext({
       seed: { ...seed, preferences: { ...seed.preferences, bio: '1', code: 'DEMO-CODE-0001' }, util: { deviceInfo: ANDROID_DEVICE } },
