@@ -21,8 +21,8 @@ const env = {
   VITE_FEEDBACK_MAIL_HOST: apiHost,
   VITE_FEEDBACK_MAIL_RECIPIENTS: 'product@demo.test,support@demo.test,sales@demo.test',
   // The maps' place search, place names and IP country come from the stand-in too.
-  VITE_GEOCODE_URL: `http://127.0.0.1:${apiPort}/api/geo/places`,
-  VITE_IP_LOCATION_URL: `http://127.0.0.1:${apiPort}/api/geo/ip`,
+  VITE_GEOCODE_URL: apiHost + '/api/geo/places',
+  VITE_IP_LOCATION_URL: apiHost + '/api/geo/ip',
 }
 try {
   execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env })
