@@ -3,6 +3,7 @@ import { buildRouter } from '../server'
 import { issueToken, resetState, state } from '../state'
 import { addTeamStatePeople } from './profile'
 import type { FakeRequest } from '../router'
+import { callAs } from './callAs'
 
 const router = buildRouter()
 
@@ -134,5 +135,39 @@ describe('document categories', () => {
     expect((await call('boss', 'DELETE', 'doc/category/cat1')).body).toEqual({ error: 'doc2' })
     const created = (await call('boss', 'POST', 'doc/category', { name: 'Empty', editor: 'employee' })).body
     expect((await call('boss', 'DELETE', 'doc/category/' + created.id)).status).toBe(200)
+  })
+})
+
+describe('the kiosk team', () => {
+  const KIOSK = { 'app-bio': 'true', 'app-enterprise': 'DEMO-CODE-0001' }
+  const kioskTeam = async () => (await callAs('boss', 'GET', 'profile/enterprise', {}, undefined, KIOSK)).body as any[]
+
+  test('is the kiosk group with its administrators, each marked, with the face as photo', async () => {
+    await callAs('boss', 'PATCH', 'group_profile/edit_profiles/bio', {}, { profiles: ['105'] })
+    const team = await kioskTeam()
+    expect(team.map((p) => [p.id, p.is_admin, p.is_bio, p.photo !== ''])).toEqual([
+      ['101', true, false, false],
+      ['104', false, true, true],
+      ['105', false, true, false],
+    ])
+    expect(team[1].photo).toMatch(/^data:image\/svg\+xml;base64,/)
+    await callAs('boss', 'DELETE', 'profile/remove_face/104', {}, undefined, KIOSK)
+    expect((await kioskTeam())[1].photo).toBe('')
+  })
+
+  test('a group read from the kiosk keeps to the group; off the kiosk nothing is added', async () => {
+    const bio = await callAs('boss', 'GET', 'profile/enterprise', { code: 'bio' }, undefined, KIOSK)
+    expect(bio.body.map((p: any) => p.id)).toEqual(['104'])
+    const plain = (await callAs('boss', 'GET', 'profile/enterprise')).body as any[]
+    expect(plain.some((p) => 'is_admin' in p)).toBe(false)
+  })
+
+  test('someone invited at the kiosk joins its group, and their face can be enrolled and removed', async () => {
+    const { body } = await callAs('boss', 'POST', 'profile/invite', {}, { firstname: 'Rocío', lastname: 'Ñahui', email: 'rocio@obra.pe', telephone: '+51911222333' }, KIOSK)
+    expect(body).toEqual({ username: expect.any(String), profile_id: expect.any(String) })
+    expect((await kioskTeam()).map((p) => p.id)).toContain(body.profile_id)
+    const face = await callAs('boss', 'POST', 'profile/add_face/' + body.profile_id, {}, { dataurl: 'data:image/jpeg;base64,/9j/' }, KIOSK)
+    expect(face.status).toBe(200)
+    expect((await callAs('boss', 'DELETE', 'profile/remove_face/' + body.profile_id, {}, undefined, KIOSK)).status).toBe(200)
   })
 })

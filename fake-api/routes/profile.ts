@@ -213,6 +213,31 @@ function updatePerson(req: FakeRequest, actor: DemoUser): FakeAnswer {
   return ok(findPerson(id))
 }
 
+const fromKiosk = (req: FakeRequest) => req.headers['app-bio'] === 'true'
+
+const inKioskTeam = (id: string) => people().groups.bio.profiles.includes(id) || people().groups.bio.admins.includes(id)
+
+// A stand-in picture of an enrolled face: the kiosk lists show a person's face as their photo.
+const FACE_PICTURE =
+  'data:image/svg+xml;base64,' +
+  Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="58" height="58"><circle cx="29" cy="29" r="29" fill="#c9b8e8"/></svg>').toString('base64')
+
+/** What a kiosk reads besides: whether the person administers the kiosk, and their face. */
+function kioskFields(p: ProfileRecord): Partial<ProfileRecord> {
+  const face = faceEntry(p.id)?.face === true
+  const bio = people().groups.bio
+  return { is_admin: bio.admins.includes(p.id), is_bio: p.is_bio === true || bio.profiles.includes(p.id), photo: p.photo || (face ? FACE_PICTURE : '') }
+}
+
+/** The face and extras of a person; invited people get theirs when first asked. */
+function faceEntry(id: string) {
+  const extras = people().extras
+  if (!extras.has(id) && people().invited.some((p) => p.id === id)) {
+    extras.set(id, { data: {}, photo: '', face: false, lastLogin: '', address: '', day_birth: '' })
+  }
+  return extras.get(id)
+}
+
 function documentsOf(profileId: string): DocEntry[] {
   const builtIn = (['contract', 'agreement', 'id'] as const).map((name) => ({ key: name, name, editor: 'boss' as const, categoryId: null }))
   const company = docCategories().map((c) => ({ key: 'c' + c.id, name: c.name, editor: c.editor, categoryId: c.id }))
@@ -255,10 +280,13 @@ export function register(r: Router): void {
     const code = typeof req.query.code === 'string' ? req.query.code : ''
     const group = code ? people().groups[code] : undefined
     if (code && !group) return ok([])
+    const kiosk = fromKiosk(req)
+    // Asked from the kiosk without a group, the list is the kiosk's team: its members and administrators.
+    const member = kiosk && !code ? (p: ProfileRecord) => inKioskTeam(p.id) : (p: ProfileRecord) => !group || group.profiles.includes(p.id)
     return ok(
       everybody()
-        .filter((p) => p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && (!group || group.profiles.includes(p.id)))
-        .map((p) => ({ ...p, has_manage_work: hasSchedule(p.id) })),
+        .filter((p) => p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && member(p))
+        .map((p) => ({ ...p, has_manage_work: hasSchedule(p.id), ...(kiosk ? kioskFields(p) : {}) })),
     )
   })
 
@@ -309,6 +337,8 @@ export function register(r: Router): void {
       id_time_zone: PERU.time_zones[0].id,
       data: {},
     })
+    // Someone added at the kiosk clocks in there.
+    if (fromKiosk(req)) people().groups.bio.profiles.push(id)
     return ok({ username, profile_id: id })
   })
 
@@ -326,7 +356,7 @@ export function register(r: Router): void {
   r.post('profile/add_face/:id', (req) => {
     const user = currentUser(req)
     if (!user) return unauthorized
-    const extra = people().extras.get(req.params.id)
+    const extra = faceEntry(req.params.id)
     if (!extra) return fail('p11')
     if (req.params.id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
     const dataurl = (req.body as { dataurl?: unknown } | undefined)?.dataurl
@@ -338,7 +368,7 @@ export function register(r: Router): void {
   r.delete('profile/remove_face/:id', (req) => {
     const user = currentUser(req)
     if (!user) return unauthorized
-    const extra = people().extras.get(req.params.id)
+    const extra = faceEntry(req.params.id)
     if (!extra) return fail('p11')
     if (req.params.id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
     if (!extra.face) return fail('p23')

@@ -55,6 +55,7 @@ import {
   timeOutline,
   timerOutline,
   trashOutline,
+  swapVerticalOutline,
 } from 'ionicons/icons'
 
 // The app names its icons by the classes of its old icon font ("icon-arrow-left"); each name we
@@ -139,6 +140,7 @@ const ICONS: Record<string, string> = {
   telegram: paperPlaneOutline,
   linkedin: logoLinkedin,
   Copiar: copyOutline,
+  sort: swapVerticalOutline,
 }
 
 export interface ResolvedIcon {

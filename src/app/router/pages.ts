@@ -8,6 +8,8 @@ import type { teamScreens } from '@/pages/team/teamScreens'
 import type { documentScreens } from '@/pages/documents/documentScreens'
 import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
 import type { historyScreens } from '@/pages/history/historyScreens'
+import type { kioskTeamScreens } from '@/pages/kiosk/team/kioskTeamScreens'
+import type { teamDayScreens } from '@/pages/team/history/teamDayScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -75,6 +77,16 @@ const history =
   () =>
     import('@/pages/history/historyScreens').then((m) => m.historyScreens[name]())
 
+const kioskTeam =
+  (name: keyof typeof kioskTeamScreens): PageLoader =>
+  () =>
+    import('@/pages/kiosk/team/kioskTeamScreens').then((m) => m.kioskTeamScreens[name]())
+
+const teamDay =
+  (name: keyof typeof teamDayScreens): PageLoader =>
+  () =>
+    import('@/pages/team/history/teamDayScreens').then((m) => m.teamDayScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -123,6 +135,13 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   PartialConfigPreference: settings('PartialConfigPreference'),
   CreateOrEditRoutes: routes('CreateOrEditRoutes'),
   CreateOrEditPoints: routes('CreateOrEditPoints'),
+  RouteCalendar: routes('RouteCalendar'),
+  ReportRoutes: routes('ReportRoutes'),
+  ReportRoutesEmployee: routes('ReportRoutesEmployee'),
+  MapReportRoutes: routes('MapReportRoutes'),
+  MapReportDetailsRoutes: routes('MapReportDetailsRoutes'),
+  AppViewRoutes: routes('AppViewRoutes'),
+  RoutesCreatedByEmployee: routes('RoutesCreatedByEmployee'),
   AppTeamList: team('AppTeamList'),
   AppCoworkerList: team('AppCoworkerList'),
   AppListRemoved: team('AppListRemoved'),
@@ -130,6 +149,12 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   PartialPageEmployeeAddDocument: documents('PartialPageEmployeeAddDocument'),
   AppSecondaryDocumentAdmin: documents('AppSecondaryDocumentAdmin'),
   AppBiometricHome: kiosk('AppBiometricHome'),
+  BiometricColaboradores: kioskTeam('BiometricColaboradores'),
+  AppBiometricImportPartners: kioskTeam('AppBiometricImportPartners'),
+  AppBiometricNewUser: kioskTeam('AppBiometricNewUser'),
+  GroupHistory: teamDay('GroupHistory'),
+  BiometricTeamHistory: teamDay('BiometricTeamHistory'),
+  BiometricProfileSheduleReport: teamDay('BiometricProfileSheduleReport'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

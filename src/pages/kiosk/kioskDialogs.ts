@@ -1,6 +1,6 @@
 import { modalController } from '@/toolkit/vue'
 import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
-import type { BiometricRoute } from '@/core/enums'
+import { BiometricRoute } from '@/core/enums'
 import type { FaceLoginChallenge } from '@/store/session/types'
 import { infoAlreadyShown } from './display/infoShown'
 import './kioskDialogs.css'
@@ -15,7 +15,7 @@ interface DialogLook {
   backdropDismiss?: boolean
 }
 
-async function open<T>(component: unknown, componentProps?: Record<string, unknown>, look: DialogLook = {}): Promise<OpenedDialog<T>> {
+export async function open<T>(component: unknown, componentProps?: Record<string, unknown>, look: DialogLook = {}): Promise<OpenedDialog<T>> {
   const modal = await modalController.create({
     component: component as never,
     componentProps,
@@ -74,6 +74,17 @@ export async function openInfoOnce(info: InfoOnce): Promise<unknown> {
   const { default: dialog } = await import('./display/modalInfoColaboradores.vue')
   const opened = await open(dialog, { ...info }, { cssClass: 'modal-alert-import-employ' })
   return opened.result
+}
+
+/** The kiosk histories' introduction: once per device, whichever of the two history pages opens first. */
+export function openHistoryInfoOnce(L: (key: string) => string): Promise<unknown> {
+  return openInfoOnce({
+    origen: BiometricRoute.HISTORIAL,
+    img: '/img/ruvaneclock/modalClock/viewHistory.svg',
+    title: L('carouselBiometric.history.title'),
+    subtitle: L('carouselBiometric.history.subtitle'),
+    button: L('carouselBiometric.history.btn'),
+  })
 }
 
 /** Whether the face just taken is the named person's; true for Accept, nothing for "Try again". */

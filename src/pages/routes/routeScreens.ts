@@ -5,4 +5,11 @@ export const routeScreens = {
   CreateOrEditRoutes: () => import('./CreateOrEditRoutes.vue'),
   CreateOrEditTasks: () => import('./CreateOrEditTasks.vue'),
   CreateOrEditPoints: () => import('./points/CreateOrEditPoints.vue'),
+  RouteCalendar: () => import('./calendar/RouteCalendar.vue'),
+  ReportRoutes: () => import('./report/ReportRoutes.vue'),
+  ReportRoutesEmployee: () => import('./report/ReportRoutesEmployee.vue'),
+  MapReportRoutes: () => import('./report/mapReportRoutes.vue'),
+  MapReportDetailsRoutes: () => import('./report/mapReportDetailsRoute.vue'),
+  AppViewRoutes: () => import('./report/AppViewRoutes.vue'),
+  RoutesCreatedByEmployee: () => import('./report/RouteCreatedByEmployee.vue'),
 }

@@ -7,6 +7,8 @@ export interface MessageChoice {
   disable?: boolean
   iconClass?: string
   text_helper?: string
+  /** A notification dot after the name. */
+  dot?: boolean
 }
 
 export interface MessageListAnswer {

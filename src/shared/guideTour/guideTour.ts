@@ -13,8 +13,8 @@ export interface TourStep {
   content: StepContent
   /** The anchor, as a selector such as "#step-slidding". */
   anchor: string
-  /** "top-start": above the anchor, from its left edge; "bottom": below it, centred. */
-  placement: 'top-start' | 'bottom'
+  /** "top-start": above the anchor, from its left edge; "top" and "bottom": above or below it, centred. */
+  placement: 'top-start' | 'top' | 'bottom'
   /** Along the anchor's edge, then away from it, in pixels. */
   offset: [number, number]
   cancelLabel: string
@@ -51,6 +51,7 @@ export class GuideTour {
   private element: HTMLElement | undefined
   private backdrop: HTMLElement | undefined
   private done = false
+  private current = -1
 
   constructor(
     private readonly defaults: TourDefaults,
@@ -81,7 +82,25 @@ export class GuideTour {
     if (!step || this.done) return
     const anchor = await waitForElement(step.anchor, 100, 30, this.doc)
     if (!anchor || this.done) return
+    this.current = 0
     this.show(step, anchor)
+  }
+
+  /**
+   * Moves on to the following step once its anchor is there, or after 30 looks without it; the tour
+   * completes after its last step.
+   */
+  async next(): Promise<void> {
+    if (this.done) return
+    const step = this.steps[this.current + 1]
+    if (!step) {
+      this.complete()
+      return
+    }
+    this.current += 1
+    this.hide()
+    const anchor = (await waitForElement(step.anchor, 100, 30, this.doc)) ?? this.doc.body
+    if (!this.done) this.show(step, anchor)
   }
 
   complete(): void {
@@ -160,15 +179,16 @@ export class GuideTour {
   private place(box: HTMLElement, anchor: Element, step: TourStep): void {
     const rect = anchor.getBoundingClientRect()
     const [along, away] = step.offset
-    if (step.placement === 'bottom') {
-      // Below the anchor, centred on it, but kept inside the window: a tall anchor (a whole list)
-      // would otherwise push the step off the screen.
+    if (step.placement === 'bottom' || step.placement === 'top') {
+      // Centred on the anchor, but kept inside the window: a tall anchor (a whole list) would
+      // otherwise push the step off the screen.
       const view = this.doc.defaultView
       const width = box.offsetWidth
       const height = box.offsetHeight
       const centre = rect.left + rect.width / 2 + along - width / 2
+      const wanted = step.placement === 'bottom' ? rect.bottom + away : rect.top - away - height
       box.style.left = Math.max(0, Math.min(centre, (view?.innerWidth ?? 0) - width)) + 'px'
-      box.style.top = Math.max(0, Math.min(rect.bottom + away, (view?.innerHeight ?? 0) - height - away)) + 'px'
+      box.style.top = Math.max(0, Math.min(wanted, (view?.innerHeight ?? 0) - height - away)) + 'px'
       return
     }
     const viewHeight = this.doc.defaultView?.innerHeight ?? 0

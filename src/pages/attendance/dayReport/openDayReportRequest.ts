@@ -76,3 +76,25 @@ export async function openDayReportRequest(
     if (options.sentKey) sideTask('request sent toast', opener.presentToast(opener.L(options.sentKey)))
   })
 }
+
+/** What a history lends to open a tapped row. */
+export interface RowReportOpener extends DayReportOpener {
+  readonly $isBoss: boolean
+  readonly $isAdmin: boolean
+}
+
+/** The read-only day report of someone's row; the opener's header comes back when it closes. */
+export async function openDayReport(opener: RowReportOpener, row: DayReportRow, restoreHeader: () => void): Promise<void> {
+  const { default: sheduledDayReport } = await import('./sheduledDayReport.vue')
+  const manager = opener.$isBoss || opener.$isAdmin
+  const modal = await modalController.create({
+    component: sheduledDayReport,
+    componentProps: { data: row, isAdmin: opener.$isBoss },
+    cssClass: manager ? 'modal-sheduled-day-report' : 'modal-sheduled-day-report-solicitud',
+    enterAnimation: opener.myEnterAnimation,
+    leaveAnimation: opener.myLeaveAnimation,
+  })
+  await modal.present()
+  await modal.onWillDismiss()
+  restoreHeader()
+}

@@ -17,6 +17,8 @@ export interface HistoryPageOptions {
   restoreHeader(): void
   /** After a report the service took: the notice (own histories) or only the toast. */
   reportSent: { notice: boolean; type: 'Grupal' | 'Individual' }
+  /** The report names no schedule: the sheet's schedule only sets its comments switch. */
+  reportWithoutSchedule?: boolean
 }
 
 /**
@@ -37,9 +39,26 @@ export function useHistoryPage(page: PageBase, options: HistoryPageOptions) {
     wait: (ms) => page.sleep(ms),
   })
 
-  const report = useReportExport({
+  const report = historyReport(page, options)
+
+  /** The day modal of a calendar entry: the request form, or read only. */
+  function openDay(entry: MonthEntry | undefined, modificacion: boolean, sentKey?: string): Promise<void> {
+    if (!entry) return Promise.resolve()
+    return openDayReportRequest(page, entry.event.data, { modificacion, restoreHeader: options.restoreHeader, sentKey })
+  }
+
+  /** The signed-in user's e-mail, the sheet's default recipient. */
+  const email = () => String(store.auth.user?.email ?? '')
+
+  return { month, report, openDay, email }
+}
+
+/** The export sheet's host side of a history page: the report request, its toast, notice and event. */
+export function historyReport(page: PageBase, options: Pick<HistoryPageOptions, 'ids' | 'scheduleQuery' | 'reportSent' | 'reportWithoutSchedule'>) {
+  const store = page.store
+  return useReportExport({
     schedules: () => store.work.getManagesWorks(options.scheduleQuery?.() ?? {}),
-    report: (filter) => store.work.getReportRecordWork(filter),
+    report: (filter) => store.work.getReportRecordWork(options.reportWithoutSchedule ? { ...filter, id_manage_work: undefined } : filter),
     ids: options.ids,
     showLoading: () => page.presentLoading(),
     hideLoading: () => page.dismissLoading(),
@@ -52,17 +71,6 @@ export function useHistoryPage(page: PageBase, options: HistoryPageOptions) {
     },
     logEvent: (name, params) => page.fAnalytics.setUserLogEvent({ name, params }),
   })
-
-  /** The day modal of a calendar entry: the request form, or read only. */
-  function openDay(entry: MonthEntry | undefined, modificacion: boolean, sentKey?: string): Promise<void> {
-    if (!entry) return Promise.resolve()
-    return openDayReportRequest(page, entry.event.data, { modificacion, restoreHeader: options.restoreHeader, sentKey })
-  }
-
-  /** The signed-in user's e-mail, the sheet's default recipient. */
-  const email = () => String(store.auth.user?.email ?? '')
-
-  return { month, report, openDay, email }
 }
 
 /** The header menu of the own histories: its one entry opens the user's own requests. */

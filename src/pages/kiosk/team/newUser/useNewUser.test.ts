@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest'
+import { useNewUser, type NewUserPorts } from './useNewUser'
+
+function harness(over: Partial<NewUserPorts> = {}, answer: unknown = { username: 'rocio.nahui', profile_id: 'p9' }) {
+  const log: string[] = []
+  const form = useNewUser({
+    invite: async (invitation) => (log.push('invite ' + JSON.stringify(invitation)), answer),
+    result: (value, success) => (typeof value === 'string' && value !== '' ? log.push('message ' + value) : success(value)),
+    toast: (text) => void log.push('toast ' + text),
+    loading: async (on) => void log.push(on ? 'loading' : 'loaded'),
+    L: (key) => key,
+    askEnrol: async () => (log.push('ask'), undefined),
+    cameraGate: (action) => {
+      log.push('gate')
+      void action()
+    },
+    storeOrigin: async (origin) => void log.push('origin ' + JSON.stringify(origin)),
+    toCamera: () => void log.push('to camera'),
+    toTeam: () => void log.push('to team'),
+    ...over,
+  })
+  Object.assign(form.datos, { first_name: ' Rocío ', last_name: 'Ñahui ', telephone: '', email: ' rocio@obra.pe', term_condition: true })
+  return { form, log }
+}
+
+// The question is not waited for by Continue; what follows it runs on its own.
+const settled = () => new Promise((r) => setTimeout(r, 0))
+
+const INVITE = 'invite {"firstname":"Rocío","lastname":"Ñahui","email":"rocio@obra.pe","telephone":""}'
+
+describe('the new kiosk employee', () => {
+  it('Continue is off until both names are typed and the terms ticked; blanks count as typed', () => {
+    const { form } = harness()
+    form.datos.term_condition = false
+    expect(form.disabled.value).toBe(true)
+    Object.assign(form.datos, { first_name: ' ', last_name: ' ', term_condition: true })
+    expect(form.disabled.value).toBe(false)
+  })
+
+  it('a too-short last name is refused before any request', async () => {
+    const { form, log } = harness()
+    form.datos.last_name = 'Li'
+    await form.continuar()
+    expect(log).toEqual(['toast bosstem.field_lastname3'])
+  })
+
+  it('"No" invites with the trimmed values in order and returns to the team page', async () => {
+    const { form, log } = harness()
+    await form.continuar()
+    await settled()
+    expect(log).toEqual(['ask', 'loading', INVITE, 'loaded', 'to team'])
+  })
+
+  it('"Registrar rostro" passes the camera gate, invites, keeps only id and names for the camera page and opens it', async () => {
+    const { form, log } = harness({ askEnrol: async () => true })
+    await form.continuar()
+    await settled()
+    expect(log).toEqual([
+      'gate',
+      'loading',
+      INVITE,
+      'loaded',
+      'origin ' + JSON.stringify({ mode: 'BIOMETRIC', go: 'COLABORADORES', profile: { id: 'p9', firstname: ' Rocío ', lastname: 'Ñahui ' } }),
+      'to camera',
+    ])
+  })
+
+  it('a refused camera sends nothing', async () => {
+    const { form, log } = harness({ askEnrol: async () => true, cameraGate: () => void log.push('gate refused') })
+    await form.continuar()
+    expect(log).toEqual(['gate refused'])
+  })
+
+  it.each([
+    ['a code of the table shows its toast and stays', { errors: [{ error: 'u16' }] }, ['toast pagebase.errorBack.u16']],
+    ['a code outside the table shows the shared message of that code', { errors: [{ error: 'p20' }, { error: 'u16' }] }, ['message p20']],
+    ['an error code instead of data shows the shared message', 'e003', ['message e003']],
+  ])('%s', async (_name, answer, expected) => {
+    const { form, log } = harness({}, answer)
+    await form.continuar()
+    await settled()
+    expect(log.slice(3, -1)).toEqual(expected)
+    expect(log).not.toContain('to team')
+    expect(log.at(-1)).toBe('loaded')
+  })
+})

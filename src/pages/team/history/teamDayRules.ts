@@ -1,0 +1,90 @@
+import type { DateTime } from 'luxon'
+import { shortName } from '@/pages/kiosk/shortName'
+import { ALL_SCHEDULES } from '@/pages/history/export/reportExport'
+
+/** The report types of the day: check-in and check-out times, or worked hours. */
+export const TypeReport = { MARCACIONES: 1, HORAS: 2 } as const
+
+/** The longest row name before it is cut. */
+const NAME_MAX = 40
+
+/** A row's name: the first word of each name, cut to 40 characters plus "...". */
+export function gridName(firstname: unknown, lastname: unknown): string {
+  const name = shortName(firstname, lastname)
+  return name.length > NAME_MAX ? name.slice(0, NAME_MAX) + '...' : name
+}
+
+/** What the day's rules read of a row. */
+export interface DayRow {
+  profile?: { firstname?: unknown; lastname?: unknown; is_admin?: unknown } | null
+  manage_work_id?: unknown
+  date?: DateTime
+  [field: string]: unknown
+}
+
+/** A check-in drawn in the alert colour: late or missing, unless the person is an administrator. */
+export function entryAlert(row: { is_late?: unknown; str_begin?: unknown; profile?: DayRow['profile'] }): boolean {
+  if (row.profile?.is_admin === true) return false
+  return row.is_late === true || row.str_begin === '-'
+}
+
+/** The rows of one schedule, or all of them for "-"; the server's order stays. */
+export function keepSchedule<R extends DayRow>(rows: readonly R[], scheduleId: string): R[] {
+  return scheduleId === ALL_SCHEDULES ? [...rows] : rows.filter((r) => String(r.manage_work_id ?? '') === scheduleId)
+}
+
+const lowerFirstName = (row: DayRow) => (typeof row.profile?.firstname === 'string' ? row.profile.firstname.toLowerCase() : '')
+
+/** Rows by first name in lower case; equal names keep their order. */
+export function sortByName<R extends DayRow>(rows: readonly R[], ascending: boolean): R[] {
+  const sign = ascending ? 1 : -1
+  return [...rows].sort((a, b) => {
+    const x = lowerFirstName(a)
+    const y = lowerFirstName(b)
+    return x === y ? 0 : (x < y ? -1 : 1) * sign
+  })
+}
+
+/** Rows by the instant of their day. */
+export function sortByDate<R extends DayRow>(rows: readonly R[], ascending: boolean): R[] {
+  const sign = ascending ? 1 : -1
+  return [...rows].sort((a, b) => ((a.date?.toMillis() ?? 0) - (b.date?.toMillis() ?? 0)) * sign)
+}
+
+/** What the people search reads of a person. */
+export interface DayPerson {
+  id?: string | number
+  firstname?: unknown
+  lastname?: unknown
+  photo?: unknown
+  old_photo?: unknown
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
+
+/**
+ * People by first name as written, code unit by code unit (capitals first); someone without a first
+ * name equals everybody, and equals keep their order.
+ */
+export function sortPeople<P extends DayPerson>(people: readonly P[]): P[] {
+  return [...people].sort((a, b) => {
+    const x = text(a.firstname)
+    const y = text(b.firstname)
+    if (!x || !y || x === y) return 0
+    return x < y ? -1 : 1
+  })
+}
+
+/** The full name of a search result. */
+export const fullName = (p: DayPerson) => text(p.firstname) + ' ' + text(p.lastname)
+
+/** The people whose full name holds the search text, ignoring case. */
+export function searchPeople<P extends DayPerson>(people: readonly P[], search: string): P[] {
+  const wanted = search.toLowerCase()
+  return sortPeople(people.filter((p) => fullName(p).toLowerCase().includes(wanted)))
+}
+
+/** The day `days` calendar days away, in the day's own zone: a daylight-saving day is still one day. */
+export function shiftDay(day: DateTime, days: number): DateTime {
+  return day.plus({ days })
+}
