@@ -140,6 +140,50 @@ describe("today's routes", () => {
     await expectAccessible(page)
   })
 
+  it('takes a photo with the fake camera: the frame hides while it shows, and the photo goes once, as a file', async () => {
+    const page = await asAna()
+    await context!.grantPermissions(['camera'])
+    await page.locator('.app-base-mark').waitFor()
+    await showTab(page, 1)
+    await openRoute(page, 'rs-south')
+    await screen(page).locator('[data-point-marker="point-miraflores"]').dispatchEvent('click')
+    await screen(page).locator('[data-task="task-photo"]').waitFor({ state: 'attached' })
+    await raiseSheet(page)
+    const photo = screen(page).locator('[data-task="task-photo"]')
+    await photo.locator('input[type="checkbox"]').check()
+    await photo.locator('[data-message="photos-required"]').waitFor()
+    await photo.locator('[data-slot="0"] [data-action="add-photo"]').click()
+
+    const camera = page.locator('[data-dialog="route-camera"]')
+    await camera.waitFor()
+    await page.waitForFunction(() => (document.querySelector('video[data-camera-preview="rear"]') as HTMLVideoElement | null)?.videoWidth)
+    expect(await page.locator('#app-base').evaluate((frame) => (frame as HTMLElement).style.display)).toBe('none')
+    await camera.locator('[data-action="shutter"]').click()
+    await camera.locator('[data-action="save-photo"]').click()
+    await page.locator('ion-modal.modal-Camera-Preview').waitFor({ state: 'detached' })
+
+    await expect.poll(async () => (await answers('task-photo')).length).toBe(1)
+    const [posted] = await answers('task-photo')
+    expect(posted.path).toMatch(/^\/api\/road\/record\/rs-south~\d{8}~103\/task-photo$/)
+    expect(posted.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+    expect(posted.body.fields).toEqual([expect.objectContaining({ name: 'file', filename: 'photo.jpg' })])
+    await photo.locator('[data-slot="0"][data-filled="true"]').waitFor()
+    expect(await photo.locator('[data-message="photos-required"]').count()).toBe(0)
+    // Every trace of the camera is gone again.
+    expect(await page.locator('video[data-camera-preview]').count()).toBe(0)
+    expect(await page.locator('#app-base').evaluate((frame) => (frame as HTMLElement).style.display)).toBe('')
+    expect(await page.evaluate(() => document.body.classList.contains('body-camera-preview'))).toBe(false)
+
+    // The photo opens in the viewer, which its close icon shuts.
+    await photo.locator('[data-slot="0"] [data-action="view-photo"]').click()
+    const viewer = page.locator('[data-dialog="route-photo"]')
+    await viewer.locator('img').waitFor()
+    await expectAccessible(page)
+    await viewer.locator('[data-slot="header_left_1"]').click()
+    await page.locator('ion-modal.modal-Preview-Photo').waitFor({ state: 'detached' })
+    await expectAccessible(page)
+  })
+
   it('shows the empty state when nobody planned a route for today', async () => {
     const page = await asAna()
     for (const id of ['rs-south', 'rs-port']) await apiAs('boss', 'DELETE', 'road/schedule/' + id)

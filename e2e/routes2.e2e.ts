@@ -83,3 +83,35 @@ describe('the point editor', () => {
     expect(await sent('PATCH', 'road/point/' + id)).toEqual([{ id, title: 'North dock B', point: ['10.25', '-20.5'], tasks: ['task-state', 'task-notes'] }])
   })
 })
+
+describe('the place search of the point map', () => {
+  const searches = async () => (await fakeApi.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/api/geo/places/'))
+
+  it('finds places inside the IP country near the map, shows their names as text and moves the marker', async () => {
+    const page = await asAdmin(page_route.routes_add_or_edit_points)
+    await editor(page).locator('[data-action="location"]').click()
+    const map = modal(page).locator('#map[data-loaded="true"]')
+    await map.waitFor()
+    const box = modal(page).locator('[data-field="place-search"]')
+
+    await box.fill('plaza')
+    const results = modal(page).locator('[data-list="places"] [data-place]')
+    await results.first().waitFor()
+    // The stand-in also knows a Plaza in Colombia; the IP lookup placed the device in Peru.
+    expect(await results.allInnerTexts()).toEqual(['Plaza Mayor de Lima, Lima, Perú'])
+    expect((await fakeApi.requests()).filter((r) => r.path === '/api/geo/ip')).toHaveLength(1)
+    const [asked] = await searches()
+    expect(asked!.path).toBe('/api/geo/places/plaza.json')
+    expect(asked!.query).toMatchObject({ country: 'pe', language: 'es-ES', fuzzyMatch: 'true', proximity: '-77.0428,-12.0464' })
+    await expectAccessible(page)
+
+    await box.fill('mercado')
+    await results.filter({ hasText: 'Mercado' }).waitFor()
+    expect(await results.allInnerTexts()).toEqual(['<b>Mercado Central</b>, Lima, Perú'])
+    expect(await modal(page).locator('[data-list="places"] b').count()).toBe(0)
+    await results.first().click()
+    await expect.poll(() => map.getAttribute('data-coordinates')).toBe('-77.0282,-12.0493')
+    expect(await modal(page).locator('[data-list="places"]').count()).toBe(0)
+    expect(await box.inputValue()).toBe('<b>Mercado Central</b>, Lima, Perú')
+  })
+})

@@ -54,3 +54,14 @@ export function demoUsers(): DemoUser[] {
     { ...base, id: 4, profileId: 104, username: 'luis', email: 'luis@demo.test', telephone: '+51999000004', password: 'luis-demo-4', firstname: 'Luis', lastname: 'Quispe', role: 'employee' },
   ]
 }
+
+/** Places the geocoding stand-in knows, [longitude, latitude]; one name carries markup, to show it stays text. */
+export const DEMO_PLACES = [
+  { id: 'place.plaza-mayor', name: 'Plaza Mayor de Lima, Lima, Perú', country: 'pe', center: [-77.0301, -12.0453] as [number, number] },
+  { id: 'place.kennedy', name: 'Parque Kennedy, Miraflores, Lima, Perú', country: 'pe', center: [-77.0302, -12.1211] as [number, number] },
+  { id: 'place.mercado', name: '<b>Mercado Central</b>, Lima, Perú', country: 'pe', center: [-77.0282, -12.0493] as [number, number] },
+  { id: 'place.bolivar', name: 'Plaza de Bolívar, Bogotá, Colombia', country: 'co', center: [-74.0761, 4.5981] as [number, number] },
+]
+
+/** The country the IP-lookup stand-in places every caller in. */
+export const DEMO_IP_COUNTRY = 'PE'

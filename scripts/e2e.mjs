@@ -20,6 +20,9 @@ const env = {
   // The rating card's mail goes to the stand-in, which only records it.
   VITE_FEEDBACK_MAIL_HOST: apiHost,
   VITE_FEEDBACK_MAIL_RECIPIENTS: 'product@demo.test,support@demo.test,sales@demo.test',
+  // The maps' place search, place names and IP country come from the stand-in too.
+  VITE_GEOCODE_URL: apiHost + '/api/geo/places',
+  VITE_IP_LOCATION_URL: apiHost + '/api/geo/ip',
 }
 try {
   execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env })

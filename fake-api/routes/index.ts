@@ -8,6 +8,7 @@ import { register as road } from './road'
 import { register as profile } from './profile'
 import { register as groupProfile } from './group_profile'
 import { register as enterprise } from './enterprise'
+import { register as geo } from './geo'
 
 // One file per endpoint family; each registers its own routes.
-export const registrations: Array<(r: Router) => void> = [util, auth, signup, manageWork, work, road, profile, groupProfile, enterprise]
+export const registrations: Array<(r: Router) => void> = [util, auth, signup, manageWork, work, road, profile, groupProfile, enterprise, geo]

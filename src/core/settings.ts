@@ -26,7 +26,7 @@ export const settings = {
   reverseGeocodeUrl: text(env.VITE_REVERSE_GEOCODE_URL, ''),
   /** Forward-geocoding endpoint of the map provider ("<query>.json" or "<lon>,<lat>.json" is appended). */
   geocodeUrl: text(env.VITE_GEOCODE_URL, ''),
-  /** HTTPS IP-geolocation endpoint. */
+  /** IP-geolocation endpoint (HTTPS, or HTTP on a loopback host). */
   ipLocationUrl: text(env.VITE_IP_LOCATION_URL, ''),
   /** Where the route maps open when no place is known (decimal degrees as texts). */
   defaultMapPosition: { latitude: text(env.VITE_DEFAULT_MAP_LATITUDE, '-12.0464'), longitude: text(env.VITE_DEFAULT_MAP_LONGITUDE, '-77.0428') },

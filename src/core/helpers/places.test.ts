@@ -69,6 +69,11 @@ describe('ipLocation', () => {
     expect(fetched).toEqual(['https://ip.example/json'])
   })
 
+  it('accepts plain HTTP on a loopback host, where the local stand-in answers', async () => {
+    answer = async () => new Response('{"countryCode":"PE"}')
+    expect(await ipLocation('http://127.0.0.1:9/api/geo/ip')).toEqual({ countryCode: 'PE' })
+  })
+
   it.each(['http://ip-api.example/json', 'ftp://ip.example', 'not a url', ''])('refuses %j without a request', async (address) => {
     expect(await ipLocation(address)).toBeNull()
     expect(fetched).toEqual([])

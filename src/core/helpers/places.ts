@@ -91,6 +91,5 @@ export async function pointAddress(points: PlacePoint | PlacePoint[] | null | un
 /** The device's rough location by its IP address, or null on any failure. */
 export async function ipLocation(address = settings.ipLocationUrl): Promise<IpLocationAnswer | null> {
   const url = address ? safeServiceUrl(address) : null
-  if (!url || url.protocol !== 'https:') return null
-  return getJson<IpLocationAnswer>(url)
+  return url ? getJson<IpLocationAnswer>(url) : null
 }

@@ -34,6 +34,8 @@ export interface PickerMap {
   loaded: Promise<void>
   setPoint(coordinates: LonLat, radius: number): void
   flyTo(coordinates: LonLat): void
+  /** Where the map is looking now. */
+  center(): LonLat
   /** The data of the "radius" source as drawn, or undefined before it exists. */
   radiusData(): unknown
   destroy(): void
@@ -116,6 +118,10 @@ export function createPickerMap(options: PickerMapOptions): PickerMap {
     },
     flyTo(coordinates) {
       map.flyTo({ center: coordinates, zoom: options.flyZoom ?? 16, speed: 4 })
+    },
+    center() {
+      const at = map.getCenter()
+      return [at.lng, at.lat]
     },
     radiusData() {
       const source = map.getSource(RADIUS_SOURCE) as maplibregl.GeoJSONSource | undefined

@@ -16,6 +16,12 @@ export interface AnswerEvent {
   value: string
 }
 
+/** A photo task's answer: one photo (base64 JPEG), posted as a file. */
+export interface PhotoAnswer {
+  id: string
+  photo: string
+}
+
 const ANSWERED_TYPES = ['text', 'number', 'selector', 'file']
 
 /** The list's own copies, with exactly the fields the editors read; "none" and "bool" get no editor. */

@@ -161,6 +161,25 @@ describe("today's routes", () => {
     expect(mark.record.value?.points[0].tasks[0].response).toBe('Left at the door')
   })
 
+  it('posts a photo as the file of the open record; a refused one says why; the record stays as it was', async () => {
+    const { mark, sent, shown, calls } = setUp({ answers: ['road3', ''] })
+    await mark.start()
+    await settle()
+    await mark.open(SOUTH)
+    const before = mark.record.value
+    const reads = calls.length
+    expect(await mark.sendPhoto({ id: 't9', photo: btoa('jpeg') })).toBe(false)
+    expect(shown).toEqual(['road3'])
+    expect(await mark.sendPhoto({ id: 't9', photo: btoa('jpeg') })).toBe(true)
+    await settle()
+    expect(sent.map((a) => [a.road_id, a.task_id, a.response, (a.file as File).name])).toEqual([
+      ['rs-south', 't9', undefined, 'photo.jpg'],
+      ['rs-south', 't9', undefined, 'photo.jpg'],
+    ])
+    expect(mark.record.value).toBe(before)
+    expect(calls.length).toBe(reads)
+  })
+
   it('drops late record answers once its scope has ended', async () => {
     const { mark, scope } = setUp()
     const started = mark.start()

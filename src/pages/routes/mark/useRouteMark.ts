@@ -1,7 +1,8 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, watch } from 'vue'
 import type { RoadRecord, RoadScheduleOccurrence, RoadTask } from '@/store/models/road'
 import type { RoadRecordAnswer } from '@/store/modules/road'
-import type { AnswerEvent } from '../answers/answerRules'
+import type { AnswerEvent, PhotoAnswer } from '../answers/answerRules'
+import { photoFile } from '../answers/photoSlots'
 import { isRecord, markedPoints, withAnswer, type RecordPoint } from './routeMarkRules'
 
 /** Today's occurrences as the cache store keeps them. */
@@ -181,5 +182,13 @@ export function useRouteMark(ports: RouteMarkPorts) {
     return true
   }
 
-  return { isLoading, modeShowRoad, reload, atTop, occurrences, record, point, tasks, canMove, refresherEnabled, counter, start, refresh, open, back, selectPoint, send }
+  /** Posts one photo as its task's answer; true once the service took it. The record stays, so the slots keep their photos. */
+  async function sendPhoto(event: PhotoAnswer): Promise<boolean> {
+    const answer = await ports.sendAnswer({ road_id: record.value?.id ?? '', task_id: event.id, file: photoFile(event.photo) })
+    let accepted = false
+    if (alive) ports.result(answer, () => (accepted = true))
+    return accepted
+  }
+
+  return { isLoading, modeShowRoad, reload, atTop, occurrences, record, point, tasks, canMove, refresherEnabled, counter, start, refresh, open, back, selectPoint, send, sendPhoto }
 }

@@ -1,9 +1,10 @@
 import { settings } from '@/core/settings'
 import { getJson, reverseGeocodeUrl, safeServiceUrl, type GeocodeAnswer, type PlacePoint } from '@/core/helpers/places'
+import type { LonLat } from '@/shared/map/mapPicker'
 
 // Place search and place names of the route screens, both over the one geocoding endpoint setting.
 
-export type LonLat = [number, number]
+export type { LonLat }
 
 /** A place found by the search: its readable name and where it is. */
 export interface FoundPlace {
