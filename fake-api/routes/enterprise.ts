@@ -53,7 +53,7 @@ function company(): CompanyArea {
 function record() {
   const c = company().record
   const e = state.enterprise
-  return { id: e.id, name: e.name, code: e.code, max_users: c.max_users, address: c.address, city: c.city, email: c.email, logo: c.logo, data: { ...c.data, pin: e.pin } }
+  return { id: e.id, name: e.name, code: e.code, max_users: c.max_users, address: c.address, city: c.city, email: c.email, logo: c.logo, data: { ...c.data, pin: e.pin }, ping: e.pin }
 }
 
 const isBoss = (u: DemoUser) => u.role === 'boss' || u.is_admin

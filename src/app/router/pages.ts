@@ -8,6 +8,8 @@ import type { teamScreens } from '@/pages/team/teamScreens'
 import type { documentScreens } from '@/pages/documents/documentScreens'
 import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
 import type { historyScreens } from '@/pages/history/historyScreens'
+import type { profileScreens } from '@/pages/profile/profileScreens'
+import type { enterpriseScreens } from '@/pages/enterprise/enterpriseScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -75,6 +77,16 @@ const history =
   () =>
     import('@/pages/history/historyScreens').then((m) => m.historyScreens[name]())
 
+const profile =
+  (name: keyof typeof profileScreens): PageLoader =>
+  () =>
+    import('@/pages/profile/profileScreens').then((m) => m.profileScreens[name]())
+
+const enterprise =
+  (name: keyof typeof enterpriseScreens): PageLoader =>
+  () =>
+    import('@/pages/enterprise/enterpriseScreens').then((m) => m.enterpriseScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -129,6 +141,11 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   PartialPageAdminDataDocument: documents('PartialPageAdminDataDocument'),
   PartialPageEmployeeAddDocument: documents('PartialPageEmployeeAddDocument'),
   AppBiometricHome: kiosk('AppBiometricHome'),
+  ProfileData: profile('ProfileData'),
+  Enterprise: enterprise('Enterprise'),
+  ChangeEmail: settings('ChangeEmail'),
+  ChangePhonenumber: settings('ChangePhonenumber'),
+  ChangePassword: settings('ChangePassword'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
