@@ -83,8 +83,8 @@ export function useEnterprise(ports: EnterprisePorts) {
       let saved = false
       ports.report(result, (answer) => {
         const stored = companyForm(answer)
-        // An answer without the PIN keeps the one shown.
-        if (stored.ping === '') stored.ping = sent.ping
+        // The PIN just made, or one the answer lacks, stays as shown.
+        if (stored.ping === '' || source === 'stored') stored.ping = sent.ping
         dataGeneralCopy.value = stored
         if (source === 'form') {
           dataGeneral.value = copyOf(stored)
