@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { COMPANY_RECORD } from './companyRecord.fixture'
 import type { PickedPhoto } from '@/platform/photoPicker'
 import { useEnterprise, type EnterprisePorts } from './useEnterprise'
 
-const RECORD = {
-  id: 1,
-  name: 'Demo Logistics',
-  max_users: 25,
-  address: 'Av. Argentina 2450',
-  city: 'Lima',
-  email: 'contacto@demo.test',
-  logo: '',
-  data: { location: { latitude: '-12', longitud: '-77', radius: '100' }, telephone: '014000000', ruc: '2012', pin: '4821' },
-  ping: 'DEMO1',
-}
+const RECORD = COMPANY_RECORD
 
 interface Options {
   read?: unknown
