@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { readFile } from 'node:fs/promises'
-import { extname, join } from 'node:path'
+import { extname } from 'node:path'
 import type { BrowserContext, Page } from 'playwright-core'
-import { closeBrowser, fakeApi, newContext, open, until, type Seed } from './support/browser'
+import { appFile, closeBrowser, fakeApi, newContext, open, until, type Seed } from './support/browser'
 import { API_URL, APP_URL } from './support/env'
 import { demoUsers } from '../fake-api/demo'
 import { DEMO_KIOSK_ID, FOREIGN_KIOSK_ID } from '../fake-api/routes/enterprise'
@@ -255,10 +254,6 @@ describe('notices outside the normal road', () => {
   })
   afterAll(() => closeBrowser())
 
-  // The directory the harness serves the built app from.
-  const DIST = process.env.E2E_DIST ?? 'dist-test'
-  const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.html': 'text/html' }
-
   it('starting offline shows the no-connection page, which stays', async () => {
     context = await newContext()
     // Offline, the built files still come from the disk, as an installed app has them.
@@ -267,7 +262,8 @@ describe('notices outside the normal road', () => {
       if (path.startsWith('/api/')) return route.abort('internetdisconnected')
       const file = extname(path) ? path : '/index.html'
       try {
-        await route.fulfill({ body: await readFile(join(DIST, file)), contentType: TYPES[extname(file)] ?? 'application/octet-stream' })
+        const { body, type } = await appFile(file)
+        await route.fulfill({ body, contentType: type })
       } catch {
         await route.fulfill({ status: 404 })
       }

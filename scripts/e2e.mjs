@@ -1,34 +1,24 @@
-// Builds the app for the browser tests (developer pages on, hosts on this run's ports) and runs them.
-// Each run takes free ports and its own build folder, so two runs on one machine never collide.
+// Builds the app for the browser tests once (developer pages on) and runs them. Each test file starts
+// its own stand-in and app server on free ports (e2e/support/own-servers.ts), which serve this build
+// with their own addresses written in place of the placeholder hosts baked in here. Each run has its
+// own build folder, so two runs on one machine never collide.
 import { execSync } from 'node:child_process'
 import { rmSync } from 'node:fs'
-import { createServer } from 'node:net'
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer()
-    server.once('error', reject)
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address()
-      server.close(() => resolve(port))
-    })
-  })
-}
-
-const appPort = process.env.E2E_APP_PORT ?? String(await freePort())
-const apiPort = process.env.E2E_API_PORT ?? String(await freePort())
-const dist = `dist-test/${appPort}`
+const apiHost = 'http://stand-in.e2e.invalid'
+const appHost = 'http://app.e2e.invalid'
+const dist = `dist-test/run-${process.pid}`
 const env = {
   ...process.env,
-  E2E_APP_PORT: appPort,
-  E2E_API_PORT: apiPort,
   E2E_DIST: dist,
-  VITE_API_PRIMARY_HOST: `http://127.0.0.1:${apiPort}`,
-  VITE_API_FALLBACK_HOST: `http://127.0.0.1:${appPort}`,
+  E2E_BAKED_API_HOST: apiHost,
+  E2E_BAKED_APP_HOST: appHost,
+  VITE_API_PRIMARY_HOST: apiHost,
+  VITE_API_FALLBACK_HOST: appHost,
   VITE_API_PROBE_TIMEOUT_MS: '2500',
   VITE_DEV_PAGES: 'true',
   // The rating card's mail goes to the stand-in, which only records it.
-  VITE_FEEDBACK_MAIL_HOST: `http://127.0.0.1:${apiPort}`,
+  VITE_FEEDBACK_MAIL_HOST: apiHost,
   VITE_FEEDBACK_MAIL_RECIPIENTS: 'product@demo.test,support@demo.test,sales@demo.test',
 }
 try {

@@ -3,6 +3,8 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 import { execSync } from 'node:child_process'
 import { API_URL, APP_URL } from './env'
 import { expectAccessible } from './accessibility'
+import { builtFile } from '../../scripts/serve-app'
+import { DIST, hostsFor } from './build'
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -126,6 +128,11 @@ export async function apiAs(username: string, method: string, path: string, body
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   return answer.json()
+}
+
+/** A built file as this test file's app server sends it, read from the disk (as an installed app has it). */
+export function appFile(pathname: string): Promise<{ body: Buffer; type: string }> {
+  return builtFile(DIST, pathname, hostsFor(API_URL, APP_URL))
 }
 
 /** Polls until `fn` returns a truthy value. */

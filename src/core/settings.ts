@@ -24,6 +24,8 @@ export const settings = {
   mapToken: text(env.VITE_MAP_TOKEN, ''),
   /** Reverse-geocoding endpoint; "{lon}", "{lat}" and "{token}" are filled in. */
   reverseGeocodeUrl: text(env.VITE_REVERSE_GEOCODE_URL, ''),
+  /** Forward-geocoding endpoint of the map provider ("<query>.json" or "<lon>,<lat>.json" is appended). */
+  geocodeUrl: text(env.VITE_GEOCODE_URL, ''),
   /** HTTPS IP-geolocation endpoint. */
   ipLocationUrl: text(env.VITE_IP_LOCATION_URL, ''),
   /** Where the route maps open when no place is known (decimal degrees as texts). */

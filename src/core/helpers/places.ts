@@ -37,7 +37,8 @@ export function safeServiceUrl(address: string): URL | null {
   }
 }
 
-async function getJson<T>(url: URL): Promise<T | null> {
+/** The JSON answer of a GET, or null on any failure or after the time limit. */
+export async function getJson<T>(url: URL): Promise<T | null> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS)
   try {
