@@ -99,6 +99,14 @@ describe('the profile', () => {
 })
 
 describe('the company', () => {
+  it('shows an employee the logo, the name and three rows, without the PIN or a button', async () => {
+    const page = await signedIn('ana', page_route.app_enterprise)
+    await page.locator('.enterprise__name', { hasText: 'Demo Logistics' }).waitFor()
+    expect(await page.locator('.preview-data').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')))).toEqual(['address', 'email', 'city'])
+    expect(await page.locator('.enterprise__pin, .enterprise__edit').count()).toBe(0)
+    expect(await page.locator('.enterprise__logo').isDisabled()).toBe(true)
+  })
+
   it('lets the boss edit it, refusing each rule in its order', async () => {
     const page = await signedIn('boss', page_route.app_enterprise)
     await waitForPath(page, page_route.app_enterprise)
