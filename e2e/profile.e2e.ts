@@ -42,6 +42,18 @@ describe('the profile', () => {
     expect(await page.locator('[data-contact="linkedin"]').getAttribute('class')).not.toContain('no-data-icon')
   })
 
+  it('offers only Take Photo without a photo, and opens the enrolment camera to come back here', async () => {
+    const page = await signedIn('ana', profileOf(), { permissions: ['camera'] })
+    await page.locator('.profile-data__photo').click()
+    const rows = page.locator('.r-item-option')
+    await rows.first().waitFor()
+    expect(await rows.allInnerTexts()).toEqual(['Take Photo'])
+    await rows.first().click()
+    await waitForPath(page, page_route.BiometricCamaraPage)
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.origenCamera'))
+    expect(JSON.parse(stored!).value).toEqual({ mode: 'APP', go: 'BACK' })
+  })
+
   it("copies a colleague's contacts to the clipboard", async () => {
     const page = await signedIn('boss', profileOf('103'), { permissions: ['clipboard-read', 'clipboard-write'] })
     await page.locator('.profile-data__name', { hasText: 'Ana María Torres Vega' }).waitFor()
