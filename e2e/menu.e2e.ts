@@ -6,8 +6,8 @@ import { fakeApi, freshStateEachTest, newContext, open, sessionSeed, waitForPath
 let context: BrowserContext | undefined
 freshStateEachTest()
 
-async function menu(username: string, options: { face?: boolean } = {}): Promise<Page> {
-  context = await newContext({ seed: await sessionSeed(username) })
+async function menu(username: string, options: { face?: boolean; camera?: boolean } = {}): Promise<Page> {
+  context = await newContext({ seed: await sessionSeed(username), permissions: options.camera ? ['camera'] : [] })
   if (options.face) {
     // The demo people have no enrolled photo; this one is given one on the way.
     await context.route(/\/api\/profile$/, async (route) => {
@@ -57,5 +57,31 @@ describe('the side menu', () => {
     const registrations = (await fakeApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/enterprise/device_bio')
     expect(registrations).toHaveLength(1)
     expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.bio'), localStorage.getItem('accessToken')])).toEqual(['1', null])
+  })
+
+  it('takes a boss without a face through the camera permission and the kiosk introduction to the enrolment page', async () => {
+    // The person refuses the camera: the menu says so and stays.
+    const refused = await menu('boss')
+    await refused.evaluate(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('refused', 'NotAllowedError'))
+    })
+    await refused.locator('.app-menu__tile', { hasText: 'Dovik' }).click()
+    await refused.waitForFunction(
+      (text) => [...document.querySelectorAll('ion-toast')].some((t) => (t as HTMLIonToastElement).message === text),
+      'Necesita aceptar los permiso para ingresar a la cámara',
+    )
+    expect(await refused.locator('.kiosk-intro').count()).toBe(0)
+    await context!.close()
+
+    const page = await menu('boss', { camera: true })
+    await page.locator('.app-menu__tile', { hasText: 'Dovik' }).click()
+    const intro = page.locator('.kiosk-intro')
+    await intro.locator('.kiosk-intro-next', { hasText: 'Next' }).click()
+    await intro.locator('.kiosk-intro-next', { hasText: 'Next' }).click()
+    await intro.locator('.kiosk-intro-next', { hasText: 'Start' }).click()
+    await waitForPath(page, page_route.BiometricCamaraPage)
+    await page.waitForFunction(() => (document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.videoWidth)
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.origenCamera'))) ?? 'null')).toEqual({ value: { mode: 'APP', go: 'HOME_BIOMETRIC' } })
+    expect((await fakeApi.requests()).filter((r) => r.path === '/api/enterprise/device_bio' && r.method === 'POST')).toEqual([])
   })
 })

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { API_URL } from './support/env'
 import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed, until, waitForPath } from './support/browser'
+import { openedOutside, recordOutsideOpens } from './support/outside'
 
 freshStateEachTest()
 
@@ -17,7 +18,7 @@ async function api(token: string, method: string, path: string, body?: unknown):
 
 /**
  * The boss on the team list, past the guided tour and the first-visit notice. Addresses the app
- * hands to the system are recorded in `window.__opened` instead of opening.
+ * hands to the system are recorded instead of opening.
  */
 async function teamPage(options: { guide?: number; before?: (token: string) => Promise<unknown>; page?: (page: Page) => Promise<unknown> } = {}): Promise<Page> {
   const seed = await sessionSeed('boss')
@@ -29,14 +30,7 @@ async function teamPage(options: { guide?: number; before?: (token: string) => P
     viewport: { width: 412, height: 860 },
     seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE, modalCarouselTeam: true } },
   })
-  await context.addInitScript(() => {
-    const opened: string[] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
+  await recordOutsideOpens(context)
   const page = await context.newPage()
   await options.page?.(page)
   await page.goto(page_route.app_team)
@@ -46,7 +40,6 @@ async function teamPage(options: { guide?: number; before?: (token: string) => P
 }
 
 const row = (page: Page, id: string) => page.locator(`.element-list-employee__item[data-person="${id}"]`)
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)
 const headerCell = (page: Page, slot: string) => page.locator(`.r-header-cell[data-slot="${slot}"]`)
 
 async function toast(page: Page, message: string): Promise<void> {
@@ -88,7 +81,7 @@ describe('the team list', () => {
     await dialog.locator('.selection-invitation__send').click()
     await page.locator('.share-invitation [data-channel="email"]').click()
     const [url] = await until(async () => {
-      const urls = await opened(page)
+      const urls = await openedOutside(page)
       return urls.length > 0 && urls
     })
     expect(url.startsWith('mailto:?subject=')).toBe(true)
@@ -174,8 +167,8 @@ describe('the team list', () => {
     await card.waitFor()
     await card.locator('[data-link="linkedin"]').click()
     await card.locator('[data-link="telegram"]').click()
-    await until(async () => (await opened(page)).length > 0)
-    expect(await opened(page)).toEqual(['https://t.me/luisq'])
+    await until(async () => (await openedOutside(page)).length > 0)
+    expect(await openedOutside(page)).toEqual(['https://t.me/luisq'])
   })
 
   it('shows its step of the guided tour below the invite icon, and completing it moves on to the side menu', async () => {

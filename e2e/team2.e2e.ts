@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { API_URL } from './support/env'
-import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed, until } from './support/browser'
+import { ANDROID_DEVICE, dialogShown, fakeApi, freshStateEachTest, newContext, sessionSeed, until } from './support/browser'
+import { openedOutside, recordOutsideOpens } from './support/outside'
 
 freshStateEachTest()
 
@@ -130,18 +131,18 @@ describe('the document categories', () => {
   })
 })
 
+/** Taps the upload dialog's file field and answers the browser's file chooser with `file`. */
+async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator('.upload-document__field').click()])
+  await chooser.setFiles(file)
+  await page.locator('.upload-document__name', { hasText: file.name }).waitFor()
+}
+
 describe("a person's documents", () => {
   it('lets the boss upload a file just under the limit, refuses one just over it, and opens the upload', async () => {
     const seed = await sessionSeed('boss')
     const context = await newContext({ viewport: { width: 412, height: 860 }, seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } } })
-    await context.addInitScript(() => {
-      const opened: string[] = []
-      Object.assign(window, { __opened: opened })
-      window.open = (url?: string | URL) => {
-        opened.push(String(url))
-        return null
-      }
-    })
+    await recordOutsideOpens(context)
     const page = await context.newPage()
     await page.goto(page_route.app_team_documents_add + '?employeeID=103')
     await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
@@ -149,7 +150,7 @@ describe("a person's documents", () => {
     const slot = (name: string) => page.locator('.target-documents', { hasText: name })
 
     await slot('Contract').locator('.target-documents__icon').click()
-    await page.locator('.upload-document input[type=file]').setInputFiles({ name: 'my contract? v2.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_000, 65) })
+    await chooseFile(page, { name: 'my contract? v2.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_000, 65) })
     await page.locator('.upload-document .r-button').click()
     await toast(page, 'The file was uploaded successfully.')
     const uploads = (await fakeApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/api/doc/employee/file/103-contract')
@@ -158,7 +159,7 @@ describe("a person's documents", () => {
     expect(uploads[0].body.fields).toEqual([{ name: 'file', filename: 'my_contract__v2.pdf', size: 5_120_000 }])
 
     await page.locator('.target-documents[data-document="103-id"]').locator('.target-documents__icon').click()
-    await page.locator('.upload-document input[type=file]').setInputFiles({ name: 'id.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_001, 65) })
+    await chooseFile(page, { name: 'id.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_120_001, 65) })
     await page.locator('.upload-document .r-button').click()
     await toast(page, 'The file is too large. It must be a maximum of 5MB. Please try again.')
     expect((await fakeApi.requests()).filter((r) => r.path === '/api/doc/employee/file/103-id')).toHaveLength(0)
@@ -166,9 +167,105 @@ describe("a person's documents", () => {
 
     await page.goto(page_route.app_team_documents_add + '?employeeID=103')
     await slot('Contract').locator('.target-documents__icon').click()
-    await until(async () => (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).length > 0)
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    await until(async () => (await openedOutside(page)).length > 0)
+    expect(await openedOutside(page)).toEqual([
       'https://files.demo.invalid/docs/103-contract/my_contract__v2.pdf',
     ])
+  })
+})
+
+/** A demo account on the documents home; the carousel is taken as seen unless `carousel` is set. */
+async function documentsHome(username: string, options: { carousel?: boolean } = {}): Promise<Page> {
+  const seed = await sessionSeed(username)
+  const util = options.carousel ? { deviceInfo: ANDROID_DEVICE } : { deviceInfo: ANDROID_DEVICE, modalCarouselDoc: true }
+  const context = await newContext({ viewport: { width: 412, height: 860 }, seed: { ...seed, util } })
+  const page = await context.newPage()
+  await page.goto(page_route.app_team_documents)
+  await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
+  return page
+}
+
+const person = (page: Page, id: string) => page.locator(`.documents-home .element-list-employee__item[data-person="${id}"]`)
+const shownPeople = (page: Page) => page.locator('.documents-home .element-list-employee__item').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-person')))
+
+async function search(page: Page, text: string): Promise<void> {
+  await page.locator('.documents-home__search input').fill(text)
+}
+
+async function menuChoice(page: Page, choice: string): Promise<void> {
+  await page.locator('.documents-home .r-header-cell[data-slot="header_right_2"]').click()
+  await page.locator('ion-popover .popover-message-list__row', { hasText: choice }).click()
+}
+
+const carouselKey = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.modalCarouselDoc'))
+
+describe('the documents home', () => {
+  it('lists the employees in their sections, searches first and last name run together, and opens a person', async () => {
+    // Elena (107) has not verified her e-mail address yet.
+    await fakeApi.control('team-people', {})
+    const page = await documentsHome('boss')
+    await person(page, '103').waitFor()
+    expect(await page.locator('.documents-home__heading').allTextContents()).toEqual(['Administrators', 'Employees'])
+    expect(await page.locator('.documents-home__section--admin .element-list-employee__item').getAttribute('data-person')).toBe('102')
+    expect(await person(page, '101').count()).toBe(0)
+
+    await search(page, 'maría torres')
+    await page.locator('.documents-home__empty', { hasText: 'Invite your work team to get started!' }).waitFor()
+    await search(page, 'maríatorres')
+    await person(page, '103').waitFor()
+    expect(await shownPeople(page)).toEqual(['103'])
+    expect(await page.locator('.documents-home__heading').count()).toBe(0)
+
+    await search(page, '')
+    await person(page, '107').locator('.element-list-employee__name').click()
+    await toast(page, 'Your employee has not verified their account.')
+    expect(new URL(page.url()).pathname).toBe(page_route.app_team_documents)
+
+    await person(page, '103').locator('.element-list-employee__name').click()
+    await page.locator('.employee-add-document__name', { hasText: 'Ana Torres' }).waitFor()
+    expect(new URL(page.url()).search).toBe('?employeeID=103')
+  })
+
+  it("takes an administrator to the categories and to their own documents, and back to the home from each", async () => {
+    const page = await documentsHome('admin')
+    await person(page, '103').waitFor()
+    // The administrator is not offered their own row.
+    expect(await person(page, '102').count()).toBe(0)
+
+    await menuChoice(page, 'View categories')
+    await page.locator('.admin-data-document__add').waitFor()
+    await page.locator('.admin-data-document .r-header-cell[data-slot="header_left_1"]').click()
+    await person(page, '103').waitFor()
+    expect(new URL(page.url()).pathname).toBe(page_route.app_team_documents)
+
+    await menuChoice(page, 'My Documents')
+    await page.locator('.employee-add-document__name', { hasText: 'Andrés Salas' }).waitFor()
+    expect(new URL(page.url()).search).toBe('')
+    await page.locator('.employee-add-document .r-header-cell[data-slot="header_left_1"]').click()
+    await person(page, '103').waitFor()
+    expect(new URL(page.url()).pathname).toBe(page_route.app_team_documents)
+  })
+
+  it('shows the carousel until it is closed with "Don\'t show again" ticked', async () => {
+    const page = await documentsHome('boss', { carousel: true })
+    const carousel = page.locator('ion-modal.modal-Carousel-Document-Admin')
+    await dialogShown(page, 'modal-Carousel-Document-Admin')
+    await carousel.locator('.slide-deck__close').click()
+    await carousel.waitFor({ state: 'detached' })
+    expect(await carouselKey(page)).toBeNull()
+
+    await page.reload()
+    await dialogShown(page, 'modal-Carousel-Document-Admin')
+    await carousel.locator('.pager-slide:not(.is-away) .modal-carousel__check input').check()
+    await carousel.locator('.slide-deck__button', { hasText: 'Next' }).click()
+    await carousel.locator('.slide-deck__button', { hasText: 'Start' }).click()
+    await carousel.waitFor({ state: 'detached' })
+    expect(JSON.parse((await carouselKey(page)) ?? 'null')).toEqual({ value: true })
+  })
+
+  it('sends an employee to their own documents', async () => {
+    const page = await documentsHome('ana')
+    await page.locator('.employee-add-document__name', { hasText: 'Ana Torres' }).waitFor()
+    expect(new URL(page.url()).pathname).toBe(page_route.app_team_documents_add)
   })
 })

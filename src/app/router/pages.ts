@@ -140,6 +140,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppListRemoved: team('AppListRemoved'),
   PartialPageAdminDataDocument: documents('PartialPageAdminDataDocument'),
   PartialPageEmployeeAddDocument: documents('PartialPageEmployeeAddDocument'),
+  AppSecondaryDocumentAdmin: documents('AppSecondaryDocumentAdmin'),
   AppBiometricHome: kiosk('AppBiometricHome'),
   ProfileData: profile('ProfileData'),
   Enterprise: enterprise('Enterprise'),

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { DocumentRecord } from '@/store/models'
+import { succeeded as passes, type ResultRule } from '@/shared/resultRule'
 
 export const MAX_CATEGORIES = 8
 
@@ -26,7 +27,7 @@ export interface CategoryPorts {
   create: (category: { name: string; editor: string }) => Promise<unknown>
   rename: (arg: { id: string | number; name: string }) => Promise<unknown>
   remove: (id: string | number) => Promise<unknown>
-  result: (answer: unknown, success: () => void) => void
+  result: ResultRule
   toast: (text: string) => void
   L: (key: string) => string
   manager: () => boolean
@@ -39,11 +40,7 @@ export function useCategories(ports: CategoryPorts) {
   const loaded = ref(false)
   let profileId: string | number | undefined
 
-  const succeeded = (answer: unknown) => {
-    let ok = false
-    ports.result(answer, () => void (ok = true))
-    return ok
-  }
+  const succeeded = (answer: unknown) => passes(ports.result, answer)
 
   async function loadDocument(): Promise<void> {
     if (profileId === undefined) return

@@ -1,23 +1,29 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { freshApp } from '@/shared/testing/appHarness'
 import { recordingOverlays, setOverlays, type RecordingOverlays } from '@/core/helpers/overlays'
+import { fakeFilePicker, setFilePicker, webFilePicker } from '@/platform/filePicker'
 import '../texts'
 import UploadDocument from './UploadDocument.vue'
 
 let overlays: RecordingOverlays
+let picker: ReturnType<typeof fakeFilePicker>
 beforeEach(() => {
   freshApp()
   overlays = recordingOverlays()
   setOverlays(overlays)
+  picker = fakeFilePicker()
+  setFilePicker(picker)
 })
+afterEach(() => setFilePicker(webFilePicker))
 
 const entry = { id: '103-id', name: 'ID', editor: 'boss', path: '', filename: 'docs/103/old id.pdf' }
 
+// The person taps the file field and the picker answers with the first file, or nothing.
 async function choose(wrapper: ReturnType<typeof mount>, files: File[]) {
-  const input = wrapper.find('input[type=file]')
-  Object.defineProperty(input.element, 'files', { value: files, configurable: true })
-  await input.trigger('change')
+  picker.answers.push(files[0])
+  await wrapper.find('.upload-document__field').trigger('click')
+  await flushPromises()
 }
 
 describe('the upload dialog', () => {

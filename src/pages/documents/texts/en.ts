@@ -1,8 +1,9 @@
 import type { Messages } from '@/core/i18n/sections'
 
-// The document pages: categories and their sheets.
+// The document pages: the home and its carousel, categories and their sheets, a person's documents.
 const texts: Messages = {
   documents: {
+    page: ['Administrators', 'Employees'],
     employeeAddDoc: {
       defaultcat: ['ID', 'License', 'Contract', 'Confidentiality Agreement', 'Vaccination Certificate'],
       docEmpty: 'The employee has not uploaded this document.',
@@ -30,8 +31,20 @@ const texts: Messages = {
       options: 'Options for {name}',
     },
   },
-  documentadmin: { header: 'Documents', adddocumentemployee: { perfil: 'View profile' } },
+  documentadmin: {
+    header: 'Documents',
+    adddocumentemployee: { perfil: 'View profile' },
+    popover: { item_1: 'View categories', item_2: 'My Documents' },
+  },
+  bosstem: { docnoemployee2: 'Invite your work team to get started!' },
   modal: {
+    modalInfoDocuments: {
+      title: 'Documents',
+      checkbox: "Don't show again",
+      slide1: 'Employees can upload required documents in the company, and you can create new categories.',
+      slide2: 'As an administrator, you can upload documents for each employee.',
+      close: 'Close',
+    },
     uploaddocument: {
       options: ['Select file'],
       btnok: 'Save',

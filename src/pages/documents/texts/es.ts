@@ -2,6 +2,7 @@ import type { Messages } from '@/core/i18n/sections'
 
 const texts: Messages = {
   documents: {
+    page: ['Administradores', 'Empleados'],
     employeeAddDoc: {
       defaultcat: ['DNI', 'Licencia', 'Contrato', 'Acuerdo de confidencialidad', 'Certificado de vacunación'],
       docEmpty: 'El colaborador no ha subido este documento.',
@@ -29,8 +30,20 @@ const texts: Messages = {
       options: 'Opciones de {name}',
     },
   },
-  documentadmin: { header: 'Documentos', adddocumentemployee: { perfil: 'Ver perfil' } },
+  documentadmin: {
+    header: 'Documentos',
+    adddocumentemployee: { perfil: 'Ver perfil' },
+    popover: { item_1: 'Ver categorías', item_2: 'Mis documentos' },
+  },
+  bosstem: { docnoemployee2: '¡Invita a tu equipo de trabajo para comenzar!' },
   modal: {
+    modalInfoDocuments: {
+      title: 'Documentos',
+      checkbox: 'No volver a mostrar',
+      slide1: 'Los empleados pueden subir los documentos que la empresa requiere, y tú puedes crear nuevas categorías.',
+      slide2: 'Como administrador, puedes subir documentos de cada empleado.',
+      close: 'Cerrar',
+    },
     uploaddocument: {
       options: ['Seleccionar archivo'],
       btnok: 'Guardar',

@@ -2,6 +2,7 @@ import type { Messages } from '@/core/i18n/sections'
 
 const texts: Messages = {
   documents: {
+    page: ['Administradores', 'Funcionários'],
     employeeAddDoc: {
       defaultcat: ['Documento de identidade', 'Licença', 'Contrato', 'Acordo de confidencialidade', 'Certificado de vacinação'],
       docEmpty: 'O colaborador ainda não enviou este documento.',
@@ -29,8 +30,20 @@ const texts: Messages = {
       options: 'Opções de {name}',
     },
   },
-  documentadmin: { header: 'Documentos', adddocumentemployee: { perfil: 'Ver perfil' } },
+  documentadmin: {
+    header: 'Documentos',
+    adddocumentemployee: { perfil: 'Ver perfil' },
+    popover: { item_1: 'Ver categorias', item_2: 'Meus documentos' },
+  },
+  bosstem: { docnoemployee2: 'Convide sua equipe de trabalho para começar!' },
   modal: {
+    modalInfoDocuments: {
+      title: 'Documentos',
+      checkbox: 'Não mostrar novamente',
+      slide1: 'Os funcionários podem enviar os documentos que a empresa exige, e você pode criar novas categorias.',
+      slide2: 'Como administrador, você pode enviar documentos de cada funcionário.',
+      close: 'Fechar',
+    },
     uploaddocument: {
       options: ['Selecionar arquivo'],
       btnok: 'Salvar',

@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { L, setLocale } from '@/core/i18n'
+import { textKeys as keys } from '@/shared/testing/textKeys'
 import { menuTexts } from './index'
-
-function keys(tree: unknown, prefix = ''): string[] {
-  if (typeof tree !== 'object' || tree === null) return [prefix]
-  return Object.entries(tree).flatMap(([name, value]) => keys(value, prefix ? prefix + '.' + name : name))
-}
 
 afterEach(() => setLocale('en'))
 

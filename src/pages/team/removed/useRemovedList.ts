@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import type { TeamPerson } from '../people/employeeRows'
 import { cutName, readRecord } from '../coworkers/rawProfiles'
+import { succeeded as passes, type ResultRule } from '@/shared/resultRule'
 
 const firstWord = (value: unknown) => String(value ?? '').trim().split(/\s+/)[0] ?? ''
 
@@ -47,8 +48,7 @@ export interface RemovedPorts {
   cached: (id: string | number) => Promise<unknown>
   cacheAdd: (profile: unknown) => void
   cacheReload: () => Promise<unknown>
-  /** The page's result rule: an error code shows its message and skips `success`. */
-  result: (answer: unknown, success: () => void) => void
+  result: ResultRule
   toast: (text: string) => void
   L: (key: string) => string
   confirm: (subHeader: string) => Promise<boolean>
@@ -64,11 +64,7 @@ export function useRemovedList(ports: RemovedPorts) {
   const target = shallowRef<TeamPerson | undefined>(undefined)
   const activaModal = ref(false)
 
-  const succeeded = (answer: unknown) => {
-    let ok = false
-    ports.result(answer, () => void (ok = true))
-    return ok
-  }
+  const succeeded = (answer: unknown) => passes(ports.result, answer)
 
   async function readList(): Promise<void> {
     const answer = await ports.list()
