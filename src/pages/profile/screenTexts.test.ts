@@ -3,11 +3,7 @@ import { L, setLocale } from '@/core/i18n'
 import { profileTexts } from './texts'
 import { enterpriseTexts } from '@/pages/enterprise/texts'
 import { changesTexts } from '@/pages/settings/changes/texts'
-
-function keys(tree: unknown, prefix = ''): string[] {
-  if (typeof tree !== 'object' || tree === null) return [prefix]
-  return Object.entries(tree).flatMap(([name, value]) => keys(value, prefix ? prefix + '.' + name : name))
-}
+import { textKeys as keys } from '@/shared/testing/textKeys'
 
 describe('the texts of the profile, company and change pages', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { ref, shallowRef, triggerRef } from 'vue'
+import { succeeded } from '@/shared/resultRule'
 import type { ProfileSavePorts } from './profileSave'
 import { saveChanges } from './profileSave'
 import { photoRows, type PhotoRow, type ShownProfile } from './profileRules'
@@ -88,12 +89,7 @@ export function useProfilePage(ports: ProfilePagePorts) {
   async function deletePhoto(): Promise<void> {
     const shown = profile.value
     if (!shown) return
-    const result = await ports.removeFace()
-    let removed = false
-    ports.report(result, () => {
-      removed = true
-    })
-    if (!removed) return
+    if (!succeeded(ports.report, await ports.removeFace())) return
     const fresh = await ports.colleague(String(shown.id ?? ''), true)
     ports.report(fresh, (person) => {
       if (!isPerson(person)) return
