@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { BrowserContextOptions, Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { apiAs, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath } from './support/browser'
+import { openedOutside, recordOutsideOpens } from './support/outside'
 
 freshStateEachTest()
 
@@ -54,11 +55,16 @@ describe('the profile', () => {
     expect(JSON.parse(stored!).value).toEqual({ mode: 'APP', go: 'BACK' })
   })
 
-  it("copies a colleague's contacts to the clipboard", async () => {
-    const page = await signedIn('boss', profileOf('103'), { permissions: ['clipboard-read', 'clipboard-write'] })
+  it("copies a colleague's contacts to the clipboard, and opens the chat to the number", async () => {
+    const context = await newContext({ viewport: { width: 412, height: 860 }, permissions: ['clipboard-read', 'clipboard-write'], seed: await sessionSeed('boss') })
+    await recordOutsideOpens(context)
+    const page = await open(context, profileOf('103'))
     await page.locator('.profile-data__name', { hasText: 'Ana María Torres Vega' }).waitFor()
     await page.locator('.profile-data__contacts').click()
     const dialog = page.locator('.social-contact')
+    await dialog.locator('.social-contact__icon--whatsapp').click()
+    await until(async () => (await openedOutside(page)).length > 0)
+    expect(await openedOutside(page)).toEqual(['https://wa.me/51999000003?text='])
     await dialog.locator('[data-contact="email"] .social-contact__value').click()
     await toast(page, 'Copied')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ana@demo.test')
