@@ -8,7 +8,7 @@ import { recordingCrashReportClient, setCrashReportClient } from '@/platform/cra
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
 import { appGuardContext } from './context'
 import { firstScreenDrawn } from '@/app/startup/lazyStore'
-import { routeGuard } from './guard'
+import { routeGuard } from './guardStart'
 import { buildRoutes } from './routes'
 
 // The guard over the real store modules: the names it relies on must fit what they give.

@@ -1,55 +1,54 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { Router, RouterHistory, RouteRecordRaw } from 'vue-router'
-import { routeGuard, type GuardContext } from './guard'
+import type { GuardContext } from './guard'
+import { routeGuard } from './guardStart'
 import { appGuardContext } from './context'
-import { routes as appRoutes } from './routes'
-import type { RouteName } from './pages'
 
 export interface AppRouterOptions {
   /** Browser path history with base "/" unless given (tests pass a memory history). */
   history?: RouterHistory
+  /** The whole route table, routed at once. */
   routes?: RouteRecordRaw[]
-  context?: GuardContext
   /**
-   * Names of the top-level records routed from the start; the others are added once `restAfter`
-   * settles, or before any navigation that leaves the first ones. Absent: every record at once.
+   * Instead of `routes`: `first` is routed from the start; the table `rest` loads (its records
+   * besides the first ones) is added once `restAfter` settles, or before any navigation that leaves
+   * the first ones.
    */
-  firstRoutes?: readonly RouteName[]
-  restAfter?: Promise<unknown>
+  staged?: { first: RouteRecordRaw[]; rest: () => Promise<RouteRecordRaw[]>; restAfter?: Promise<unknown> }
+  context?: GuardContext
 }
 
 // Stands for every record not added yet; a navigation it matches adds them and starts over.
 const NOT_ROUTED_YET = Symbol('not routed yet')
 
 /** A router over the app's route table, with the guard deciding every navigation. */
-export function createAppRouter(options: AppRouterOptions = {}): Router {
-  const table = options.routes ?? appRoutes
-  const first = options.firstRoutes
-  const isFirst = (record: RouteRecordRaw) => (first as readonly unknown[] | undefined)?.includes(record.name) ?? true
-  const router = createRouter({ history: options.history ?? createWebHistory('/'), routes: table.filter(isFirst) })
-  if (first) routeTheRestLater(router, table.filter((r) => !isFirst(r)), options.restAfter)
+export function createAppRouter(options: AppRouterOptions): Router {
+  const staged = options.staged
+  const router = createRouter({ history: options.history ?? createWebHistory('/'), routes: staged?.first ?? options.routes ?? [] })
+  if (staged) routeTheRestLater(router, staged)
   const context = options.context ?? appGuardContext()
   router.beforeEach((to, from) => routeGuard(to, from, context))
   return router
 }
 
 // Matching a path against a record costs a parser built from its path; building them for the whole
-// table delays the first screen, which needs two records.
-function routeTheRestLater(router: Router, rest: RouteRecordRaw[], after: Promise<unknown> = Promise.resolve()): void {
-  let routed = false
-  const routeTheRest = () => {
-    if (routed) return
-    routed = true
-    router.removeRoute(NOT_ROUTED_YET)
-    for (const record of rest) router.addRoute(record)
-  }
-  router.addRoute({
-    path: '/:pathMatch(.*)*',
-    name: NOT_ROUTED_YET,
-    redirect: (to) => {
-      routeTheRest()
-      return to.fullPath
-    },
+// table delays the first screen, which needs two records, and the table's code stays out of the
+// start-up code.
+function routeTheRestLater(router: Router, staged: NonNullable<AppRouterOptions['staged']>): void {
+  const firstNames = new Set(staged.first.map((record) => record.name))
+  let routed: Promise<void> | undefined
+  const routeTheRest = () =>
+    (routed ??= staged.rest().then((table) => {
+      router.removeRoute(NOT_ROUTED_YET)
+      for (const record of table) if (!firstNames.has(record.name)) router.addRoute(record)
+    }))
+  // Matched only until the rest is in; the navigation never shows it, it starts over first.
+  router.addRoute({ path: '/:pathMatch(.*)*', name: NOT_ROUTED_YET, component: { render: () => null } })
+  // Ahead of the guard, which decides on the records the navigation matches once the rest is in.
+  router.beforeEach(async (to) => {
+    if (to.name !== NOT_ROUTED_YET) return true
+    await routeTheRest()
+    return to.fullPath
   })
-  void after.then(routeTheRest, routeTheRest)
+  void (staged.restAfter ?? Promise.resolve()).then(routeTheRest, routeTheRest)
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteLocationNormalized } from 'vue-router'
 import { buildRoutes } from './routes'
-import { routeGuard } from './guard'
+import { routeGuard } from './guardStart'
 import { confirmedUser as confirmed, fakeGuardContext as scene, type GuardScene as Scene } from './testing'
 
 // The real route table gives the targets their effective meta.

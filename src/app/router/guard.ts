@@ -2,7 +2,10 @@ import type { RouteLocationNormalized } from 'vue-router'
 import { Role } from '@/core/enums/role'
 import { page_route } from '@/core/routeKeys'
 import '@/core/navigation/meta'
-import { sideTask } from '@/core/helpers/letGo'
+import { proceedOr } from './guardStart'
+
+// The guard's rules past its first steps (./guardStart, part of the start-up code): the version gate,
+// the session's rules and the kiosk's. This module loads apart from the first screen.
 
 /** What the version check leaves under "mobileVersionUp". */
 export interface VersionCheck {
@@ -59,7 +62,7 @@ function versionCheck(value: unknown): VersionCheck | undefined {
 // when it cannot run, the result a previous start kept.
 const versionChecks = new WeakMap<GuardContext, Promise<VersionCheck | undefined>>()
 
-function versionOfThisStart(ctx: GuardContext): Promise<VersionCheck | undefined> {
+export function versionOfThisStart(ctx: GuardContext): Promise<VersionCheck | undefined> {
   let check = versionChecks.get(ctx)
   if (!check) {
     check = askVersion(ctx)
@@ -104,10 +107,6 @@ function unconfirmedContact(user: Fields): boolean {
   if (user.security_method === 'telephone') return user.statusTelephone !== 'confirm'
   if (user.security_method === 'email') return user.statusEmail !== 'confirm'
   return false
-}
-
-function proceedOr(to: RouteLocationNormalized, target: string, allowed = to.path === target): GuardDecision {
-  return allowed ? true : target
 }
 
 async function signedIn(to: RouteLocationNormalized, kiosk: boolean, store: GuardStore): Promise<GuardDecision> {
@@ -159,28 +158,8 @@ async function signedOut(to: RouteLocationNormalized, ctx: GuardContext): Promis
   return proceedOr(to, page_route.onboarding, to.meta.free_page === true && !to.meta.biometric_key)
 }
 
-/** Decides every navigation: one run, one decision. */
-export async function routeGuard(
-  to: RouteLocationNormalized,
-  from: RouteLocationNormalized,
-  ctx: GuardContext,
-): Promise<GuardDecision> {
-  if (!(await ctx.isConnected())) return proceedOr(to, page_route.error)
-
-  try {
-    Promise.resolve(ctx.reportNavigation(to, from)).catch(() => undefined)
-  } catch {
-    // The breadcrumb never holds up or breaks a navigation.
-  }
-
-  const kiosk = await ctx.isKiosk()
-  if (to.path === page_route.error) return page_route.splash
-  if (to.path === page_route.splash && !kiosk) {
-    // The splash draws at once; the check it starts decides the navigation that follows it.
-    sideTask('version check', Promise.resolve(ctx.firstScreenDrawn?.()).then(() => versionOfThisStart(ctx)))
-    return true
-  }
-
+/** The decision for a navigation that the first steps (./guardStart) let on. */
+export async function afterFirstSteps(to: RouteLocationNormalized, ctx: GuardContext, kiosk: boolean): Promise<GuardDecision> {
   const version = await versionOfThisStart(ctx)
   if (version?.has_error === true && !version.has_test) return proceedOr(to, page_route.fatal_error)
 

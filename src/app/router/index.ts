@@ -1,14 +1,19 @@
 import { setAppRouter } from '@/core/navigation/appRouter'
 import { whenFirstScreenDrawn } from '@/app/startup/lazyStore'
 import { createAppRouter } from './createAppRouter'
+import { firstRoutes } from './firstRoutes'
 
 export { createAppRouter, type AppRouterOptions } from './createAppRouter'
-export { routes, buildRoutes, type RouteTableOptions } from './routes'
-export { routeGuard, type GuardContext, type GuardDecision, type GuardStore, type VersionCheck } from './guard'
+// The table itself (./routes) stays out of here: it loads apart from the start-up code.
+export type { RouteTableOptions } from './routes'
+export { routeGuard } from './guardStart'
+export type { GuardContext, GuardDecision, GuardStore, VersionCheck } from './guard'
 export { appGuardContext, reportNavigation } from './context'
 export { go_back } from '@/core/navigation/goBack'
 export type { RouteName } from './pages'
 
 /** The app's one router: the splash is routed at once, every other page once the first screen is drawn. */
-export const router = createAppRouter({ firstRoutes: ['App', 'Splash'], restAfter: whenFirstScreenDrawn() })
+export const router = createAppRouter({
+  staged: { first: firstRoutes, rest: () => import('./routes').then((table) => table.routes), restAfter: whenFirstScreenDrawn() },
+})
 setAppRouter(router)

@@ -4,6 +4,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import { PageRoutes, keysWithoutRoute, type RouteKey } from '@/core/routeKeys'
 import { createAppRouter } from './createAppRouter'
 import { buildRoutes } from './routes'
+import { firstRoutes } from './firstRoutes'
 import { fakeGuardContext, type GuardScene } from './testing'
 import { page } from './pages'
 
@@ -124,10 +125,8 @@ describe('router with the splash routed first', () => {
     const restAfter = new Promise<void>((resolve) => (drawn = resolve))
     const router = createAppRouter({
       history: createMemoryHistory(),
-      routes: buildRoutes({ devPages: true }),
+      staged: { first: firstRoutes, rest: async () => buildRoutes({ devPages: true }), restAfter },
       context: fake.ctx,
-      firstRoutes: ['App', 'Splash'],
-      restAfter,
     })
     return { router, drawn }
   }

@@ -4,6 +4,7 @@ import { settings } from '@/core/settings'
 import { page, type RouteName } from './pages'
 import '@/core/navigation/meta'
 import { devRoutes, kitDemoRoutes } from '@/app/dev/devRoutes'
+import { appRecord, splashRecord } from './firstRoutes'
 
 function route(name: RouteName, path: string, meta: RouteMeta = {}, extra: Partial<RouteRecordRaw> = {}): RouteRecordRaw {
   return { path, name, component: page(name), meta, ...extra } as RouteRecordRaw
@@ -14,7 +15,7 @@ const back = (back_path: string): RouteMeta => ({ back_path })
 
 function signedOutRoutes(): RouteRecordRaw[] {
   return [
-    route('Splash', key.splash, free('')),
+    splashRecord,
     route('OnBoarding', key.onboarding, free('')),
     route('CaptivePortal', key.auth_captive, { back_path: key.auth_pre_start, isCaptive: true }),
     route('GeneralError', key.error, free('')),
@@ -125,7 +126,7 @@ export interface RouteTableOptions {
 
 export function buildRoutes(options: RouteTableOptions = { devPages: settings.devPages }): RouteRecordRaw[] {
   return [
-    { path: '/', name: 'App', redirect: key.splash },
+    appRecord,
     ...signedOutRoutes(),
     signedInRoutes(),
     ...devRoutes(options.devPages),

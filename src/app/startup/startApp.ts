@@ -6,7 +6,7 @@ import App from '../App.vue'
 import { fetchStartFallback, languageReady, messageCatalog } from '@/core/i18n'
 import { router } from '@/app/router'
 import { firstScreenDrawn, loadStore, waitForOrigin } from './lazyStore'
-import { page } from '@/app/router/pages'
+import { splashPage } from '@/app/router/firstRoutes'
 import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { takeOverBackButton } from './backButton'
 import { restoreToken } from './restoreToken'
@@ -24,7 +24,7 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
   firstScreenDrawn()
   // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast
   // and a dialog must still open.
-  const offlineReady = Promise.all([page('GeneralError')(), prefetchOverlays(), fetchStartFallback()])
+  const offlineReady = Promise.all([import('@/app/router/pages').then(({ page }) => page('GeneralError')()), prefetchOverlays(), fetchStartFallback()])
   const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([
     loadStore(),
     import('@/core/services/ModalManager'),
@@ -58,7 +58,7 @@ export function startApp(origin: Promise<unknown>): void {
   app.use(messageCatalog).use(router).use(RKitPlugin).use(IonicVue)
 
   // The splash opens nearly every start, so it is fetched while the first navigation is decided.
-  sideTask('page prefetch', Promise.resolve(page('Splash')()))
+  sideTask('page prefetch', splashPage())
 
   // Mounted with the start language's texts in, so that no page shows its keys first.
   void Promise.all([router.isReady(), languageReady]).then(() => {

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
 import { ScheduleType } from '@/core/enums/schedule'
-import type { ScheduleLocation } from '../scheduleForm'
+import { TYPE_BREAK, type ScheduleLocation } from '../scheduleForm'
 import '../texts'
 
 // The renderer needs WebGL; the preview is checked against a recording stand-in.
@@ -21,6 +21,7 @@ vi.mock('@/shared/map/mapView', () => ({
   },
 }))
 import PartMapView from './PartMapView.vue'
+import PartSheduleBreak from './PartSheduleBreak.vue'
 import PartSheduleHExtra from './PartSheduleHExtra.vue'
 import PartShedulehours from './PartShedulehours.vue'
 
@@ -89,6 +90,26 @@ describe('the hours section', () => {
     expect(wrapper.findAll('[data-switch]').map((s) => s.attributes('data-switch'))).toEqual(switches)
     expect(wrapper.findAll('[data-field]').map((s) => s.attributes('data-field'))).toEqual(fields)
     expect(wrapper.find('[data-field="employee-count"]').text()).toBe('1 employee')
+  })
+})
+
+describe('the break section', () => {
+  it.each([
+    [ScheduleType.FLEX, TYPE_BREAK.min, ['flex_break']],
+    [ScheduleType.FIXED, TYPE_BREAK.min, ['break-kind', 'break']],
+    [ScheduleType.FIXED, TYPE_BREAK.hour, ['break-kind', 'rest_init', 'rest_end']],
+  ])('of a %s schedule (break kind %s) shows its fields only while switched on', async (kind, breakKind, fields) => {
+    const { wrapper, state } = holder(PartSheduleBreak, { showBreak: false, typeBreakSelected: breakKind }, { typeScheduleSelected: kind })
+    await flushPromises()
+    const shown = () => wrapper.findAll('[data-field]').map((s) => s.attributes('data-field'))
+    expect(shown()).toEqual([])
+    await toggle(wrapper, 'break', true)
+    await flushPromises()
+    expect(state.value.showBreak).toBe(true)
+    expect(shown()).toEqual(fields)
+    await toggle(wrapper, 'break', false)
+    await flushPromises()
+    expect(shown()).toEqual([])
   })
 })
 
