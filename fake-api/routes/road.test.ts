@@ -26,6 +26,9 @@ describe('routes', () => {
     await call('luis', 'POST', `road/record/${record.id}/task-boxes`, {}, { response: 0 })
     const again = (await call('luis', 'GET', 'road/record/' + occurrence.id)).body
     expect(again.points[0].tasks[0]).toMatchObject({ id: 'task-boxes', response: 0 })
+    // The record read again by its own id, as the screen does after an answer.
+    const byOwnId = (await call('luis', 'GET', 'road/record/' + record.id)).body
+    expect([byOwnId.id, byOwnId.points[0].tasks[0].response]).toEqual([record.id, 0])
   })
 
   test('taking out one occurrence keeps the others', async () => {

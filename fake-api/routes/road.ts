@@ -298,8 +298,10 @@ export function register(r: Router): void {
   }))
 
   // route records: today's run of one scheduled route by the signed-in person
+  // By the occurrence's schedule id, or again by the record's own id.
   r.get('road/record/:id', guarded(false, (req, u) => {
-    const s = data().schedules.find((x) => x.id === req.params.id)
+    const [scheduleId] = req.params.id.split('~')
+    const s = data().schedules.find((x) => x.id === scheduleId)
     const road = s && data().roads.find((x) => x.id === s.road)
     if (!s || !road) return fail('road5')
     const id = recordId(s.id, String(u.profileId))

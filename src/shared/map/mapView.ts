@@ -23,6 +23,10 @@ export interface PickerMapOptions {
   fillOpacity?: number
   /** Zoom of `flyTo`; the picker's default is 16. */
   flyZoom?: number
+  /** Whether the radius circle is drawn; it is unless told otherwise. */
+  withRadius?: boolean
+  /** Runs once the style has loaded, for a caller's own layers and markers. */
+  onLoad?: (map: maplibregl.Map, lib: typeof maplibregl) => void
 }
 
 export interface PickerMap {
@@ -89,8 +93,15 @@ export function createPickerMap(options: PickerMapOptions): PickerMap {
       } catch (error) {
         console.error('3-D buildings not added', error)
       }
-      map.addSource(RADIUS_SOURCE, { type: 'geojson', data: circleOf(current.coordinates, current.radius) })
-      map.addLayer({ id: RADIUS_SOURCE, type: 'fill', source: RADIUS_SOURCE, paint: { 'fill-color': '#335EEA', 'fill-opacity': options.fillOpacity ?? 0.3 } })
+      if (options.withRadius !== false) {
+        map.addSource(RADIUS_SOURCE, { type: 'geojson', data: circleOf(current.coordinates, current.radius) })
+        map.addLayer({ id: RADIUS_SOURCE, type: 'fill', source: RADIUS_SOURCE, paint: { 'fill-color': '#335EEA', 'fill-opacity': options.fillOpacity ?? 0.3 } })
+      }
+      try {
+        options.onLoad?.(map, maplibregl)
+      } catch (error) {
+        console.error('map layers not added', error)
+      }
       resolve()
     })
   })

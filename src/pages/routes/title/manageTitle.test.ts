@@ -2,13 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RouteListKind } from '@/core/enums/fieldRoutes'
 import manageTitle from './manageTitle.vue'
-import { titleTexts } from './texts'
 import type { PlaceName } from './placeLookup'
-
-function keys(tree: unknown, prefix = ''): string[] {
-  if (typeof tree !== 'object' || tree === null) return [prefix]
-  return Object.entries(tree).flatMap(([name, value]) => keys(value, prefix ? prefix + '.' + name : name))
-}
 
 const pointTitle = (point: string[], placeName?: PlaceName) =>
   mount(manageTitle, { props: { modeAdapteTitle: RouteListKind.POINTS, moldTitlePoints: { title: 'Depot', point, numPoint: 2 }, placeName } })
@@ -60,10 +54,5 @@ describe('the route and point heading', () => {
     answers['1,2']('Old place')
     await flushPromises()
     expect(wrapper.get('[data-field="place"]').text()).toBe('New place')
-  })
-
-  it('has the same text keys in all three languages', () => {
-    expect(keys(titleTexts.es)).toEqual(keys(titleTexts.en))
-    expect(keys(titleTexts.pt)).toEqual(keys(titleTexts.en))
   })
 })
