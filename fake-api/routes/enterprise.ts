@@ -22,7 +22,7 @@ interface CompanyArea {
     city: string
     email: string
     logo: string
-    data: { location: { latitude: string; longitud: string; radius: string }; telephone: string; ruc: string; [field: string]: unknown }
+    data: { location: { latitude: string; longitud: string; radius: string }; telephone: string; ruc: string; pin: string; [field: string]: unknown }
   }
   preferences: { report_employee: boolean }
   devices: Device[]
@@ -41,7 +41,7 @@ function company(): CompanyArea {
       city: 'Lima',
       email: 'contacto@demo.test',
       logo: '',
-      data: { location: { latitude: '-12.0464', longitud: '-77.0428', radius: '100' }, telephone: '+5114000000', ruc: '20123456789' },
+      data: { location: { latitude: '-12.0464', longitud: '-77.0428', radius: '100' }, telephone: '+5114000000', ruc: '20123456789', pin: '4821' },
     },
     preferences: { report_employee: false },
     devices: [
@@ -53,7 +53,7 @@ function company(): CompanyArea {
 function record() {
   const c = company().record
   const e = state.enterprise
-  return { id: e.id, name: e.name, code: e.code, max_users: c.max_users, address: c.address, city: c.city, email: c.email, logo: c.logo, data: { ...c.data, pin: e.pin } }
+  return { id: e.id, name: e.name, code: e.code, max_users: c.max_users, address: c.address, city: c.city, email: c.email, logo: c.logo, data: { ...c.data }, ping: e.pin }
 }
 
 const isBoss = (u: DemoUser) => u.role === 'boss' || u.is_admin
@@ -106,8 +106,7 @@ function update(body: Record<string, any>): FakeAnswer {
   }
   if (typeof body.logo === 'string') c.logo = body.logo
   if (body.data && typeof body.data === 'object') {
-    const { pin: _pin, ...rest } = body.data as Record<string, unknown>
-    c.data = { ...c.data, ...rest } as CompanyArea['record']['data']
+    c.data = { ...c.data, ...(body.data as Record<string, unknown>) } as CompanyArea['record']['data']
   }
   return ok(record())
 }

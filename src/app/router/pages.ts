@@ -10,6 +10,8 @@ import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
 import type { historyScreens } from '@/pages/history/historyScreens'
 import type { kioskTeamScreens } from '@/pages/kiosk/team/kioskTeamScreens'
 import type { teamDayScreens } from '@/pages/team/history/teamDayScreens'
+import type { profileScreens } from '@/pages/profile/profileScreens'
+import type { enterpriseScreens } from '@/pages/enterprise/enterpriseScreens'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -87,6 +89,16 @@ const teamDay =
   () =>
     import('@/pages/team/history/teamDayScreens').then((m) => m.teamDayScreens[name]())
 
+const profile =
+  (name: keyof typeof profileScreens): PageLoader =>
+  () =>
+    import('@/pages/profile/profileScreens').then((m) => m.profileScreens[name]())
+
+const enterprise =
+  (name: keyof typeof enterpriseScreens): PageLoader =>
+  () =>
+    import('@/pages/enterprise/enterpriseScreens').then((m) => m.enterpriseScreens[name]())
+
 // Screens that exist so far. Every other route shows the shared "not available yet" page until its
 // screen is added here; each entry stays a dynamic import so the page loads on first use.
 const built: Partial<Record<RouteName, PageLoader>> = {
@@ -155,6 +167,11 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   GroupHistory: teamDay('GroupHistory'),
   BiometricTeamHistory: teamDay('BiometricTeamHistory'),
   BiometricProfileSheduleReport: teamDay('BiometricProfileSheduleReport'),
+  ProfileData: profile('ProfileData'),
+  Enterprise: enterprise('Enterprise'),
+  ChangeEmail: settings('ChangeEmail'),
+  ChangePhonenumber: settings('ChangePhonenumber'),
+  ChangePassword: settings('ChangePassword'),
 }
 
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')

@@ -1,5 +1,8 @@
 export default {
   enterprise: {
+    sendSuccess: {
+      saveenterprise: 'Saved successfully',
+    },
     errorFront: {
       formattelephone: 'Phone number cannot contain special characters or letters',
       formatemail: 'Invalid email format',

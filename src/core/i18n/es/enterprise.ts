@@ -1,5 +1,8 @@
 export default {
   enterprise: {
+    sendSuccess: {
+      saveenterprise: 'Guardado exitosamente',
+    },
     errorFront: {
       formattelephone: 'El teléfono no puede contener caracteres especiales ni letras',
       formatemail: 'Formato de correo electrónico inválido',

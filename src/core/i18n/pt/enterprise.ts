@@ -1,5 +1,8 @@
 export default {
   enterprise: {
+    sendSuccess: {
+      saveenterprise: 'Salvo com sucesso',
+    },
     errorFront: {
       formattelephone: 'O telefone não pode conter caracteres especiais ou letras',
       formatemail: 'Formato de e-mail inválido',

@@ -1,5 +1,6 @@
 import { photoSource } from '@/kit/photo/photoSource'
 import type { TeamPerson } from './employeeRows'
+import { linkedinLink, mailLink, telegramLink, whatsappLink } from '@/shared/contacts/contactLinks'
 
 export const CARD_NAME_LIMIT = 27
 
@@ -40,30 +41,16 @@ export interface CardLink {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-/** A stored professional-profile address, only when it is an https: address longer than 16. */
-function linkedinUrl(stored: string): string | undefined {
-  const value = stored.trim()
-  if (value.length <= 16) return undefined
-  try {
-    return new URL(value).protocol === 'https:' ? value : undefined
-  } catch {
-    return undefined
-  }
-}
-
-/**
- * The four links of the card. Every stored value is outside text: the address is encoded, the
- * number keeps its digits only, the chat user name is one encoded path segment.
- */
+/** The four links of the card, each address built from outside text with its checks. */
 export function cardLinks(person: TeamPerson): CardLink[] {
   const email = text(person.email)
   const telephone = text(person.telephone)
   const telegram = text(person.data?.telegram_user)
   const linkedin = text(person.data?.linkedin_link)
   return [
-    { kind: 'email', icon: 'icon-correo', grey: email === '', url: 'mailto:' + encodeURIComponent(email.trim()) },
-    { kind: 'whatsapp', icon: 'icon-whatsap', grey: telephone === '', url: 'https://wa.me/' + telephone.replace(/\D/g, '') },
-    { kind: 'telegram', icon: 'icon-telegram', grey: telegram === '', url: telegram.trim() === '' ? undefined : 'https://t.me/' + encodeURIComponent(telegram.trim()) },
-    { kind: 'linkedin', icon: 'icon-linkedin', grey: linkedin === '', url: linkedinUrl(linkedin) },
+    { kind: 'email', icon: 'icon-correo', grey: email === '', url: mailLink(email) },
+    { kind: 'whatsapp', icon: 'icon-whatsap', grey: telephone === '', url: whatsappLink(telephone) },
+    { kind: 'telegram', icon: 'icon-telegram', grey: telegram === '', url: telegramLink(telegram) },
+    { kind: 'linkedin', icon: 'icon-linkedin', grey: linkedin === '', url: linkedinLink(linkedin) },
   ]
 }

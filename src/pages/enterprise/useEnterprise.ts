@@ -1,0 +1,144 @@
+import { computed, ref } from 'vue'
+import type { PhotoRequest, PickedPhoto } from '@/platform/photoPicker'
+import { companyForm, copyOf, refusal, saveBody, type CompanyForm } from './enterpriseForm'
+
+export interface EnterprisePorts {
+  getEnterprise(): Promise<unknown>
+  ownProfile(): Promise<unknown>
+  update(body: ReturnType<typeof saveBody>): Promise<unknown>
+  newPin(): Promise<unknown>
+  /** Hands an answer to the shared error table, or to the success step. */
+  report(result: unknown, success: (answer: unknown) => unknown): void
+  toast(key: string): void
+  /** Asks whether to make a new PIN. */
+  confirmPin(): Promise<boolean>
+  /** The photo-library permission, read and, when denied, asked for without waiting. */
+  libraryPermission(): Promise<string>
+  requestPermissions(): void
+  /** Runs the step once the camera may be used. */
+  withCamera(step: () => Promise<void>): void
+  pick(request: PhotoRequest): Promise<PickedPhoto | undefined>
+  /** Off the phone the picker offers the browser's file input. */
+  mobile(): boolean
+  leave(): void
+}
+
+const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x)
+
+/**
+ * The company page's state. The form lives in `dataGeneral`; `dataGeneralCopy` is the record as last
+ * loaded or saved, and the form counts as unchanged while both have the same JSON text.
+ */
+export function useEnterprise(ports: EnterprisePorts) {
+  const dataGeneral = ref<CompanyForm>(companyForm({}))
+  const dataGeneralCopy = ref<CompanyForm>(companyForm({}))
+  const loading = ref(true)
+  /** The company could not be read: the placeholders give way to the message and another try. */
+  const failed = ref(false)
+  const isEdit = ref(false)
+  const isSave = ref(false)
+  const unchanged = computed(() => JSON.stringify(dataGeneral.value) === JSON.stringify(dataGeneralCopy.value))
+
+  async function load(): Promise<void> {
+    loading.value = true
+    failed.value = false
+    const result = await ports.getEnterprise()
+    let read = false
+    ports.report(result, (company) => {
+      dataGeneral.value = companyForm(company)
+      dataGeneralCopy.value = copyOf(dataGeneral.value)
+      read = true
+    })
+    await ports.ownProfile()
+    failed.value = !read
+    loading.value = false
+  }
+
+  function edit(): void {
+    isEdit.value = true
+  }
+
+  /** The header's left icon: out of editing, dropping the edits; otherwise away from the page. */
+  function back(): void {
+    if (!isEdit.value) return ports.leave()
+    isEdit.value = false
+    dataGeneral.value = copyOf(dataGeneralCopy.value)
+  }
+
+  /**
+   * Saves `source` (the form unless told otherwise). The answer becomes the stored copy; the form
+   * takes it too, except after saving the stored record, which leaves the edits in the form.
+   */
+  async function guardar(source: 'form' | 'stored' = 'form'): Promise<boolean> {
+    if (isSave.value) return false
+    isSave.value = true
+    try {
+      const sent = source === 'form' ? dataGeneral.value : dataGeneralCopy.value
+      const refused = refusal(sent)
+      if (refused) {
+        ports.toast(refused)
+        return false
+      }
+      const result = await ports.update(saveBody(sent))
+      let saved = false
+      ports.report(result, (answer) => {
+        const stored = companyForm(answer)
+        // The PIN just made, or one the answer lacks, stays as shown.
+        if (stored.ping === '' || source === 'stored') stored.ping = sent.ping
+        dataGeneralCopy.value = stored
+        if (source === 'form') {
+          dataGeneral.value = copyOf(stored)
+          isEdit.value = false
+        } else {
+          dataGeneral.value.ping = stored.ping
+        }
+        ports.toast('enterprise.sendSuccess.saveenterprise')
+        saved = true
+      })
+      return saved
+    } finally {
+      isSave.value = false
+    }
+  }
+
+  /** A new company PIN, saved with the stored record; edits in progress stay in the form, unsaved. */
+  async function regeneratePin(): Promise<void> {
+    if (!(await ports.confirmPin())) return
+    const result = await ports.newPin()
+    let pin: string | undefined
+    ports.report(result, (answer) => {
+      if (isRecord(answer) && typeof answer.pin === 'string') pin = answer.pin
+    })
+    if (pin === undefined) return
+    dataGeneral.value.ping = pin
+    dataGeneralCopy.value.ping = pin
+    await guardar('stored')
+  }
+
+  /** The logo from the still-photo picker; a GIF is refused, any other picture is saved at once. */
+  async function takePicture(): Promise<void> {
+    try {
+      if ((await ports.libraryPermission()) === 'denied') ports.requestPermissions()
+    } catch {
+      // A device that cannot tell its permission still offers the picker.
+    }
+    ports.withCamera(async () => {
+      const photo = await ports.pick({
+        quality: 100,
+        allowEditing: false,
+        presentationStyle: 'popover',
+        width: 300,
+        height: 300,
+        front: true,
+        fileInput: !ports.mobile(),
+        labels: { header: 'enterprise.picker.header', photo: 'enterprise.picker.photo', picture: 'enterprise.picker.picture', cancel: 'enterprise.picker.cancel' },
+      })
+      if (!photo) return
+      if (photo.format === 'gif') return ports.toast('enterprise.errorFront.formatPicture')
+      dataGeneral.value.logo = photo.base64
+      await guardar()
+    })
+  }
+
+  return { dataGeneral, dataGeneralCopy, loading, failed, isEdit, isSave, unchanged, load, edit, back, guardar, regeneratePin, takePicture }
+}
