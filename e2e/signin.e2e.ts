@@ -270,6 +270,9 @@ describe('notices outside the normal road', () => {
     })
     await context.route(API_URL + '/**', (route) => route.abort('internetdisconnected'))
     await context.setOffline(true)
+    // Some Chromium builds keep `navigator.onLine` (what the app reads) true in a document opened
+    // after the switch; a device that starts offline reads false.
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }))
     const page = await open(context, '/')
     await shown(page, 'no-connection').waitFor()
     await expect(shown(page, 'no-connection').textContent()).resolves.toContain('Remember you must be connected to the internet')
