@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite'
+import { runnerImport } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 
@@ -37,13 +38,42 @@ function withImports(chunks: Chunks, roots: RegExp[]): Set<Rollup.OutputChunk> {
   return found
 }
 
-// The first screen runs the entry, the start-up chunk and the splash, with what they import.
-const START_UP = /\/src\/app\/startup\/startApp\.ts$/
-const SPLASH = /\/src\/pages\/signin\/Splash\.vue$/
+// The first screen runs the entry, the start-up chunk, the splash and the web code of the two
+// plug-ins the first navigation asks (network, preferences), with what they import.
+const FIRST_SCREEN = [
+  /\/src\/app\/startup\/startApp\.ts$/,
+  /\/src\/pages\/signin\/Splash\.vue$/,
+  /\/@capacitor\/(network|preferences)\/dist\/esm\/web\.js$/,
+]
 // Chromium compiles a function on the main thread when it is first called; a script that opens with
 // this comment is compiled whole while it streams in, off the main thread. The first screen calls
-// most of what the entry and the start-up chunk hold, so they carry it.
+// most of what its scripts hold, so they carry it.
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n'
+
+// The first screen's scripts, by file name, once the bundle is known.
+let firstScreen = new Set<string>()
+const firstScreenSet: Plugin = {
+  name: 'first-screen-set',
+  apply: 'build',
+  // Ahead of the preload lists, which are written in this same step.
+  generateBundle: {
+    order: 'pre',
+    handler(_options, bundle) {
+      firstScreen = new Set([...withImports(chunksOf(bundle), FIRST_SCREEN)].map((chunk) => chunk.fileName))
+    },
+  },
+}
+
+/**
+ * What a dynamic import asks the loader to fetch beside its own chunk. The page names the first
+ * screen's scripts itself, so the start-up imports need no list: the loader would walk the page's
+ * links for each of them while the first screen waits.
+ */
+function preloadList(file: string, deps: string[]): string[] {
+  const rest = deps.filter((dep) => !firstScreen.has(dep))
+  // The import fetches its own chunk; listed alone, it would only add a link to the page.
+  return rest.length === 1 && rest[0] === file ? [] : rest
+}
 
 let base = '/'
 const firstScreenScripts: Plugin = {
@@ -52,27 +82,47 @@ const firstScreenScripts: Plugin = {
   configResolved(config) {
     base = config.base
   },
-  // Named in the page, the first screen's chunks are fetched while the entry is still on its way;
-  // the entry would ask for them only once it runs.
+  // Named in the page, the first screen's scripts and styles are fetched while the entry is still on
+  // its way; the entry would ask for them only once it runs, and its import of the start-up code
+  // would wait for the styles.
   transformIndexHtml: {
     order: 'post',
     handler(_html, { bundle }) {
       if (!bundle) return
-      return [...withImports(chunksOf(bundle), [START_UP, SPLASH])]
-        .filter((chunk) => !chunk.isEntry)
-        .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }, injectTo: 'head' as const }))
+      const all = chunksOf(bundle)
+      const chunks = [...withImports(all, FIRST_SCREEN)]
+      // In the order the code would add them: the start-up styles, then the splash's.
+      const styles = new Set(FIRST_SCREEN.flatMap((root) => [...withImports(all, [root])].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])))
+      const link = (rel: string, file: string) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' as const })
+      return [
+        ...chunks.filter((chunk) => !chunk.isEntry).map((chunk) => link('modulepreload', chunk.fileName)),
+        ...[...styles].map((file) => link('stylesheet', file)),
+      ]
     },
   },
   generateBundle: {
     order: 'post',
     handler(_options, bundle) {
-      for (const chunk of withImports(chunksOf(bundle), [START_UP])) chunk.code = EAGER_COMPILE + chunk.code
+      for (const chunk of withImports(chunksOf(bundle), FIRST_SCREEN)) chunk.code = EAGER_COMPILE + chunk.code
     },
   },
 }
 
+// A catalogue is data. Built as one JSON text, it parses in a fraction of the time its section
+// modules take to run and be merged at start-up; in development the sections stay modules.
+const LANGUAGE_MODULE = /\/src\/core\/i18n\/languages\/[a-z]+\.ts$/
+const cataloguesAsJson: Plugin = {
+  name: 'catalogues-as-json',
+  apply: 'build',
+  async load(id) {
+    if (!LANGUAGE_MODULE.test(id)) return
+    const { module } = await runnerImport<{ default: unknown }>(id, { configFile: false, logLevel: 'silent' })
+    return `export default JSON.parse(${JSON.stringify(JSON.stringify(module.default))})`
+  },
+}
+
 export default defineConfig({
-  plugins: [vue(), plainPackageReads, firstScreenScripts],
+  plugins: [vue(), plainPackageReads, cataloguesAsJson, firstScreenSet, firstScreenScripts],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -87,7 +137,7 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 2000,
     // The web views this runs in preload modules themselves.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloadList },
     rollupOptions: {
       // Each toolkit component module only defines its element; one that nothing imports may go.
       // The date library changes nothing when it loads: a chunk that uses none of it carries none of it.

@@ -119,6 +119,13 @@ describe('the app catalogue', () => {
     for (const language of ['en', 'es', 'pt'] as const) expect(catalogues[language].app_name).toBe('Ruvane')
   })
 
+  // The build ships each catalogue as a JSON text: a value JSON cannot hold would be lost there only.
+  it('holds only what JSON keeps, in every language', () => {
+    for (const language of ['en', 'es', 'pt'] as const) {
+      expect(JSON.parse(JSON.stringify(catalogues[language])), language).toStrictEqual(catalogues[language])
+    }
+  })
+
   it('shows a server message with bars whole in every language', () => {
     for (const language of ['en', 'es', 'pt'] as const) {
       setLocale(language)
