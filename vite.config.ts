@@ -38,11 +38,10 @@ function withImports(chunks: Chunks, roots: RegExp[]): Set<Rollup.OutputChunk> {
   return found
 }
 
-// The first screen runs the entry, the start-up chunk, the splash and the web code of the two
-// plug-ins the first navigation asks (network, preferences), with what they import.
+// The first screen runs the entry, the start-up chunk (the splash is part of it) and the web code of
+// the two plug-ins the first navigation asks (network, preferences), with what they import.
 const FIRST_SCREEN = [
   /\/src\/app\/startup\/startApp\.ts$/,
-  /\/src\/pages\/signin\/Splash\.vue$/,
   /\/@capacitor\/(network|preferences)\/dist\/esm\/web\.js$/,
 ]
 // Chromium compiles a function on the main thread when it is first called; a script that opens with

@@ -15,5 +15,3 @@ void preferences().get('bio').catch(() => null)
 sideTask('catalogue prefetch', loadCatalogue(deviceLanguage()))
 
 void import('./app/startup/startApp').then(({ startApp }) => startApp(origin))
-// The splash opens nearly every start: its chunk is fetched beside the app's, not after it.
-void import('./pages/signin/Splash.vue')

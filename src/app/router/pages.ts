@@ -105,7 +105,7 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoot: () => import('@/app/root/AppRoot.vue'),
   AppBase: () => import('@/pages/attendance/AppBase.vue'),
   AppBaseMark: () => import('@/pages/attendance/AppBaseMark.vue'),
-  Splash: () => import('@/pages/signin/Splash.vue'),
+  Splash: () => import('./firstRoutes').then((m) => m.splashRecord.component as RouteComponent),
   OnBoarding: () => import('@/pages/signin/OnBoarding.vue'),
   PreStart: () => import('@/pages/signin/PreStart.vue'),
   Start: () => import('@/pages/signin/Start.vue'),

@@ -33,8 +33,9 @@ describe('route table', () => {
     expect(new Set(named.map((r) => r.path))).toEqual(new Set([...routedPaths, '/']))
   })
 
-  it('loads every page lazily', () => {
-    for (const r of named.filter((r) => 'component' in r)) expect(typeof (r as { component: unknown }).component).toBe('function')
+  it('loads every page lazily but the splash, which comes with the start-up code', () => {
+    const lazy = named.filter((r) => 'component' in r && r.name !== 'Splash')
+    for (const r of lazy) expect(typeof (r as { component: unknown }).component, String(r.name)).toBe('function')
   })
 
   const { router } = appRouter()

@@ -6,7 +6,6 @@ import App from '../App.vue'
 import { fetchStartFallback, languageReady, messageCatalog } from '@/core/i18n'
 import { router } from '@/app/router'
 import { firstScreenDrawn, loadStore, waitForOrigin } from './lazyStore'
-import { splashPage } from '@/app/router/firstRoutes'
 import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { takeOverBackButton } from './backButton'
 import { restoreToken } from './restoreToken'
@@ -56,9 +55,6 @@ export function startApp(origin: Promise<unknown>): void {
   installStyles()
   const app = createApp(App)
   app.use(messageCatalog).use(router).use(RKitPlugin).use(IonicVue)
-
-  // The splash opens nearly every start, so it is fetched while the first navigation is decided.
-  sideTask('page prefetch', splashPage())
 
   // Mounted with the start language's texts in, so that no page shows its keys first.
   void Promise.all([router.isReady(), languageReady]).then(() => {
