@@ -1,5 +1,4 @@
-import { defineConfig, type Plugin, type Rollup } from 'vite'
-import { runnerImport } from 'vite'
+import { defineConfig, runnerImport, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 
@@ -88,10 +87,8 @@ const firstScreenScripts: Plugin = {
     order: 'post',
     handler(_html, { bundle }) {
       if (!bundle) return
-      const all = chunksOf(bundle)
-      const chunks = [...withImports(all, FIRST_SCREEN)]
-      // In the order the code would add them: the start-up styles, then the splash's.
-      const styles = new Set(FIRST_SCREEN.flatMap((root) => [...withImports(all, [root])].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])))
+      const chunks = [...withImports(chunksOf(bundle), FIRST_SCREEN)]
+      const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
       const link = (rel: string, file: string) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' as const })
       return [
         ...chunks.filter((chunk) => !chunk.isEntry).map((chunk) => link('modulepreload', chunk.fileName)),
