@@ -48,12 +48,13 @@ const FIRST_SCREEN = [
 // most of what its scripts hold, so they carry it.
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n'
 
-// The first screen's scripts, by file name, once the bundle is known.
+// The first screen's scripts, by file name, worked out once the bundle is known.
 let firstScreen = new Set<string>()
+const firstScreenChunks = (bundle: Rollup.OutputBundle) => [...chunksOf(bundle).values()].filter((chunk) => firstScreen.has(chunk.fileName))
 const firstScreenSet: Plugin = {
   name: 'first-screen-set',
   apply: 'build',
-  // Ahead of the preload lists, which are written in this same step.
+  // Ahead of the preload lists, written in this same step, and of the page.
   generateBundle: {
     order: 'pre',
     handler(_options, bundle) {
@@ -87,7 +88,7 @@ const firstScreenScripts: Plugin = {
     order: 'post',
     handler(_html, { bundle }) {
       if (!bundle) return
-      const chunks = [...withImports(chunksOf(bundle), FIRST_SCREEN)]
+      const chunks = firstScreenChunks(bundle)
       const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
       const link = (rel: string, file: string) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' as const })
       return [
@@ -99,7 +100,7 @@ const firstScreenScripts: Plugin = {
   generateBundle: {
     order: 'post',
     handler(_options, bundle) {
-      for (const chunk of withImports(chunksOf(bundle), FIRST_SCREEN)) chunk.code = EAGER_COMPILE + chunk.code
+      for (const chunk of firstScreenChunks(bundle)) chunk.code = EAGER_COMPILE + chunk.code
     },
   },
 }

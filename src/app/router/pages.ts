@@ -1,4 +1,5 @@
 import type { RouteComponent } from 'vue-router'
+import Splash from '@/pages/signin/Splash.vue'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { menuScreens } from '@/pages/menu/menuScreens'
@@ -105,7 +106,8 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoot: () => import('@/app/root/AppRoot.vue'),
   AppBase: () => import('@/pages/attendance/AppBase.vue'),
   AppBaseMark: () => import('@/pages/attendance/AppBaseMark.vue'),
-  Splash: () => import('./firstRoutes').then((m) => m.splashRecord.component as RouteComponent),
+  // Part of the start-up code (see ./firstRoutes), so no chunk of its own.
+  Splash: async () => Splash,
   OnBoarding: () => import('@/pages/signin/OnBoarding.vue'),
   PreStart: () => import('@/pages/signin/PreStart.vue'),
   Start: () => import('@/pages/signin/Start.vue'),
