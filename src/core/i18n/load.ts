@@ -30,5 +30,20 @@ const LOADERS: Record<CatalogueLanguage, () => Promise<{ default: Messages }>> =
   pt: () => import('./languages/pt'),
 }
 
-/** The catalogue of one language, from its own chunk (fetched once: a module is loaded once). */
-export const loadCatalogue: CatalogueLoader = (language) => LOADERS[language]().then((module) => module.default)
+const loading = new Map<CatalogueLanguage, Promise<Messages>>()
+
+/**
+ * The catalogue of one language, from its own chunk, fetched once. The entry script starts the
+ * start language's fetch and the runtime asks again: the second ask takes the same promise, where
+ * a second import would wait a turn of the page's task queue behind the start-up work. A failed
+ * fetch is forgotten, so that the next ask tries again.
+ */
+export const loadCatalogue: CatalogueLoader = (language) => {
+  let texts = loading.get(language)
+  if (!texts) {
+    texts = LOADERS[language]().then((module) => module.default)
+    loading.set(language, texts)
+    texts.catch(() => loading.delete(language))
+  }
+  return texts
+}
