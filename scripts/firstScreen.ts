@@ -1,7 +1,7 @@
 // How much JavaScript a page fetches before a screen shows, and when it shows: one measuring
 // function for `npm run bench` and for the byte budget of the browser tests.
 import { gzipSync } from 'node:zlib'
-import type { Page } from 'playwright-core'
+import type { Page, Response } from 'playwright-core'
 
 export interface ScriptBody {
   url: string
@@ -59,11 +59,11 @@ export interface ScreenMark {
  * count) and the scripts whose fetch started before then.
  */
 export async function measureScreen(page: Page, url: string, mark: ScreenMark, timeout = 60_000): Promise<{ ms: number; js: JsFetched }> {
-  const bodies = new Map<string, Promise<Buffer>>()
+  // The bodies are read once the screen has shown: the driver asks the page for each one, and asks
+  // made during the load would count against the page's own time, more so the more scripts it has.
+  const scripts = new Map<string, Response>()
   page.on('response', (answer) => {
-    if (answer.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(answer.url())) {
-      bodies.set(answer.url(), answer.body().catch(() => Buffer.alloc(0)))
-    }
+    if (answer.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(answer.url())) scripts.set(answer.url(), answer)
   })
   // Given as text: a function would be passed through the TypeScript runner's helpers.
   await page.addInitScript(`{
@@ -98,8 +98,8 @@ export async function measureScreen(page: Page, url: string, mark: ScreenMark, t
     console.log('\nshown at', ms, url)
     console.log(await page.evaluate(`performance.getEntriesByType('resource').map((e) => Math.round(e.startTime) + ' ' + Math.round(e.responseEnd) + ' ' + e.name.replace(/^.*\\//, '')).join('\\n')`))
   }
-  const urls = before.filter((name) => bodies.has(name))
+  const urls = before.filter((name) => scripts.has(name))
   // The entry script is a navigation's subresource too; it is among the resource entries.
-  const js = jsSizes(await Promise.all(urls.map(async (u) => ({ url: u, body: await bodies.get(u)! }))))
+  const js = jsSizes(await Promise.all(urls.map(async (u) => ({ url: u, body: await scripts.get(u)!.body().catch(() => Buffer.alloc(0)) }))))
   return { ms: Math.round(ms), js }
 }
