@@ -11,7 +11,7 @@ const origin = chooseOrigin()
 void network().isConnected()
 void preferences().get('bio').catch(() => null)
 
-// The start language's texts too: the catalogue runtime asks for the same chunk once it has loaded.
+// The start language's texts too: the catalogue runtime, once it has loaded, takes this same fetch.
 sideTask('catalogue prefetch', loadCatalogue(deviceLanguage()))
 
 void import('./app/startup/startApp').then(({ startApp }) => startApp(origin))
