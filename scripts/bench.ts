@@ -10,7 +10,8 @@ import { createFakeApi } from '../fake-api/server'
 import { serveApp } from './serve-app'
 import { measureScreen, type JsFetched, type ScreenMark } from './firstScreen'
 
-const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 15))
+// 25 by default: a median over 15 still moves by a tenth of the ratio from one run to the next here.
+const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 25))
 // Free ports, so that a bench never collides with another run on the same machine.
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
