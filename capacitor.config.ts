@@ -13,7 +13,8 @@ const config: CapacitorConfig = {
   // that domain open the app (appUrlOpen), which shows the path after the domain.
   server: { hostname: webDomain, androidScheme: 'https' },
   plugins: {
-    // The app's first screen is its own splash page, and nothing hides a native one.
+    // The app's first screen is its own splash page and nothing in it hides a native one, so a
+    // native splash (with the splash plug-in added) goes as soon as the web view shows.
     SplashScreen: { launchAutoHide: true, launchShowDuration: 0, backgroundColor: '#6943a8' },
     // The light theme's bar until the theme is applied at start; the app colours the bar itself,
     // so the bar sits above the web view instead of over it.
