@@ -54,9 +54,10 @@ describe.each(names)('the toolkit wrapper %s', (name) => {
   it("takes the props and emits the events of the toolkit's own component", () => {
     expect(listed(mounted.wrapper)).toEqual(listed(toolkit[name as keyof typeof toolkit]))
   })
+})
 
-  const text = texts[`./${name}.ts`]
-  it.runIf(text.startsWith('// Written by scripts/ionic-wrappers.mjs'))('is what the wrapper script writes from the toolkit installed', () => {
-    expect(text).toBe(wrapperText(name))
-  })
+const written = names.filter((name) => texts[`./${name}.ts`].startsWith('// Written by scripts/ionic-wrappers.mjs'))
+
+it.each(written)('the wrapper %s is what the wrapper script writes from the toolkit installed', (name) => {
+  expect(texts[`./${name}.ts`]).toBe(wrapperText(name))
 })
