@@ -1,17 +1,14 @@
 import type { CapacitorConfig } from '@capacitor/cli'
 
-// The product's web domain, read as the app's settings read it when the bundle is built.
-const webDomain = process.env.VITE_WEB_DOMAIN?.trim() || 'ruvane.app'
-
+// The web view keeps Capacitor's own host (localhost): on iOS only that host makes the page a secure
+// context, which the camera stream needs. The domain's links reach the app through the native
+// projects (README, Phones) and the app-lifecycle plug-in's appUrlOpen.
 const config: CapacitorConfig = {
   // The id the store listings name (the forced-update page opens the listing of this id).
   appId: 'app.ruvane',
   appName: 'Ruvane',
   // Where `vite build` writes the app.
   webDir: 'dist',
-  // The web view serves the app from the product's domain (over https on Android): the links of
-  // that domain open the app (appUrlOpen), which shows the path after the domain.
-  server: { hostname: webDomain, androidScheme: 'https' },
   plugins: {
     // The app's first screen is its own splash page and nothing in it hides a native one, so a
     // native splash (with the splash plug-in added) goes as soon as the web view shows.

@@ -14,8 +14,9 @@ describe('the phone app configuration', () => {
     expect(resolve(root, config.webDir ?? '')).toBe(resolve(build.root, build.build.outDir))
   })
 
-  it('serves the app from the domain whose links it opens', () => {
-    expect(config.server?.hostname).toBe(settings.webDomain)
+  // On iOS the page is a secure context, and so may open the camera stream, only on that host.
+  it("keeps the web view on Capacitor's localhost", () => {
+    expect(config.server?.hostname ?? 'localhost').toBe('localhost')
   })
 
   it('has an id in reverse-domain form, the one the store listing opened for updates names', () => {
