@@ -132,7 +132,7 @@ export const isPeopleAdmin = (u: DemoUser) => u.role === 'boss' || u.is_admin ||
 
 function recordOf(u: DemoUser): ProfileRecord {
   const id = String(u.profileId)
-  const extra = people().extras.get(id)!
+  const extra = extrasOf(id)
   return {
     id,
     user_id: u.id,
@@ -170,6 +170,13 @@ export function findPerson(id: string): ProfileRecord | undefined {
 
 const userOf = (id: string) => state.users.find((u) => String(u.profileId) === id)
 
+/** A person's extras; someone who signed up after the area was made gets theirs when first asked. */
+function extrasOf(id: string) {
+  const extras = people().extras
+  if (!extras.has(id)) extras.set(id, { data: {}, photo: '', face: false, lastLogin: '', address: '', day_birth: '' })
+  return extras.get(id)!
+}
+
 function setStatus(id: string, status: 'confirm' | 'removed') {
   const user = userOf(id)
   if (user) user.status = status
@@ -203,7 +210,7 @@ function updatePerson(req: FakeRequest, actor: DemoUser): FakeAnswer {
   if (user) {
     for (const field of EDITABLE) if (typeof body[field] === 'string') user[field] = body[field]
     if (typeof body.is_employee_admin === 'boolean') user.is_employee_admin = body.is_employee_admin
-    const extra = people().extras.get(id)!
+    const extra = extrasOf(id)
     if (body.data) extra.data = body.data
     for (const field of ['photo', 'address', 'day_birth'] as const) if (typeof body[field] === 'string') extra[field] = body[field]
   } else if (invited) {
@@ -231,11 +238,7 @@ function kioskFields(p: ProfileRecord): Partial<ProfileRecord> {
 
 /** The face and extras of a person; invited people get theirs when first asked. */
 function faceEntry(id: string) {
-  const extras = people().extras
-  if (!extras.has(id) && people().invited.some((p) => p.id === id)) {
-    extras.set(id, { data: {}, photo: '', face: false, lastLogin: '', address: '', day_birth: '' })
-  }
-  return extras.get(id)
+  return userOf(id) || people().invited.some((p) => p.id === id) ? extrasOf(id) : undefined
 }
 
 function documentsOf(profileId: string): DocEntry[] {

@@ -53,3 +53,29 @@ describe('sign-up at the stand-in', () => {
     else expect(body).toEqual({ error: 'u27' })
   })
 })
+
+describe('people who sign up beside the demo people', () => {
+  const joiner = { ...person, firstname: 'Iván', username: 'IvanJoin', email: 'ivan@demo.test' }
+
+  test('a boss and then a PIN joiner each get a profile of their own, and every list still answers', async () => {
+    await signup({ ...person, ...company })
+    // The boss's first screens read the people before the joiner exists.
+    expect((await callAs('RosaDiaz', 'GET', 'profile')).status).toBe(200)
+    await signup({ ...joiner, enterprise_ping: 'DEMO1' })
+
+    const ids = new Set<string>()
+    for (const who of ['RosaDiaz', 'IvanJoin', 'boss']) {
+      const profile = await callAs(who, 'GET', 'profile')
+      expect(profile.status).toBe(200)
+      ids.add(profile.body.id)
+    }
+    expect(ids.size).toBe(3)
+    for (const who of ['RosaDiaz', 'boss']) {
+      const team = await callAs(who, 'GET', 'profile/enterprise')
+      expect(team.status).toBe(200)
+      const teamIds = team.body.map((p: { id: string }) => p.id)
+      expect(new Set(teamIds).size).toBe(teamIds.length)
+      expect((await callAs(who, 'GET', 'enterprise/count_employee')).status).toBe(200)
+    }
+  })
+})

@@ -34,6 +34,10 @@ function company(b: Record<string, any>): SignedUpCompany | string {
   return { owner: 0, name: text(b.enterprise_name).trim(), email: text(b.enterprise_email), users: b.enterprise_users, type_business: b.enterprise_type_business }
 }
 
+// Profile ids of people who sign up start past the demo's own people, invited ones included.
+const FIRST_NEW_PROFILE = 1001
+const newProfileId = () => Math.max(FIRST_NEW_PROFILE - 1, ...state.users.map((u) => u.profileId)) + 1
+
 function signup(req: FakeRequest): FakeAnswer {
   const b = req.body ?? {}
   if (!EMAIL.test(text(b.email))) return fail('u1')
@@ -76,7 +80,7 @@ function signup(req: FakeRequest): FakeAnswer {
   const id = pending?.id ?? Math.max(0, ...state.users.map((u) => u.id)) + 1
   const user: DemoUser = {
     id,
-    profileId: pending?.profileId ?? 100 + id,
+    profileId: pending?.profileId ?? newProfileId(),
     username: text(b.username) || text(b.email),
     email: text(b.email),
     telephone: text(b.telephone),
