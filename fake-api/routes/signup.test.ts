@@ -122,3 +122,19 @@ describe('a company made at sign-up', () => {
     expect(state.users.find((u) => u.username === 'ana')).toMatchObject({ firstname: 'Ana María', status: 'confirm' })
   })
 })
+
+describe('the data of a company made at sign-up', () => {
+  const schedule = { description: 'Turno Sol', type_repeat: 'weekly', name_days: [0, 1], points: [{ time_begin: '08:00', time_end: '12:00' }], profiles: [] }
+  const counts = async (who: string) =>
+    Promise.all(['manage_work', 'road', 'road/point', 'road/task', 'work/rewrite'].map(async (path) => (await callAs(who, 'GET', path)).body.length))
+
+  test('starts empty and stays apart from the demo company’s', async () => {
+    await signup({ ...person, ...company })
+    const demo = await counts('boss')
+    expect(demo.every((n) => n > 0)).toBe(true)
+    expect(await counts('RosaDiaz')).toEqual([0, 0, 0, 0, 0])
+    expect((await callAs('RosaDiaz', 'POST', 'manage_work', {}, schedule)).status).toBe(200)
+    expect((await callAs('RosaDiaz', 'GET', 'manage_work')).body.map((s: { description: string }) => s.description)).toEqual(['Turno Sol'])
+    expect(await counts('boss')).toEqual(demo)
+  })
+})
