@@ -73,6 +73,21 @@ describe('face enrolment for the kiosk set-up', () => {
     await until(() => page.evaluate(() => document.body.classList.contains('dark')))
     expect(await pref(page, 'bio')).toBeNull()
   })
+
+  it('once the face is stored, a live camera frame at the kiosk is that person: a newcomer can try the kiosk', async () => {
+    const page = await kioskSetUp()
+    await page.click('[data-shutter]')
+    await confirmation(page).locator('[data-accept-face]').click()
+    await waitForPath(page, page_route.biometric_AppBiometricHome, 15_000)
+    await page.locator('[data-kiosk-tap]').click()
+    await page.waitForFunction(() => (document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.videoWidth)
+    await page.click('[data-shutter]')
+    await page.locator('[data-recognition-line]').filter({ hasText: 'Beatriz Ramos' }).waitFor()
+    const [stored] = await requestsTo('POST', '/auth/add_face')
+    const [frame] = await requestsTo('POST', '/login/face')
+    expect(frame.body.dataurl).toMatch(/^\/9j\//)
+    expect(frame.body.dataurl).not.toBe(stored.body.dataurl)
+  })
 })
 
 const HOME = page_route.biometric_AppBiometricHome

@@ -23,6 +23,8 @@ export interface DemoUser {
   created: string
   /** The company's acceptance of a person who joined with the PIN. */
   statusProfile?: 'pending' | 'confirm'
+  /** The company a person signed up into; absent for the demo company. */
+  enterpriseId?: number
 }
 
 export const DEMO_ENTERPRISE = {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { Router, type FakeRequest } from './router'
 import { registrations } from './routes'
-import { issueToken, resetState, state } from './state'
+import { answerFor, issueToken, resetState, state } from './state'
 import type { DemoUser } from './demo'
 import { setStorageEntry } from './routes/util'
 import { addTeamStatePeople } from './routes/profile'
@@ -86,6 +86,8 @@ export function createFakeApi(router = buildRouter()): Server {
     const raw = await readBody(req)
     const contentType = String(req.headers['content-type'] ?? '')
     const body = parseBody(raw, contentType)
+    // Nothing awaits from here to the answer: the company read below is this request's own.
+    answerFor(undefined)
 
     // Control endpoints for tests: recorded requests, reset, and the probe's behaviour.
     if (url.pathname.startsWith('/__control/')) {

@@ -28,6 +28,21 @@ export function area<T>(name: string, init: () => T): T {
   return state.areas[name] as T
 }
 
+// The company whose data the request being answered reads: the signed-in person's, noted as the
+// session is read, and the demo company's for requests without one.
+let answering: number | undefined
+
+/** A request begins: until its session is read it answers for the demo company. */
+export function answerFor(companyId?: number): void {
+  answering = companyId
+}
+
+/** Area state of one company: the demo company's holds the demo data, a signed-up company's starts empty. */
+export function companyArea<T>(name: string, demo: () => T, blank: () => T): T {
+  const id = answering ?? state.enterprise.id
+  return id === state.enterprise.id ? area(name, demo) : area(`${name}@${id}`, blank)
+}
+
 export function issueToken(user: DemoUser): string {
   const token = randomBytes(24).toString('hex')
   state.tokens.set(token, user.id)
@@ -37,7 +52,12 @@ export function issueToken(user: DemoUser): string {
 /** The signed-in user of a request, or undefined (the route then answers 401). */
 export function currentUser(req: FakeRequest): DemoUser | undefined {
   const auth = req.headers['authorization']
-  if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
+  if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) {
+    answerFor(undefined)
+    return undefined
+  }
   const id = state.tokens.get(auth.slice(7))
-  return state.users.find((u) => u.id === id)
+  const user = state.users.find((u) => u.id === id)
+  answerFor(user?.enterpriseId)
+  return user
 }

@@ -1,7 +1,9 @@
 import { fail, ok, type FakeAnswer, type FakeRequest, type Router } from '../router'
 import { area, currentUser, issueToken, state } from '../state'
 import type { DemoUser } from '../demo'
-import { takeFaceChoice } from './kiosk'
+import { faceEnrolled, lastEnrolled, takeFaceChoice } from './kiosk'
+import { companyByKioskCode, companyIdOf } from './companies'
+import { faceAsPhoto } from './profile'
 import { countries } from '../../src/store/tables/countries'
 
 /** Every confirmation and recovery code the stand-in "sends" is this one: five characters, as the boxes take. */
@@ -109,6 +111,19 @@ function recognise(dataurl: string): DemoUser | undefined {
   return state.users.find((u) => auth().extras.get(u.id)?.face === dataurl)
 }
 
+/**
+ * A live camera frame never equals a stored photo: the stand-in takes it for the person whose face
+ * was stored last at the company, so the kiosk can be tried with any face.
+ */
+function cameraFrame(dataurl: string, companyId: number): DemoUser | undefined {
+  if (!dataurl || dataurl.startsWith('face:')) return undefined
+  const id = lastEnrolled((profileId) => {
+    const u = state.users.find((x) => String(x.profileId) === profileId)
+    return !!u && u.status !== 'removed' && companyIdOf(u) === companyId
+  })
+  return state.users.find((u) => String(u.profileId) === id)
+}
+
 /** A code "sent" to the person's security contact, asked for before the face opens a session. */
 function faceChallenge(found: DemoUser): FakeAnswer {
   const id = String(found.profileId)
@@ -149,7 +164,8 @@ export function register(r: Router): void {
 
   r.post('login/face', (req) => {
     const b = req.body ?? {}
-    if (lower(b.code) !== lower(state.enterprise.code)) return fail('e18')
+    const kiosk = companyByKioskCode(b.code)
+    if (!kiosk) return fail('e18')
     const chosen = takeFaceChoice()
     if (chosen) {
       if ('code' in chosen) return fail(chosen.code)
@@ -157,8 +173,9 @@ export function register(r: Router): void {
       if (!person) return fail('p11')
       return chosen.challenge ? faceChallenge(person) : ok(session(person))
     }
-    const found = recognise(text(b.dataurl))
-    if (!found || found.status === 'removed') return fail('p11')
+    const photo = text(b.dataurl)
+    const found = recognise(photo) ?? cameraFrame(photo, kiosk.id)
+    if (!found || found.status === 'removed' || companyIdOf(found) !== kiosk.id) return fail('p11')
     if (b.permission === 'ADMIN') {
       if (found.role !== 'boss' && !found.is_admin) return fail('u34')
       return faceChallenge(found)
@@ -329,6 +346,8 @@ export function register(r: Router): void {
       const other = recognise(photo)
       if (other && other.id !== u.id) return fail('p22')
       extra(u).face = photo
+      faceAsPhoto(u, photo)
+      faceEnrolled(String(u.profileId))
       return ok({})
     }),
   )
@@ -337,6 +356,7 @@ export function register(r: Router): void {
     signedIn((u) => {
       if (!extra(u).face) return fail('p23')
       delete extra(u).face
+      faceEnrolled(String(u.profileId), false)
       return ok({})
     }),
   )

@@ -1,8 +1,8 @@
-import { randomInt } from 'node:crypto'
 import { fail, ok, type FakeAnswer, type FakeRequest, type Router } from '../router'
 import { area, currentUser, state } from '../state'
 import type { DemoUser } from '../demo'
-import { categoryHoldsFiles, docCategories, everybody, type DocCategory, forbidden, isPeopleAdmin, notFound, unauthorized } from './profile'
+import { categoryHoldsFiles, docCategories, everybody, type DocCategory, forbidden, isPeopleAdmin, notFound, sameCompany, unauthorized } from './profile'
+import { companyById, companyByCode, companyIdOf, companyOf, newPin, signedUpCompanies, type CompanyName } from './companies'
 import { newId } from './time'
 
 interface Device {
@@ -33,8 +33,8 @@ export const DEMO_KIOSK_ID = 'demo-kiosk-0001'
 /** A device another company has registered as its kiosk: registering it here answers "e17". */
 export const FOREIGN_KIOSK_ID = 'foreign-kiosk-0001'
 
-function company(): CompanyArea {
-  return area<CompanyArea>('enterprise', () => ({
+function demoCompany(): CompanyArea {
+  return {
     record: {
       max_users: 10,
       address: 'Av. Argentina 2450',
@@ -47,22 +47,44 @@ function company(): CompanyArea {
     devices: [
       { id: DEMO_KIOSK_ID, name: 'Recepción', model: 'Galaxy Tab A8', manufacturer: 'samsung', platform: 'android', created: '2024-04-20T14:00:00.000Z', active: true },
     ],
-  }))
+  }
 }
 
-function record() {
-  const c = company().record
-  const e = state.enterprise
+/** A company made at sign-up starts with what its boss gave and nothing else. */
+function newCompany(id: number): CompanyArea {
+  const made = signedUpCompanies().find((c) => c.id === id)
+  return {
+    record: { max_users: made?.users ?? 10, address: '', city: '', email: made?.email ?? '', logo: '', data: { location: { latitude: '', longitud: '', radius: '' }, telephone: '', ruc: '', pin: '' } },
+    preferences: { report_employee: false },
+    devices: [],
+  }
+}
+
+/** The data of each company beyond its name and codes, made when first asked. */
+const companies = () => area<Map<number, CompanyArea>>('enterprise', () => new Map([[state.enterprise.id, demoCompany()]]))
+
+function company(id: number): CompanyArea {
+  const all = companies()
+  if (!all.has(id)) all.set(id, newCompany(id))
+  return all.get(id)!
+}
+
+/** The company a kiosk device is registered with, and the device. */
+function deviceOwner(deviceId: string): { owner: number; device: Device } | undefined {
+  for (const [owner, c] of companies()) {
+    const device = c.devices.find((d) => d.id === deviceId)
+    if (device) return { owner, device }
+  }
+  return undefined
+}
+
+function record(e: CompanyName = state.enterprise) {
+  const c = company(e.id).record
   return { id: e.id, name: e.name, code: e.code, max_users: c.max_users, address: c.address, city: c.city, email: c.email, logo: c.logo, data: { ...c.data }, ping: e.pin }
 }
 
 const isBoss = (u: DemoUser) => u.role === 'boss' || u.is_admin
 
-/** The join screen types the PIN; the kiosk keeps the company code. Both find the company. */
-function matches(code: unknown): boolean {
-  if (typeof code !== 'string' || code === '') return false
-  return code === state.enterprise.code || code.toUpperCase() === state.enterprise.pin.toUpperCase()
-}
 
 function signedIn(req: FakeRequest, allowed: (u: DemoUser) => boolean = () => true): DemoUser | FakeAnswer {
   const user = currentUser(req)
@@ -73,18 +95,11 @@ const refused = (x: DemoUser | FakeAnswer): x is FakeAnswer => !('username' in x
 
 const text = (x: unknown) => (typeof x === 'string' ? x : '')
 
-function newPin(): string {
-  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
-  let pin = ''
-  for (let i = 0; i < 5; i++) pin += letters[randomInt(letters.length)]
-  return pin
-}
-
-function update(body: Record<string, any>): FakeAnswer {
-  const c = company().record
+function update(e: CompanyName, body: Record<string, any>): FakeAnswer {
+  const c = company(e.id).record
   if ('name' in body) {
     if (typeof body.name !== 'string') return fail('e1')
-    state.enterprise.name = body.name
+    e.name = body.name
   }
   if ('max_users' in body) {
     const n = body.max_users
@@ -108,20 +123,20 @@ function update(body: Record<string, any>): FakeAnswer {
   if (body.data && typeof body.data === 'object') {
     c.data = { ...c.data, ...(body.data as Record<string, unknown>) } as CompanyArea['record']['data']
   }
-  return ok(record())
+  return ok(record(e))
 }
 
 export function register(r: Router): void {
   r.get('enterprise', (req) => {
     const user = signedIn(req)
-    return refused(user) ? user : ok(record())
+    return refused(user) ? user : ok(record(companyOf(user)))
   })
 
   r.patch('enterprise', (req) => {
     const user = currentUser(req)
     if (!user) return unauthorized
     if (!isBoss(user)) return fail('e12')
-    return update((req.body ?? {}) as Record<string, any>)
+    return update(companyOf(user), (req.body ?? {}) as Record<string, any>)
   })
 
   r.delete('enterprise', (req) => {
@@ -134,23 +149,27 @@ export function register(r: Router): void {
 
   r.get('enterprise/code', (req) => {
     const user = signedIn(req, isPeopleAdmin)
-    return refused(user) ? user : ok({ pin: state.enterprise.pin })
+    return refused(user) ? user : ok({ pin: companyOf(user).pin })
   })
 
   r.patch('enterprise/code', (req) => {
     const user = signedIn(req, isBoss)
     if (refused(user)) return user
-    state.enterprise.pin = newPin()
-    return ok({ pin: state.enterprise.pin })
+    const own = companyOf(user)
+    own.pin = newPin()
+    return ok({ pin: own.pin })
   })
 
   // Asked without a token by the join screen and by the signed-out kiosk.
-  r.get('enterprise/by_code', (req) => (matches(req.query.code) ? ok(record()) : fail('e13')))
+  r.get('enterprise/by_code', (req) => {
+    const found = companyByCode(req.query.code)
+    return found ? ok(record(found)) : fail('e13')
+  })
 
   r.get('enterprise/count_employee', (req) => {
     const user = signedIn(req)
     if (refused(user)) return user
-    return ok({ count: everybody().filter((p) => p.role === 'employee' && p.status !== 'removed').length })
+    return ok({ count: everybody().filter((p) => sameCompany(user, p) && p.role === 'employee' && p.status !== 'removed').length })
   })
 
   r.post('doc/category', (req) => {
@@ -188,8 +207,9 @@ export function register(r: Router): void {
 
   // The kiosk asks about itself whether or not somebody is signed in on it.
   r.get('enterprise/device_bio/:id', (req) => {
-    const device = company().devices.find((d) => d.id === req.params.id)
-    return device ? ok({ ...device, code: state.enterprise.code }) : fail('e18')
+    const found = deviceOwner(req.params.id)
+    const code = found && companyById(found.owner)?.code
+    return found && code ? ok({ ...found.device, code }) : fail('e18')
   })
 
   r.post('enterprise/device_bio', (req) => {
@@ -198,8 +218,10 @@ export function register(r: Router): void {
     const body = (req.body ?? {}) as Record<string, unknown>
     const id = text(body.id)
     if (!id) return fail('s5')
-    if (id === FOREIGN_KIOSK_ID) return fail('e17')
-    const devices = company().devices
+    const own = companyIdOf(user)
+    const elsewhere = deviceOwner(id)
+    if (id === FOREIGN_KIOSK_ID || (elsewhere && elsewhere.owner !== own)) return fail('e17')
+    const devices = company(own).devices
     const known = devices.find((d) => d.id === id)
     const fields = { name: text(body.name), model: text(body.model), manufacturer: text(body.manufacturer), platform: text(body.platform) }
     if (known) Object.assign(known, fields)
@@ -210,7 +232,7 @@ export function register(r: Router): void {
   r.delete('enterprise/device_bio/:id', (req) => {
     const user = signedIn(req, isBoss)
     if (refused(user)) return user
-    const devices = company().devices
+    const devices = company(companyIdOf(user)).devices
     const at = devices.findIndex((d) => d.id === req.params.id)
     if (at < 0) return fail('e18')
     devices.splice(at, 1)
@@ -219,14 +241,14 @@ export function register(r: Router): void {
 
   r.get('enterprise/devices_bio', (req) => {
     const user = signedIn(req, isBoss)
-    return refused(user) ? user : ok(company().devices.map(({ active: _active, ...d }) => d))
+    return refused(user) ? user : ok(company(companyIdOf(user)).devices.map(({ active: _active, ...d }) => d))
   })
 
   for (const [path, active] of [['active_device_bio', true], ['deactive_device_bio', false]] as const) {
     r.get(`enterprise/${path}/:id`, (req) => {
       const user = signedIn(req, isBoss)
       if (refused(user)) return user
-      const device = company().devices.find((d) => d.id === req.params.id)
+      const device = company(companyIdOf(user)).devices.find((d) => d.id === req.params.id)
       if (!device) return fail('e18')
       device.active = active
       return ok({})
@@ -235,16 +257,19 @@ export function register(r: Router): void {
 
   r.get('enterprise/preference', (req) => {
     const user = signedIn(req)
-    return refused(user) ? user : ok({ ...company().preferences })
+    return refused(user) ? user : ok({ ...company(companyIdOf(user)).preferences })
   })
 
   r.post('enterprise/preference', (req) => {
     const user = signedIn(req, isBoss)
     if (refused(user)) return user
     if (typeof req.body?.report_employee !== 'boolean') return fail('s5')
-    company().preferences.report_employee = req.body.report_employee
-    return ok({ ...company().preferences })
+    company(companyIdOf(user)).preferences.report_employee = req.body.report_employee
+    return ok({ ...company(companyIdOf(user)).preferences })
   })
 
-  r.get('enterprise/preference_public', (req) => (matches(req.query.code) ? ok({ ...company().preferences }) : fail('e13')))
+  r.get('enterprise/preference_public', (req) => {
+    const found = companyByCode(req.query.code)
+    return found ? ok({ ...company(found.id).preferences }) : fail('e13')
+  })
 }

@@ -1,5 +1,5 @@
 import { fail, ok, type FakeRequest, type Router } from '../router'
-import { area, currentUser } from '../state'
+import { companyArea, currentUser } from '../state'
 import type { DemoUser } from '../demo'
 import type { DateTime } from 'luxon'
 import { clockMillis, fromMillis, list, newId, now, spanMillis } from './time'
@@ -209,7 +209,7 @@ function kioskSchedules(common: Omit<WireSchedule, 'id' | 'description' | 'type_
   ]
 }
 
-export const schedules = () => area('manage_work', () => ({ list: demoSchedules() })).list
+export const schedules = () => companyArea('manage_work', () => ({ list: demoSchedules() }), () => ({ list: [] as WireSchedule[] })).list
 
 export const isCompanyAdmin = (u: DemoUser) => u.role === 'boss' || u.is_admin || u.is_manage_work_admin
 

@@ -4,6 +4,8 @@ import type { DemoUser } from '../demo'
 import { countries } from '../../src/store/tables/countries'
 import { list, newId } from './time'
 import { schedules } from './manage_work'
+import { companyIdOf } from './companies'
+import { faceEnrolled } from './kiosk'
 
 // People carry a country of the shipped table, so the app resolves it without asking.
 const PERU = countries.find((c) => c.code === 'PE')!
@@ -34,6 +36,8 @@ interface PeopleArea {
   groups: Record<string, { code: string; name: string; profiles: string[]; admins: string[] }>
   /** The company's own document categories, beside the built-in ones. */
   categories: DocCategory[]
+  /** The company of each invited person who is not the demo company's. */
+  homes: Map<string, number>
 }
 
 export interface DocCategory {
@@ -123,6 +127,7 @@ export function people(): PeopleArea {
       main: { code: 'main', name: 'Main', profiles: ['101', '102', '103'], admins: ['101', '102'] },
     },
     categories: [{ id: 'cat1', name: 'Certificado de trabajo', editor: 'employee' }],
+    homes: new Map(),
   }))
 }
 
@@ -132,7 +137,7 @@ export const isPeopleAdmin = (u: DemoUser) => u.role === 'boss' || u.is_admin ||
 
 function recordOf(u: DemoUser): ProfileRecord {
   const id = String(u.profileId)
-  const extra = people().extras.get(id)!
+  const extra = extrasOf(id)
   return {
     id,
     user_id: u.id,
@@ -170,6 +175,33 @@ export function findPerson(id: string): ProfileRecord | undefined {
 
 const userOf = (id: string) => state.users.find((u) => String(u.profileId) === id)
 
+/** The company of a person: an account's own, an invited person's inviter's. */
+function companyOfPerson(id: string): number {
+  const user = userOf(id)
+  return user ? companyIdOf(user) : (people().homes.get(id) ?? state.enterprise.id)
+}
+
+/** Whether a person belongs to the actor's company; nobody sees or touches another company's people. */
+export const sameCompany = (actor: DemoUser, p: { id: string }): boolean => companyOfPerson(p.id) === companyIdOf(actor)
+
+/** A face taken of oneself becomes one's profile photo (the app sends the JPEG as bare base64). */
+export function faceAsPhoto(u: DemoUser, photo: string): void {
+  extrasOf(String(u.profileId)).photo = photo.startsWith('data:') ? photo : 'data:image/jpeg;base64,' + photo
+}
+
+/** A person of the actor's company, by profile id. */
+function colleague(actor: DemoUser, id: string): ProfileRecord | undefined {
+  const found = findPerson(id)
+  return found && sameCompany(actor, found) ? found : undefined
+}
+
+/** A person's extras; someone who signed up after the area was made gets theirs when first asked. */
+function extrasOf(id: string) {
+  const extras = people().extras
+  if (!extras.has(id)) extras.set(id, { data: {}, photo: '', face: false, lastLogin: '', address: '', day_birth: '' })
+  return extras.get(id)!
+}
+
 function setStatus(id: string, status: 'confirm' | 'removed') {
   const user = userOf(id)
   if (user) user.status = status
@@ -195,15 +227,15 @@ function updatePerson(req: FakeRequest, actor: DemoUser): FakeAnswer {
   const body = (req.body ?? {}) as Record<string, any>
   const id = body.id === undefined || body.id === null || body.id === '' ? String(actor.profileId) : String(body.id)
   if (id !== String(actor.profileId) && !isPeopleAdmin(actor)) return forbidden
+  if (!colleague(actor, id)) return fail('p11')
   const user = userOf(id)
   const invited = people().invited.find((p) => p.id === id)
-  if (!user && !invited) return fail('p11')
   if ('is_employee_admin' in body && !actor.is_super_admin) return forbidden
   if ('data' in body && (body.data === null || typeof body.data !== 'object' || Array.isArray(body.data))) return fail('p12')
   if (user) {
     for (const field of EDITABLE) if (typeof body[field] === 'string') user[field] = body[field]
     if (typeof body.is_employee_admin === 'boolean') user.is_employee_admin = body.is_employee_admin
-    const extra = people().extras.get(id)!
+    const extra = extrasOf(id)
     if (body.data) extra.data = body.data
     for (const field of ['photo', 'address', 'day_birth'] as const) if (typeof body[field] === 'string') extra[field] = body[field]
   } else if (invited) {
@@ -212,6 +244,9 @@ function updatePerson(req: FakeRequest, actor: DemoUser): FakeAnswer {
   }
   return ok(findPerson(id))
 }
+
+// The kiosk camera sends a JPEG as bare base64; a data URL of an image is taken too.
+const isPicture = (x: unknown): boolean => typeof x === 'string' && (x.startsWith('data:image/') || /^[A-Za-z0-9+/]{4,}={0,2}$/.test(x))
 
 const fromKiosk = (req: FakeRequest) => req.headers['app-bio'] === 'true'
 
@@ -231,11 +266,7 @@ function kioskFields(p: ProfileRecord): Partial<ProfileRecord> {
 
 /** The face and extras of a person; invited people get theirs when first asked. */
 function faceEntry(id: string) {
-  const extras = people().extras
-  if (!extras.has(id) && people().invited.some((p) => p.id === id)) {
-    extras.set(id, { data: {}, photo: '', face: false, lastLogin: '', address: '', day_birth: '' })
-  }
-  return extras.get(id)
+  return userOf(id) || people().invited.some((p) => p.id === id) ? extrasOf(id) : undefined
 }
 
 function documentsOf(profileId: string): DocEntry[] {
@@ -275,7 +306,8 @@ export function register(r: Router): void {
   })
 
   r.get('profile/enterprise', (req) => {
-    if (!currentUser(req)) return unauthorized
+    const user = currentUser(req)
+    if (!user) return unauthorized
     const ids = list(req.query.ids)
     const code = typeof req.query.code === 'string' ? req.query.code : ''
     const group = code ? people().groups[code] : undefined
@@ -285,7 +317,7 @@ export function register(r: Router): void {
     const member = kiosk && !code ? (p: ProfileRecord) => inKioskTeam(p.id) : (p: ProfileRecord) => !group || group.profiles.includes(p.id)
     return ok(
       everybody()
-        .filter((p) => p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && member(p))
+        .filter((p) => sameCompany(user, p) && p.status !== 'removed' && (ids.length === 0 || ids.includes(p.id)) && member(p))
         .map((p) => ({ ...p, has_manage_work: hasSchedule(p.id), ...(kiosk ? kioskFields(p) : {}) })),
     )
   })
@@ -294,7 +326,7 @@ export function register(r: Router): void {
     const user = currentUser(req)
     if (!user) return unauthorized
     if (!isPeopleAdmin(user)) return forbidden
-    return ok(everybody().filter((p) => p.status === 'removed'))
+    return ok(everybody().filter((p) => sameCompany(user, p) && p.status === 'removed'))
   })
 
   r.get('profile/group', (req) => {
@@ -337,6 +369,7 @@ export function register(r: Router): void {
       id_time_zone: PERU.time_zones[0].id,
       data: {},
     })
+    if (companyIdOf(user) !== state.enterprise.id) people().homes.set(id, companyIdOf(user))
     // Someone added at the kiosk clocks in there.
     if (fromKiosk(req)) people().groups.bio.profiles.push(id)
     return ok({ username, profile_id: id })
@@ -347,7 +380,7 @@ export function register(r: Router): void {
       const user = currentUser(req)
       if (!user) return unauthorized
       if (!isPeopleAdmin(user)) return forbidden
-      const person = findPerson(req.params.id)
+      const person = colleague(user, req.params.id)
       if (!person) return fail('p11')
       return act(person) ?? ok({})
     })
@@ -356,23 +389,27 @@ export function register(r: Router): void {
   r.post('profile/add_face/:id', (req) => {
     const user = currentUser(req)
     if (!user) return unauthorized
-    const extra = faceEntry(req.params.id)
+    const id = req.params.id
+    const extra = colleague(user, id) && faceEntry(id)
     if (!extra) return fail('p11')
-    if (req.params.id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
+    if (id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
     const dataurl = (req.body as { dataurl?: unknown } | undefined)?.dataurl
-    if (typeof dataurl !== 'string' || !dataurl.startsWith('data:image/')) return fail('p15')
+    if (!isPicture(dataurl)) return fail('p15')
     extra.face = true
+    faceEnrolled(id)
     return ok({})
   })
 
   r.delete('profile/remove_face/:id', (req) => {
     const user = currentUser(req)
     if (!user) return unauthorized
-    const extra = faceEntry(req.params.id)
+    const id = req.params.id
+    const extra = colleague(user, id) && faceEntry(id)
     if (!extra) return fail('p11')
-    if (req.params.id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
+    if (id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
     if (!extra.face) return fail('p23')
     extra.face = false
+    faceEnrolled(id, false)
     return ok({})
   })
 
@@ -380,7 +417,7 @@ export function register(r: Router): void {
     const user = currentUser(req)
     if (!user) return unauthorized
     if (req.params.id !== String(user.profileId) && !isPeopleAdmin(user)) return forbidden
-    if (!findPerson(req.params.id)) return fail('p11')
+    if (!colleague(user, req.params.id)) return fail('p11')
     return ok(documentsOf(req.params.id))
   })
 

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon'
 import { fail, ok, type FakeRequest, type Router } from '../router'
-import { area, currentUser } from '../state'
+import { companyArea, currentUser } from '../state'
 import type { DemoUser } from '../demo'
 import { fromMillis, list, newId, now } from './time'
 
@@ -73,7 +73,9 @@ function demoRoads() {
   }
 }
 
-const data = () => area('road', demoRoads)
+const noRoads = (): ReturnType<typeof demoRoads> => ({ module: { profiles: [], redactor: 'admin' }, tasks: [], points: [], roads: [], schedules: [], answers: {} })
+
+const data = () => companyArea('road', demoRoads, noRoads)
 
 const unauthorized = { status: 401, body: { detail: 'Not signed in' } }
 const isAdmin = (u: DemoUser) => u.role === 'boss' || u.is_admin

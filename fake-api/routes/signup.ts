@@ -1,21 +1,11 @@
 import { fail, ok, type FakeAnswer, type FakeRequest, type Router } from '../router'
-import { area, currentUser, state } from '../state'
+import { currentUser, state } from '../state'
+import { addCompany, companyByPin, companyIdOf, type SignedUpCompany } from './companies'
 import type { DemoUser } from '../demo'
 import { countries } from '../../src/store/tables/countries'
-import { EMAIL, TELEPHONE, byEmail, byTelephone, byUsername, extra, lower, session, text } from './auth'
+import { EMAIL, TELEPHONE, byEmail, byTelephone, byUsername, extra, session, text } from './auth'
 
-/** A company made by a boss's sign-up; the stand-in keeps it beside the demo company. */
-export interface SignedUpCompany {
-  owner: number
-  name: string
-  email: string
-  users: number
-  type_business: unknown
-}
-
-const companies = () => area<SignedUpCompany[]>('signup', () => [])
-
-export const signedUpCompanies = (): readonly SignedUpCompany[] => companies()
+export { signedUpCompanies, type SignedUpCompany } from './companies'
 
 const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x)
 
@@ -27,12 +17,18 @@ function platformAccount(oauth: unknown): 'none' | 'valid' | 'refused' {
   return typeof token === 'string' && token !== '' ? 'valid' : 'refused'
 }
 
-function company(b: Record<string, any>): SignedUpCompany | string {
+type NewCompany = Omit<SignedUpCompany, 'id' | 'pin' | 'code'>
+
+function company(b: Record<string, any>): NewCompany | string {
   if (!text(b.enterprise_name).trim()) return 'e1'
   if (!EMAIL.test(text(b.enterprise_email))) return 'e4'
   if (typeof b.enterprise_users !== 'number' || !Number.isInteger(b.enterprise_users)) return 'e5'
   return { owner: 0, name: text(b.enterprise_name).trim(), email: text(b.enterprise_email), users: b.enterprise_users, type_business: b.enterprise_type_business }
 }
+
+// Profile ids of people who sign up start past the demo's own people, invited ones included.
+const FIRST_NEW_PROFILE = 1001
+const newProfileId = () => Math.max(FIRST_NEW_PROFILE - 1, ...state.users.map((u) => u.profileId)) + 1
 
 function signup(req: FakeRequest): FakeAnswer {
   const b = req.body ?? {}
@@ -59,14 +55,18 @@ function signup(req: FakeRequest): FakeAnswer {
   if (b.telephone && clash(byTelephone(b.telephone))) return fail('u17')
 
   let role: DemoUser['role'] = 'empty'
-  let made: SignedUpCompany | undefined
+  let made: NewCompany | undefined
+  // The company the account belongs to: a new one for a boss, the PIN's for a joiner.
+  let enterpriseId = pending ? companyIdOf(pending) : state.enterprise.id
   if (b.enterprise_name !== undefined) {
     const found = company(b)
     if (typeof found === 'string') return fail(found)
     made = found
     role = 'boss'
   } else if (b.enterprise_ping !== undefined) {
-    if (lower(b.enterprise_ping) !== lower(state.enterprise.pin)) return fail('e11')
+    const joined = companyByPin(b.enterprise_ping)
+    if (!joined) return fail('e11')
+    enterpriseId = joined.id
     role = 'employee'
   } else if (pending) role = pending.role
 
@@ -76,7 +76,7 @@ function signup(req: FakeRequest): FakeAnswer {
   const id = pending?.id ?? Math.max(0, ...state.users.map((u) => u.id)) + 1
   const user: DemoUser = {
     id,
-    profileId: pending?.profileId ?? 100 + id,
+    profileId: pending?.profileId ?? newProfileId(),
     username: text(b.username) || text(b.email),
     email: text(b.email),
     telephone: text(b.telephone),
@@ -102,7 +102,8 @@ function signup(req: FakeRequest): FakeAnswer {
   if (pending) Object.assign(pending, user)
   else state.users.push(user)
   const saved = pending ?? user
-  if (made) companies().push({ ...made, owner: saved.id })
+  if (made) enterpriseId = addCompany({ ...made, owner: saved.id }).id
+  if (enterpriseId !== state.enterprise.id) saved.enterpriseId = enterpriseId
   Object.assign(extra(saved), { country__id: country.id, id_time_zone: zone.id })
   return ok(session(saved))
 }

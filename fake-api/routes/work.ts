@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon'
 import { fail, ok, type FakeRequest, type Router } from '../router'
-import { area, currentUser, state } from '../state'
+import { companyArea, currentUser, state } from '../state'
 import type { DemoUser } from '../demo'
 import { embedded, isCompanyAdmin, schedules, type WireSchedule } from './manage_work'
 import { fromMillis, list, newId, now } from './time'
@@ -288,10 +288,14 @@ function demoRewrites(records: WireRecord[]): WireRewrite[] {
 }
 
 const work = () =>
-  area('work', () => {
-    const records = [...demoMonth(), lastYearDay()]
-    return { records, rewrites: demoRewrites(records), ...workExtras() }
-  })
+  companyArea(
+    'work',
+    () => {
+      const records = [...demoMonth(), lastYearDay()]
+      return { records, rewrites: demoRewrites(records), ...workExtras() }
+    },
+    () => ({ records: [] as WireRecord[], rewrites: [] as ReturnType<typeof demoRewrites>, ...workExtras() }),
+  )
 
 function workExtras() {
   return {

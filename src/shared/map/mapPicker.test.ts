@@ -58,6 +58,13 @@ describe('map style', () => {
     expect(mapStyle('https://maps.example.com/style.json?key={token}', 'a b')).toBe('https://maps.example.com/style.json?key=a%20b')
   })
 
+  it('the blank style asks the network for nothing: no sources, glyphs or sprite, a background alone', () => {
+    expect(BLANK_STYLE).not.toHaveProperty('glyphs')
+    expect(BLANK_STYLE).not.toHaveProperty('sprite')
+    expect(BLANK_STYLE.sources).toEqual({})
+    expect(BLANK_STYLE.layers.map((layer) => layer.type)).toEqual(['background'])
+  })
+
   it('adds the token only to requests for the style host', () => {
     const transform = tokenTransform('https://maps.example.com/style.json', 'tok')
     expect(transform('https://maps.example.com/tiles/1/2/3.pbf').url).toBe('https://maps.example.com/tiles/1/2/3.pbf?access_token=tok')

@@ -10,6 +10,9 @@ const personName = (p: Record<string, unknown>) => [p.firstname, p.lastname].map
 const defaultPlace = (): MapPlace => ({ ...settings.defaultMapPosition, radius: '0' })
 const placeOf = (p: RoadPoint | undefined): MapPlace =>
   p?.point ? { longitude: text(p.point[0]), latitude: text(p.point[1]), radius: '0' } : defaultPlace()
+/** The route's line: through its placed points, in the route's order. */
+const lineOf = (points: RoadPoint[]): Array<[number, number]> =>
+  points.filter((p) => p.point?.length === 2).map((p): [number, number] => [Number(p.point[0]), Number(p.point[1])])
 const idOf = (x: unknown) => (x && typeof x === 'object' ? text((x as { id?: unknown }).id) : text(x))
 
 function routeById(id: string | undefined): Road | undefined {
@@ -82,7 +85,7 @@ export const appReportSource: RouteReportSource = {
     return {
       title: road.title,
       points: points.map((p) => ({ id: p.id, titlePoint: p.title })),
-      line: [],
+      line: lineOf(points),
       centre: placeOf(points[0]),
       employees: road.profiles.filter((id) => named.has(id)).map((id) => ({ id, value: named.get(id)! })),
     }
@@ -95,7 +98,7 @@ export const appReportSource: RouteReportSource = {
       creator: text(road.created_by),
       createdDay: '',
       centre: placeOf(points[0]),
-      line: [],
+      line: lineOf(points),
       points: points.map((p) => ({ name: p.title, address: '' })),
       tasks: tasksOf(points).map((t) => ({ name: t.title })),
     }
