@@ -36,7 +36,6 @@ import {
   type SupportUserRecord,
 } from './supportUser'
 
-
 export interface RootSetUpDeps {
   chat: SupportChat
   analytics: AnalyticsService
