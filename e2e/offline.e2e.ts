@@ -60,6 +60,17 @@ describe('screens once the connection is gone', () => {
     const toast = page.locator('ion-toast .toast-message').last()
     await toast.waitFor()
     expect((await toast.textContent())?.trim()).toBe(NO_CONNECTION)
+
+    // Back online the day opens: at once, or, where the browser keeps the failed code as failed,
+    // at the tap after the page has loaded again by itself.
+    await context!.setOffline(false)
+    const day = page.locator('.sheduled-day-report-request .day-report-request-row').first()
+    const reloaded = page.waitForEvent('load')
+    await rows.first().click()
+    if (await Promise.race([day.waitFor().then(() => false), reloaded.then(() => true)])) {
+      await rows.first().click()
+      await day.waitFor()
+    }
   })
 
   it('the no-connection page shows its picture, and leaves once the connection is back', async () => {
