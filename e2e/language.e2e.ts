@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { demoUsers } from '../fake-api/demo'
 import { API_URL } from './support/env'
-import { freshStateEachTest, newContext, open, until, waitForPath } from './support/browser'
+import { apiAs, freshStateEachTest, navigate, newContext, open, sessionSeed, until, waitForPath } from './support/browser'
 
 freshStateEachTest()
 
@@ -120,5 +120,79 @@ describe('the language of a new user', () => {
     // The header is set again once the tab has been entered; whatever it says is checked below.
     await until(async () => (await look(page)).header !== '')
     await expectAllIn(page, service, device)
+  })
+})
+
+// The screens of a boss, with words each language shows there (the schedule cards' weekday chips
+// read as one word) and, for the device languages, those that must not show once Spanish is chosen.
+const SCREENS = [
+  {
+    path: page_route.app_partial_config_preferences,
+    es: ['Preferencias', 'Tema', 'Idioma', 'ES'],
+    en: ['Preferences', 'Theme', 'Language', 'EN'],
+    pt: ['Preferências', 'POR'],
+  },
+  {
+    path: page_route.app_profile_data + '?employeeID=103',
+    es: ['Perfil', 'Laboral', 'Personal', 'Horario', 'Cargo', 'Fecha de ingreso'],
+    en: ['Profile', 'Work', 'Schedule', 'Role', 'Date of admission'],
+    pt: ['Trabalho', 'Pessoal', 'Horário', 'Data de admissão'],
+  },
+  {
+    path: page_route.app_schedule,
+    es: ['Horarios', 'Móvil', 'Horario Rotativo', 'Horario Fijo', 'No tiene ubicación asignada', 'LMMJVSD'],
+    en: ['Schedules', 'Mobile', 'Rotating Schedule', 'Fixed schedule', 'No location assigned', 'MTWTFSS'],
+    pt: ['Horários', 'Celular', 'Horário Rotativo', 'Horário Fixo', 'Nenhum local atribuído', 'STQQSSD'],
+  },
+  {
+    path: page_route.app_modificacion,
+    es: ['Cambios', 'Atrasos', 'Inconsistencias', 'Rechazar', 'Jueves'],
+    en: ['Changes', 'Delays', 'Inconsistencies', 'Reject', 'Thursday'],
+    pt: ['Alterações', 'Inconsistências', 'Recusar', 'Quinta-feira'],
+  },
+] as const
+
+/** What the screen shows, with the weekday chips of each schedule card as one word. */
+const screenText = (page: Page) =>
+  page.evaluate(() => {
+    for (const days of document.querySelectorAll('.select-days')) days.setAttribute('data-word', (days.textContent ?? '').replace(/\s+/g, ''))
+    const chips = [...document.querySelectorAll('.select-days')].map((d) => d.getAttribute('data-word')).join(' ')
+    return document.body.innerText + ' ' + chips
+  })
+
+async function expectSpanishOver(page: Page, screen: (typeof SCREENS)[number], device: 'en' | 'pt', when: string): Promise<void> {
+  const path = screen.path.split('?')[0]
+  await waitForPath(page, path)
+  // The screen has drawn its Spanish words once its data is in.
+  await until(async () => traces(await screenText(page), screen.es).length === screen.es.length).catch(() => undefined)
+  const text = await screenText(page)
+  expect.soft(traces(text, screen.es), `${path} ${when}: Spanish shown`).toEqual([...screen.es])
+  expect.soft(traces(text, screen[device]), `${path} ${when}: left in the device's language`).toEqual([])
+}
+
+describe('a language chosen apart from the device\'s', () => {
+  it.each([
+    ['en-US', 'en', 'EN'],
+    ['pt-BR', 'pt', 'POR'],
+  ] as const)('on a device in %s, Spanish chosen in the preferences rules every screen, after a reload of its address too', async (locale, device, shownBefore) => {
+    await apiAs('boss', 'POST', 'auth/language', { language: device })
+    const context = await newContext({ locale, viewport: { width: 390, height: 844 }, seed: await sessionSeed('boss') })
+    const page = await open(context, page_route.app_partial_config_preferences)
+    const language = page.locator('.mold-element[data-row="2"] .r-select-swipe-button')
+    await language.filter({ hasText: shownBefore }).waitFor()
+    await language.click()
+    await page.locator('.mold-element__option', { hasText: /^ES$/ }).click()
+    await until(async () => (await htmlLang(page)) === 'es')
+
+    // Each screen opened in the app after the choice; the changes last, whose tour stays on top.
+    for (const screen of SCREENS) {
+      await navigate(page, screen.path)
+      await expectSpanishOver(page, screen, device, 'opened in the app')
+    }
+    // Each address opened anew, as a reload does.
+    for (const screen of SCREENS) {
+      await page.goto(screen.path)
+      await expectSpanishOver(page, screen, device, 'after a reload')
+    }
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
-import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, open, sessionSeed, slide } from './support/browser'
+import { ANDROID_DEVICE, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, slide, waitForPath } from './support/browser'
 
 let context: BrowserContext | undefined
 freshStateEachTest()
@@ -39,5 +39,55 @@ describe('overlays once the connection is gone', () => {
     const alert = page.locator('ion-alert')
     await alert.waitFor()
     expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe('You are outside your designated location')
+  })
+})
+
+describe('screens once the connection is gone', () => {
+  const NO_CONNECTION = 'Remember you must be connected to the internet'
+
+  async function signedIn(path: string): Promise<Page> {
+    const seed = await sessionSeed('ana')
+    context = await newContext({ seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } } })
+    return open(context, path)
+  }
+
+  it('a day of the month list tapped offline, whose screen was never fetched, says there is no connection', async () => {
+    const page = await signedIn(page_route.app_employee_history)
+    const rows = page.locator('.plh-card--centre .history-item')
+    await rows.first().waitFor()
+    await offlineAfterFirstScreen(page)
+    await rows.first().click()
+    const toast = page.locator('ion-toast .toast-message').last()
+    await toast.waitFor()
+    expect((await toast.textContent())?.trim()).toBe(NO_CONNECTION)
+
+    // Back online the day opens: at once, or, where the browser keeps the failed code as failed,
+    // at the tap after the page has loaded again by itself.
+    await context!.setOffline(false)
+    const day = page.locator('.sheduled-day-report-request .day-report-request-row').first()
+    const reloaded = page.waitForEvent('load')
+    await rows.first().click()
+    if (await Promise.race([day.waitFor().then(() => false), reloaded.then(() => true)])) {
+      await rows.first().click()
+      await day.waitFor()
+    }
+  })
+
+  it('the no-connection page shows its picture, and leaves once the connection is back', async () => {
+    const page = await signedIn(page_route.app_employee_history)
+    await page.locator('.plh-card--centre .history-item').first().waitFor()
+    await offlineAfterFirstScreen(page)
+    await navigate(page, page_route.app_home)
+    await waitForPath(page, page_route.error)
+    const notice = page.locator('[data-page="no-connection"]:not(.ion-page-hidden)')
+    expect((await notice.innerText()).trim()).toBe(NO_CONNECTION)
+    const picture = notice.locator('img.notice-picture')
+    await page.waitForFunction((img) => (img as HTMLImageElement).complete, await picture.elementHandle())
+    expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+
+    await context!.setOffline(false)
+    await page.waitForFunction((error) => location.pathname !== error, page_route.error)
+    await page.locator('.r-router-footer-link').first().waitFor()
+    expect(new URL(page.url()).pathname.startsWith(page_route.app)).toBe(true)
   })
 })

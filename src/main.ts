@@ -1,7 +1,7 @@
 import { chooseOrigin } from './core/config'
 import { network } from './platform/network'
 import { preferences } from './platform/preferences'
-import { deviceLanguage, loadCatalogue } from './core/i18n/load'
+import { loadCatalogue, startLanguage } from './core/i18n/load'
 import { sideTask } from './core/helpers/letGo'
 
 // The host is probed while the app's code is fetched; the first screen does not wait for it, but
@@ -11,7 +11,8 @@ const origin = chooseOrigin()
 void network().isConnected()
 void preferences().get('bio').catch(() => null)
 
-// The start language's texts too: the catalogue runtime, once it has loaded, takes this same fetch.
-sideTask('catalogue prefetch', loadCatalogue(deviceLanguage()))
+// The start language's texts too (the one chosen on this device, else the device's): the catalogue
+// runtime, once it has loaded, takes this same fetch.
+sideTask('catalogue prefetch', startLanguage().then(loadCatalogue))
 
 void import('./app/startup/startApp').then(({ startApp }) => startApp(origin))

@@ -1,8 +1,10 @@
 import { Network } from '@capacitor/network'
 
-/** Whether the device has a network connection right now. */
+/** Whether the device has a network connection right now, and when it comes back. */
 export interface NetworkStatus {
   isConnected(): Promise<boolean>
+  /** Calls `listener` each time the connection comes back; returns the way to stop. */
+  onReconnect(listener: () => void): () => void
 }
 
 export const capacitorNetwork: NetworkStatus = {
@@ -13,6 +15,12 @@ export const capacitorNetwork: NetworkStatus = {
       // A plug-in that cannot answer must not lock the user on the no-connection page.
       return typeof navigator === 'undefined' || navigator.onLine !== false
     }
+  },
+  onReconnect(listener) {
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected) listener()
+    })
+    return () => void handle.then((h) => h.remove()).catch(() => undefined)
   },
 }
 
@@ -27,14 +35,23 @@ export function setNetworkStatus(source: NetworkStatus): void {
   current = source
 }
 
-/** A switchable source for tests; `queries` counts the status requests. */
-export function fakeNetwork(connected = true): NetworkStatus & { connected: boolean; queries: number } {
+/** A switchable source for tests; `queries` counts the status requests, `reconnect` brings the connection back. */
+export function fakeNetwork(connected = true): NetworkStatus & { connected: boolean; queries: number; reconnect(): void } {
+  const listeners = new Set<() => void>()
   const fake = {
     connected,
     queries: 0,
     async isConnected() {
       fake.queries++
       return fake.connected
+    },
+    onReconnect(listener: () => void) {
+      listeners.add(listener)
+      return () => void listeners.delete(listener)
+    },
+    reconnect() {
+      fake.connected = true
+      for (const listener of [...listeners]) listener()
     },
   }
   return fake

@@ -15,6 +15,7 @@ import {
   vxm,
 } from '@/core/helpers'
 import { settings } from '@/core/settings'
+import { LANGUAGE_KEY } from '@/core/i18n'
 import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { CacheStores } from '@/store/cache'
 import { ModalManager } from '@/core/services/ModalManager'
@@ -34,8 +35,6 @@ import {
   registrationDay,
   type SupportUserRecord,
 } from './supportUser'
-
-export const LANGUAGE_KEY = 'keyLenguajeApp'
 
 export interface RootSetUpDeps {
   chat: SupportChat

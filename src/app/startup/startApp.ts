@@ -24,6 +24,8 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
   // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast
   // and a dialog must still open.
   const offlineReady = Promise.all([import('@/app/router/pages').then(({ page }) => page('GeneralError')()), prefetchOverlays(), fetchStartFallback()])
+  // A screen or dialog whose code cannot load offline says so instead of doing nothing.
+  sideTask('no-connection message', import('@/core/helpers/codeNotLoaded').then(({ tellWhenCodeCannotLoad }) => tellWhenCodeCannotLoad()))
   const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([
     loadStore(),
     import('@/core/services/ModalManager'),

@@ -4,14 +4,17 @@ import { overlays, type OverlayHandle } from './overlays'
 
 export const TOAST_DURATION_MS = 2000
 
+/** The app's toast look, with its text. */
+export const toastOptions = (message: string, duration?: number) => ({
+  message,
+  duration: duration ?? TOAST_DURATION_MS,
+  color: 'dark',
+  cssClass: 'class-toast',
+})
+
 /** Shows a toast; returns once it is created, without waiting for it to appear. */
 export async function presentToast(message: string, duration?: number): Promise<void> {
-  const toast = await overlays().toast({
-    message,
-    duration: duration ?? TOAST_DURATION_MS,
-    color: 'dark',
-    cssClass: 'class-toast',
-  })
+  const toast = await overlays().toast(toastOptions(message, duration))
   void toast.present()
 }
 

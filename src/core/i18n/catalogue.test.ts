@@ -287,6 +287,24 @@ describe('catalogues fetched per language', () => {
     expect(t('only.es')).toBe('Sólo en español')
   })
 
+  it('opens in the start language with its texts alone, unless a switch was asked for first', async () => {
+    const { asked, catalog, languages, marked, release, t } = setUp()
+    const opened = languages.start('pt')
+    expect(asked).toEqual(['pt'])
+    await release('pt')
+    await expect(opened).resolves.toBe('pt')
+    expect([catalog.global.locale.value, t('only.here')]).toEqual(['pt', 'Em português'])
+    expect(marked).toEqual(['pt'])
+
+    const late = setUp()
+    const chosen = late.languages.set('en')
+    await expect(late.languages.start('pt')).resolves.toBe('es')
+    await late.release('en')
+    await late.release('es')
+    await expect(chosen).resolves.toBe('en')
+    expect(late.asked).toEqual(['en', 'es'])
+  })
+
   it('asks for Spanish alone when Spanish is asked for', () => {
     const { asked, languages } = setUp()
     void languages.set('es')

@@ -1,8 +1,8 @@
 import { mergeSections, type Messages } from './sections'
-import { catalogueLanguage, deviceLanguage, FALLBACK_LANGUAGE, loadCatalogue, type CatalogueLanguage, type CatalogueLoader } from './load'
+import { catalogueLanguage, deviceLanguage, FALLBACK_LANGUAGE, loadCatalogue, startLanguage, type CatalogueLanguage, type CatalogueLoader } from './load'
 import { createCatalog, type MessageCatalog } from './runtime'
 
-export { LANGUAGES, FALLBACK_LANGUAGE, catalogueLanguage, deviceLanguage, loadCatalogue, type CatalogueLanguage, type CatalogueLoader } from './load'
+export { LANGUAGES, LANGUAGE_KEY, FALLBACK_LANGUAGE, catalogueLanguage, deviceLanguage, loadCatalogue, startLanguage, type CatalogueLanguage, type CatalogueLoader } from './load'
 export { createCatalog, type CatalogueTexts, type MessageCatalog } from './runtime'
 
 export interface LanguageSwitch {
@@ -13,6 +13,11 @@ export interface LanguageSwitch {
   fetch(language: CatalogueLanguage, withFallback?: boolean): Promise<void>
   /** Loads what is missing, then switches; resolves with the language in effect afterwards. */
   set(code?: string | null): Promise<CatalogueLanguage>
+  /**
+   * The start: fetches the language alone and switches to it, unless a switch was asked for before
+   * (that one holds). Resolves with the language in effect afterwards.
+   */
+  start(language: CatalogueLanguage): Promise<CatalogueLanguage>
   /** Puts a catalogue that is already at hand into the runtime. */
   install(language: CatalogueLanguage, messages: Messages): void
   has(language: CatalogueLanguage): boolean
@@ -62,12 +67,12 @@ export function languageSwitch(
     return language
   }
 
-  function set(code?: string | null): Promise<CatalogueLanguage> {
+  function set(code?: string | null, withFallback = true): Promise<CatalogueLanguage> {
     const language = catalogueLanguage(code)
     const ticket = ++latest
     // At hand: the switch is immediate, so a caller that looks a text up next sees the new one.
-    if (needs(language).every((l) => held.has(l))) return Promise.resolve(apply(language))
-    return fetch(language).then(
+    if ((withFallback ? needs(language) : [language]).every((l) => held.has(l))) return Promise.resolve(apply(language))
+    return fetch(language, withFallback).then(
       () => (ticket === latest ? apply(language) : current()),
       (error) => {
         console.error(`[language] the "${language}" texts could not be loaded; staying in "${current()}"`, error)
@@ -76,17 +81,22 @@ export function languageSwitch(
     )
   }
 
-  return { fetch, set, install, has: (language) => held.has(language) }
+  const start = (language: CatalogueLanguage) => (latest > 0 ? Promise.resolve(current()) : set(language, false))
+
+  return { fetch, set: (code) => set(code), start, install, has: (language) => held.has(language) }
 }
 
 function markDocument(language: CatalogueLanguage): void {
   if (typeof document !== 'undefined') document.documentElement.lang = language
 }
 
-const startLanguage = deviceLanguage()
+const deviceStart = deviceLanguage()
 
-/** The app's catalogue runtime. It starts in the device language, whose texts are fetched at once. */
-export const messageCatalog = createCatalog({}, startLanguage)
+/**
+ * The app's catalogue runtime, the one source of the current language. It opens in the start
+ * language (the one chosen on this device, else the device's), whose texts are fetched at once.
+ */
+export const messageCatalog = createCatalog({}, deviceStart)
 
 /** Sections in all three languages that travel with their screens' chunks, not with the first screen. */
 export type ScreenTexts = Record<CatalogueLanguage, Messages>
@@ -111,20 +121,20 @@ export function addScreenTexts(texts: ScreenTexts): void {
     if (appLanguage.has(language)) appLanguage.install(language, withScreenTexts(language, fetched))
   }
 }
-markDocument(startLanguage)
+markDocument(deviceStart)
 
 /**
- * Resolves once the start language's texts are in (or could not be fetched); it never fails. The
- * fallback is not waited for: the languages lack only a few keys of later forms, none of a screen a
- * start opens, and a text is looked up when it is drawn.
+ * Resolves once the start language is in effect with its texts (or they could not be fetched); it
+ * never fails. The fallback is not waited for: the languages lack only a few keys of later forms,
+ * none of a screen a start opens, and a text is looked up when it is drawn.
  */
-export const languageReady: Promise<void> = appLanguage.fetch(startLanguage, false).catch((error) => {
-  console.error(`[language] the "${startLanguage}" texts could not be loaded`, error)
-})
+export const languageReady: Promise<void> = startLanguage()
+  .then((language) => appLanguage.start(language))
+  .then(() => undefined)
 
 /** Fetches the start language's fallback; start-up asks for it once the first screen is drawn. */
 export function fetchStartFallback(): Promise<void> {
-  return appLanguage.fetch(startLanguage)
+  return startLanguage().then((language) => appLanguage.fetch(language))
 }
 
 /** Puts a catalogue at hand into the app's runtime (the tests' way to skip the fetch). */

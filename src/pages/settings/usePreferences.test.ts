@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ref } from 'vue'
 import { DateTime } from 'luxon'
 import { PreferenceRow, usePreferences, type PreferencesPorts } from './usePreferences'
 import { zoneClocks } from './zoneClocks'
@@ -18,12 +19,17 @@ interface Options {
   postLanguage?: unknown
   zone?: { timezone?: string } | undefined
   updateZone?: unknown
+  /** The catalogue language in use. */
+  language?: string
+  /** false: the chosen language's texts could not be fetched, so it never takes effect. */
+  applies?: boolean
 }
 
 function preferences(o: Options = {}) {
   const calls: string[] = []
   const note = (what: string) => void calls.push(what)
   const user = { id_time_zone: 'z-cdmx', country: MEXICO }
+  const language = ref(o.language ?? 'es')
   const ports: PreferencesPorts = {
     boss: () => o.boss ?? false,
     getProfile: async () => ('profile' in o ? o.profile : { id: 103, statusNotification: false }),
@@ -31,7 +37,7 @@ function preferences(o: Options = {}) {
     storedTheme: async () => o.theme ?? '',
     systemDark: () => o.systemDark ?? false,
     setTheme: async (dark) => note('theme ' + (dark ? 'dark' : 'light')),
-    language: () => 'es',
+    language: () => language.value,
     getPreference: async () => o.preference ?? { report_employee: true },
     postPreference: async (hide) => (note('POST preference ' + hide), o.postPreference ?? {}),
     user: () => user,
@@ -47,14 +53,14 @@ function preferences(o: Options = {}) {
     showError: (code) => note('error ' + code),
     storeLanguage: async (option) => note('store ' + JSON.stringify(option)),
     postLanguage: async (code) => (note('POST language ' + code), o.postLanguage ?? {}),
-    applyLanguage: async (option) => note('apply ' + option.value),
+    applyLanguage: async (option) => (note('apply ' + option.value), o.applies === false || (language.value = option.value)),
     openTimeZone: async () => (note('zones'), o.zone),
     updateTimeZone: async (id) => (note('PATCH zone ' + id), o.updateZone ?? {}),
     loadHeader: () => note('header'),
   }
   const prefs = usePreferences(ports)
   const row = (id: PreferenceRow) => prefs.rows.value.find((r) => r.id === id)!
-  return { prefs, calls, row, user }
+  return { prefs, calls, row, user, language }
 }
 
 async function loaded(o: Options = {}) {
@@ -129,6 +135,21 @@ describe('the Preferences tab', () => {
     const { prefs, calls, row } = await loaded(o)
     await prefs.manageEventClickSelect({ id: 2, name: 'EN', value: 'en' })
     expect(calls).toEqual(steps)
+    expect(row(PreferenceRow.IDIOMA).valueSelect?.name).toBe('EN')
+  })
+
+  it('shows the language in effect, also when it changes after the tab was read', async () => {
+    const { row, language } = await loaded({ language: 'en' })
+    expect(row(PreferenceRow.IDIOMA).valueSelect?.name).toBe('EN')
+    language.value = 'pt'
+    expect(row(PreferenceRow.IDIOMA).valueSelect?.name).toBe('POR')
+  })
+
+  it('shows a pick at once, and the language in effect once a pick could not be applied', async () => {
+    const { prefs, row } = await loaded({ language: 'en', applies: false })
+    const picking = prefs.manageEventClickSelect({ id: 1, name: 'ES', value: 'es' })
+    expect(row(PreferenceRow.IDIOMA).valueSelect?.name).toBe('ES')
+    await picking
     expect(row(PreferenceRow.IDIOMA).valueSelect?.name).toBe('EN')
   })
 

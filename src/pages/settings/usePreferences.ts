@@ -65,7 +65,9 @@ export function usePreferences(ports: PreferencesPorts) {
   const dark = ref(false)
   const notifications = ref(false)
   const hideReports = ref(true)
-  const language = ref<AppLanguage>(AppLanguages[0])
+  // The language in effect, read when the row is drawn; a pick shows at once, before its tick applies it.
+  const picked = ref<AppLanguage>()
+  const language = computed(() => picked.value ?? AppLanguages.find((o) => o.value === ports.language()) ?? AppLanguages[0])
   const zone = ref('')
   let profile: Record<string, unknown> | undefined
 
@@ -91,7 +93,6 @@ export function usePreferences(ports: PreferencesPorts) {
     profile = await ports.getProfile()
     const theme = await ports.storedTheme()
     dark.value = theme && typeof theme === 'object' ? (theme as { type?: unknown }).type === 'dark' : ports.systemDark()
-    language.value = AppLanguages.find((o) => o.value === ports.language()) ?? AppLanguages[0]
     const preference = await ports.getPreference()
     hideReports.value = !!preference && typeof preference === 'object' && (preference as { report_employee?: unknown }).report_employee === true
     notifications.value = !!profile?.statusNotification
@@ -155,12 +156,16 @@ export function usePreferences(ports: PreferencesPorts) {
   async function manageEventClickSelect(option: { value?: unknown; [field: string]: unknown }): Promise<void> {
     if (isLoading.value) return
     const chosen = AppLanguages.find((o) => o.value === option.value) ?? AppLanguages[0]
-    language.value = chosen
-    await ports.storeLanguage(chosen)
-    const result = await ports.postLanguage(chosen.value)
-    // The device keeps the language either way; a refusal is only told.
-    if (refused(result)) ports.showError(result)
-    await ports.applyLanguage(chosen)
+    picked.value = chosen
+    try {
+      await ports.storeLanguage(chosen)
+      const result = await ports.postLanguage(chosen.value)
+      // The device keeps the language either way; a refusal is only told.
+      if (refused(result)) ports.showError(result)
+      await ports.applyLanguage(chosen)
+    } finally {
+      picked.value = undefined
+    }
   }
 
   async function openModalTimeZone(): Promise<void> {
