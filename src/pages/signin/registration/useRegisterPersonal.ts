@@ -3,7 +3,7 @@ import { Role } from '@/core/enums'
 import { page_route } from '@/core/routeKeys'
 import { RegisterPersonalDataEnterpriseValidate, formMessage, messagePaths, type FormFields } from '@/forms'
 import type { ValidUsernameAnswer } from '@/store/session/types'
-import { sharedLock } from '../oneAtATime'
+import { sharedLock } from '@/core/helpers/oneAtATime'
 import {
   GOOGLE_KEY,
   REGISTRATION_KEY,
