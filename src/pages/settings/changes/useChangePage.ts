@@ -3,10 +3,11 @@ import type { CountryAwarePage } from '@/core/bases'
 import { L } from '@/core/i18n'
 import { sideTask } from '@/core/helpers/letGo'
 import { usePageHeader } from '@/core/composables/usePageHeader'
+import { sharedLock } from '@/core/helpers/oneAtATime'
 
 /**
  * What the change pages share: their header (back to the settings, the page's title), shown once
- * the page is ready, and the loading indicator around a send.
+ * the page is ready, and the loading indicator around a send, one send at a time.
  */
 export function useChangePage(page: CountryAwarePage, titleKey: string) {
   const header = usePageHeader(page.store.util, () => ({
@@ -19,14 +20,15 @@ export function useChangePage(page: CountryAwarePage, titleKey: string) {
     header.show()
   })
 
-  async function whileLoading(send: () => Promise<void>): Promise<void> {
+  const lock = sharedLock()
+  const whileLoading = lock.guard(async (send: () => Promise<void>): Promise<void> => {
     await page.presentLoading()
     try {
       await send()
     } finally {
       await page.dismissLoading()
     }
-  }
+  })
 
-  return { header, whileLoading }
+  return { header, whileLoading, sending: () => lock.busy }
 }
