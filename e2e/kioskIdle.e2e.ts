@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { page_route } from '../src/core/routeKeys'
-import { ANDROID_DEVICE, apiAs, freshStateEachTest, newContext, open, sessionSeed, until } from './support/browser'
+import { ANDROID_DEVICE, apiAs, freshStateEachTest, newContext, sessionSeed, until } from './support/browser'
 
 freshStateEachTest()
 
