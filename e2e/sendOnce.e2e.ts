@@ -6,7 +6,7 @@ import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, open, sessionS
 freshStateEachTest()
 
 // The answers are held back a little, so that the second tap surely comes while the first is on its way.
-const HELD_MS = 600
+const HELD_MS = 1500
 
 async function signedIn(username: string, path: string, util: Record<string, unknown> = {}): Promise<Page> {
   const seed = await sessionSeed(username)
@@ -69,7 +69,8 @@ describe('a double tap sends once', () => {
     await form.locator('[data-field="repeat_new_password"] input').fill('NewSecret-2024')
     const save = form.locator('button.change-password__save')
     await save.dblclick()
-    await until(async () => (await sent('PATCH', 'auth/change_password')).length > 0)
+    // Refused once the answer came: a second request would have been sent before it.
+    await page.waitForFunction(() => [...document.querySelectorAll('ion-toast')].some((t) => (t as HTMLIonToastElement).message === 'Your old password does not match'))
     await until(async () => (await save.getAttribute('aria-busy')) === null)
     expect(await sent('PATCH', 'auth/change_password')).toHaveLength(1)
     await save.click()
