@@ -45,6 +45,8 @@ describe('a kiosk screen left alone', () => {
     await page.clock.fastForward(20_000)
     await page.waitForFunction((p) => location.pathname === p, REST)
     await until(async () => !(await token(page)))
+    // Nothing of the session stays over the rest screen.
+    await until(async () => (await page.locator('ion-modal, ion-popover, ion-alert, ion-action-sheet').count()) === 0)
   })
 
 })

@@ -14,11 +14,24 @@ export interface KioskSessionPorts {
   signOut(): Promise<unknown>
 }
 
+type Overlay = Element & { dismiss?: () => Promise<boolean> }
+const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading'
+
+/** Closes every dialog, menu and question left open, so that nothing of the session shows over the rest screen. */
+export async function closeOverlays(root: ParentNode = document): Promise<void> {
+  const open = [...root.querySelectorAll<Overlay>(OVERLAYS)]
+  await Promise.all(open.map((overlay) => Promise.resolve(overlay.dismiss?.()).catch(() => false)))
+}
+
 /** The app's own: a kiosk device and a signed-in person; the shared sign-out, then the rest screen. */
 export function kioskSessionPorts(router: Router, vxm: Vxm): KioskSessionPorts {
   return {
     holdsSession: async () => vxm.auth.isLoggedApp && (await vxm.enterprise.has_bio()),
-    signOut: () => logout().then(() => navigation(router.push(page_route.biometric_AppBiometricHome))),
+    signOut: async () => {
+      await closeOverlays()
+      await logout()
+      await navigation(router.push(page_route.biometric_AppBiometricHome))
+    },
   }
 }
 
