@@ -20,13 +20,15 @@ export function useChangePage(page: CountryAwarePage, titleKey: string) {
     header.show()
   })
 
+  // The button is free again once the answer is in; the indicator's closing is not waited for (a
+  // next send's indicator waits for it in turn).
   const lock = sharedLock()
   const whileLoading = lock.guard(async (send: () => Promise<void>): Promise<void> => {
     await page.presentLoading()
     try {
       await send()
     } finally {
-      await page.dismissLoading()
+      sideTask('close the loading indicator', page.dismissLoading())
     }
   })
 
