@@ -15,6 +15,7 @@ async function lastToast(page: Page): Promise<string> {
   return (await toast.textContent())?.trim() ?? ''
 }
 
+const companyReads = async () => (await fakeApi.requests()).filter((r) => r.method === 'GET' && r.path === '/api/enterprise')
 const requestsTo = async (path: string) => (await fakeApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/' + path)
 
 async function startAt(path: string, seed?: Seed): Promise<{ context: BrowserContext; page: Page }> {
@@ -76,6 +77,7 @@ describe('registration', () => {
     const personal = shown(page, 'register-enterprise')
     await personal.waitFor()
     expect(await personal.locator('[data-slot="header_center"]').textContent()).toContain('Registro')
+    expect(await companyReads()).toEqual([])
     await typePersonal(personal, boss)
     await enabled(personal.locator('[data-action="continue"]'))
     await personal.locator('[data-action="continue"]').click()
@@ -161,6 +163,8 @@ describe('registration', () => {
     const personal = shown(page, 'register-enterprise')
     await personal.waitFor()
     expect(await personal.locator('[data-slot="header_center"]').textContent()).toContain('Demo Logistics')
+    // Signed out, neither page asks the service for a company (it could only answer 401).
+    expect(await companyReads()).toEqual([])
     await typePersonal(personal, { ...employee, telephone: '12' })
     const button = personal.locator('[data-action="continue"]')
     await enabled(button)

@@ -101,6 +101,12 @@ describe('the route calendar', () => {
     await row.locator('[data-action="delete"]').click()
     await modal(page).locator('.fake-alert__title', { hasText: 'Eliminar evento' }).waitFor()
     await expectAccessible(page)
+    // Its close icon leaves the dialog and deletes nothing.
+    await modal(page).locator('.fake-alert__exit').click()
+    await noModal(page)
+    expect(await sent('DELETE', 'road/schedule/' + id)).toHaveLength(0)
+    await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'))
+    await row.locator('[data-action="delete"]').click()
     await modal(page).locator('.fake-alert__top', { hasText: 'Eliminar solo este evento' }).click()
     await expect.poll(async () => (await sent('DELETE', 'road/schedule/' + id)).length).toBe(1)
     expect((await sent('DELETE', 'road/schedule/' + id))[0].query).toEqual({ date: String(today.toMillis()) })

@@ -20,22 +20,27 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('RTextArea', () => {
-  it('refuses a change past its limit: the box keeps the text, nothing is emitted, the counter stays', async () => {
-    const wrapper = mount(RTextArea, { props: { modelValue: '0123456789', maxLength: 10 } })
+  it.each([
+    ['a paste past the limit keeps its beginning', '', 'abcdefghijklmno', 'abcdefghij'],
+    ['a key past the limit keeps the text and drops the key', '0123456789', '0123456789x', '0123456789'],
+    ['an emoji across the limit is not split', '', '012345678😀', '012345678'],
+    ['a text within the limit is taken as it is', '0123456789', '012345678', '012345678'],
+  ])('%s', async (_name, start, typed, kept) => {
+    const wrapper = mount(RTextArea, { props: { modelValue: start, maxLength: 10 } })
     const box = wrapper.find('textarea')
-    await box.setValue('0123456789x')
-    expect(box.element.value).toBe('0123456789')
-    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
-    expect(wrapper.find('.r-text-area__counter').text()).toBe('10/10')
-    await box.setValue('012345678')
-    expect(wrapper.emitted('update:modelValue')).toEqual([['012345678']])
-    expect(wrapper.find('.r-text-area__counter').text()).toBe('9/10')
+    expect(box.attributes('maxlength')).toBe('10')
+    await box.setValue(typed)
+    expect(box.element.value).toBe(kept)
+    // The bound text is what the box keeps (an unchanged one is not handed back again).
+    expect(wrapper.emitted('update:modelValue')?.at(-1)?.[0] ?? start).toBe(kept)
+    expect(wrapper.find('.r-text-area__counter').text()).toBe(`${kept.length}/10`)
   })
 
-  it('starts empty when bound to a text longer than its limit', () => {
+  it('cuts a bound text longer than its limit, and hands the cut text back', () => {
     const wrapper = mount(RTextArea, { props: { modelValue: 'x'.repeat(501) } })
-    expect(wrapper.find('textarea').element.value).toBe('')
-    expect(wrapper.find('.r-text-area__counter').text()).toBe('0/500')
+    expect(wrapper.find('textarea').element.value).toBe('x'.repeat(500))
+    expect(wrapper.find('.r-text-area__counter').text()).toBe('500/500')
+    expect(wrapper.emitted('update:modelValue')).toEqual([['x'.repeat(500)]])
   })
 })
 

@@ -87,6 +87,13 @@ describe('the company page', () => {
     expect([company.isEdit.value, company.dataGeneral.value.city, company.unchanged.value]).toEqual([true, 'Miraflores', false])
   })
 
+  it('a second tap while the PIN question is open asks nothing more and makes one PIN', async () => {
+    const { company, calls, sent } = page()
+    await company.load()
+    await Promise.all([company.regeneratePin(), company.regeneratePin()])
+    expect([calls.filter((c) => c === 'PATCH code'), sent.length]).toEqual([['PATCH code'], 1])
+  })
+
   it.each([
     ['a refused regeneration tells its message', { pin: 'e12' }, ['PATCH code', 'error e12']],
     ['a skipped dialog asks nothing', { confirm: false }, []],

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import type { PhotoRequest, PickedPhoto } from '@/platform/photoPicker'
+import { oneAtATime } from '@/core/helpers/oneAtATime'
 import { companyForm, copyOf, refusal, saveBody, type CompanyForm } from './enterpriseForm'
 
 export interface EnterprisePorts {
@@ -102,7 +103,8 @@ export function useEnterprise(ports: EnterprisePorts) {
   }
 
   /** A new company PIN, saved with the stored record; edits in progress stay in the form, unsaved. */
-  async function regeneratePin(): Promise<void> {
+  // One at a time, from the question to the save: a second tap opens no second question.
+  const regeneratePin = oneAtATime(async (): Promise<void> => {
     if (!(await ports.confirmPin())) return
     const result = await ports.newPin()
     let pin: string | undefined
@@ -113,7 +115,7 @@ export function useEnterprise(ports: EnterprisePorts) {
     dataGeneral.value.ping = pin
     dataGeneralCopy.value.ping = pin
     await guardar('stored')
-  }
+  })
 
   /** The logo from the still-photo picker; a GIF is refused, any other picture is saved at once. */
   async function takePicture(): Promise<void> {

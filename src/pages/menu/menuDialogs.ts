@@ -1,10 +1,11 @@
 import { overlays } from '@/core/helpers/overlays'
+import { oneAtATime } from '@/core/helpers/oneAtATime'
 import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 import { L } from '@/core/i18n'
 import { modalController } from '@/toolkit/vue'
 
-/** An iOS-style question of two buttons that a tap outside does not close; true for the second. */
-export async function askTwoWays(subHeader: string, no: string, yes: string): Promise<boolean> {
+// One question open at a time: a second tap while one is up asks nothing (and counts as "no").
+const askOnce = oneAtATime(async (subHeader: string, no: string, yes: string): Promise<boolean> => {
   const alert = await overlays().alert({
     mode: 'ios',
     backdropDismiss: false,
@@ -18,6 +19,11 @@ export async function askTwoWays(subHeader: string, no: string, yes: string): Pr
   await alert.present()
   const { role } = await alert.onDidDismiss()
   return role === 'confirm'
+})
+
+/** An iOS-style question of two buttons that a tap outside does not close; true for the second. */
+export async function askTwoWays(subHeader: string, no: string, yes: string): Promise<boolean> {
+  return (await askOnce(subHeader, no, yes)) ?? false
 }
 
 export const confirmLogout = () => askTwoWays(L('menuv.alert_exit'), L('datetimemodal.btn_cancelar'), L('datetimemodal.btn_aceptar'))

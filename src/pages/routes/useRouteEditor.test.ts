@@ -71,6 +71,20 @@ describe('the route editor', () => {
     expect(calls).toEqual(['keep new', 'routes.createoreditRoutes.success.create', 'leave'])
   })
 
+  it('a second tap on save while the first is on its way creates nothing more, and save works again after the answer', async () => {
+    const { e, ports } = harness()
+    await e.open()
+    e.form.value.title = 'North'
+    const first = e.save()
+    expect(e.saveMode.value).toBe(true)
+    expect(await e.save()).toBe(false)
+    expect(await first).toBe(true)
+    expect(ports.create).toHaveBeenCalledTimes(1)
+    expect(e.saveMode.value).toBe(false)
+    await e.save()
+    expect(ports.create).toHaveBeenCalledTimes(2)
+  })
+
   it('names the people only once the company profiles are in, then saves them with status "pending"', async () => {
     const { e, ports, companyReady } = harness({ chosen: LISTED, companyLate: true })
     await e.open()

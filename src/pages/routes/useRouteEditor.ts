@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
+import { sharedLock } from '@/core/helpers/oneAtATime'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
 import type { Road } from '@/store/models/road'
@@ -47,7 +48,9 @@ export function useRouteEditor(ports: RouteEditorPorts) {
   const ready = ref(false)
   // On until the route's points and people are in; the form is read-only meanwhile.
   const isLoadingRoad = ref(true)
-  const saveMode = ref(false)
+  // One save at a time: a second tap while the first is on its way does nothing.
+  const saving = sharedLock()
+  const saveMode = computed(() => saving.busy)
   const addPointMode = ref(false)
   const addEmployMode = ref(false)
   const answered = shallowRef<Road>()
@@ -116,16 +119,15 @@ export function useRouteEditor(ports: RouteEditorPorts) {
   }
 
   /** True when the route was saved (the page is then on its way back). */
-  async function save(): Promise<boolean> {
+  const sendOnce = saving.guard(async (): Promise<boolean> => {
     const editing = mode.value !== FormStatus.CREATE
     await ports.loading(true)
-    if (!editing) saveMode.value = true
     const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
     const saved = await keepSaved(answer, ports, editing ? 'routes.createoreditRoutes.success.update' : 'routes.createoreditRoutes.success.create')
-    saveMode.value = false
     await ports.loading(false)
     return saved
-  }
+  })
+  const save = async (): Promise<boolean> => (await sendOnce()) ?? false
 
   // Unsaved work is asked about, new or edited; a save from the dialog is awaited, and a failure stays.
   const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, ports, save)

@@ -1,5 +1,6 @@
 import { computed, ref, watch } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
+import { sharedLock } from '@/core/helpers/oneAtATime'
 import type { RoadTask } from '@/store/models/road'
 import { keepSaved, leaveForm } from './editorFlow'
 import { addRow, content, createBody, deleteRow, formMode, isValid, newTaskForm, seedRows, taskFormFrom, updateBody, type TaskForm } from './taskForm'
@@ -35,7 +36,9 @@ export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
   const base = ref<FormStatus>(FormStatus.CREATE)
   const snapshot = ref(content(form.value))
   const ready = ref(false)
-  const saveMode = ref(false)
+  // One save at a time: a second tap while the first is on its way does nothing.
+  const saving = sharedLock()
+  const saveMode = computed(() => saving.busy)
   const mode = computed(() => formMode(base.value, form.value, snapshot.value))
   const valid = computed(() => isValid(form.value))
 
@@ -69,18 +72,16 @@ export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
   const add = () => (form.value.tasks = addRow(form.value.tasks))
   const remove = (rowId: string) => (form.value.tasks = deleteRow(form.value.tasks, rowId))
 
-  async function save(): Promise<boolean> {
+  const sendOnce = saving.guard(async (): Promise<boolean> => {
     if (form.value.type === 'none') {
       ports.toast('routes.createoredittasks.error.typeresponse')
       return false
     }
-    saveMode.value = true
     const editing = mode.value !== FormStatus.CREATE
     const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
-    const saved = await keepSaved(answer, ports, editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
-    saveMode.value = false
-    return saved
-  }
+    return keepSaved(answer, ports, editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
+  })
+  const save = async (): Promise<boolean> => (await sendOnce()) ?? false
 
   async function destroy(): Promise<void> {
     if ((await ports.ask('delete')) !== 'top' || mode.value !== FormStatus.EDIT) return

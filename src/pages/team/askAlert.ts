@@ -1,4 +1,5 @@
 import { overlays } from '@/core/helpers/overlays'
+import { oneAtATime } from '@/core/helpers/oneAtATime'
 
 export interface AskOptions {
   header?: string
@@ -7,8 +8,8 @@ export interface AskOptions {
   cancel: string
 }
 
-/** The team pages' iOS-style question of two buttons; true only when `accept` was tapped. */
-export async function askAlert(options: AskOptions): Promise<boolean> {
+// One question open at a time: a second tap while one is up asks nothing (and counts as "no").
+const askOnce = oneAtATime(async (options: AskOptions): Promise<boolean> => {
   let accepted = false
   const alert = await overlays().alert({
     mode: 'ios',
@@ -22,4 +23,9 @@ export async function askAlert(options: AskOptions): Promise<boolean> {
   await alert.present()
   await alert.onDidDismiss()
   return accepted
+})
+
+/** The team pages' iOS-style question of two buttons; true only when `accept` was tapped. */
+export async function askAlert(options: AskOptions): Promise<boolean> {
+  return (await askOnce(options)) ?? false
 }

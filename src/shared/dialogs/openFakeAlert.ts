@@ -1,5 +1,6 @@
 import { modalController } from '@/toolkit/vue'
 import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import { oneAtATime } from '@/core/helpers/oneAtATime'
 import fakeAlertNewModal from './fakeAlertNewModal.vue'
 import type { FakeAlertConfig } from './fakeAlertAnswer'
 
@@ -12,8 +13,11 @@ export interface FakeAlertProps {
   config?: FakeAlertConfig
 }
 
-/** Shows the confirmation dialog and resolves with its answer: 1, 2, 3, true, false or nothing. */
-export async function openFakeAlert(props: FakeAlertProps): Promise<unknown> {
+/**
+ * Shows the confirmation dialog and resolves with its answer: 1, 2, 3, true, false or nothing. One at
+ * a time: asked again while one is open (a second tap), it opens none and resolves with nothing.
+ */
+export const openFakeAlert = oneAtATime(async (props: FakeAlertProps): Promise<unknown> => {
   const modal = await modalController.create({
     component: fakeAlertNewModal,
     componentProps: props,
@@ -24,4 +28,4 @@ export async function openFakeAlert(props: FakeAlertProps): Promise<unknown> {
   await modal.present()
   const { data } = await modal.onDidDismiss()
   return data
-}
+})

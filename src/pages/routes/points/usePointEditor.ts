@@ -1,5 +1,6 @@
 import { computed, ref, watch } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
+import { sharedLock } from '@/core/helpers/oneAtATime'
 import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
 import type { RoadPoint, RoadTask } from '@/store/models/road'
 import { keepSaved, leaveForm, modeOf } from '../editorFlow'
@@ -44,7 +45,9 @@ export function usePointEditor(ports: PointEditorPorts, id: string | undefined) 
   const ready = ref(false)
   // On until the point's own load brought its tasks; the form is read-only meanwhile.
   const isLoadingTasks = ref(true)
-  const saveMode = ref(false)
+  // One save at a time: a second tap while the first is on its way does nothing.
+  const saving = sharedLock()
+  const saveMode = computed(() => saving.busy)
   const addTaskMode = ref(false)
   const locationString = ref('')
   const mode = computed(() => modeOf(base.value, content(form.value), snapshot.value))
@@ -108,20 +111,19 @@ export function usePointEditor(ports: PointEditorPorts, id: string | undefined) 
   }
 
   /** True when the point was saved (the page is then on its way back). */
-  async function save(): Promise<boolean> {
+  const sendOnce = saving.guard(async (): Promise<boolean> => {
     if (!hasLocation(form.value) || form.value.title === '') {
       ports.toast('routes.createoreditPoints.error.typeresponse')
       return false
     }
     const editing = mode.value !== FormStatus.CREATE
-    saveMode.value = true
     await ports.loading(true)
     const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
     const saved = await keepSaved(answer, ports, editing ? 'routes.createoreditPoints.success.update' : 'routes.createoreditPoints.success.create')
-    saveMode.value = false
     await ports.loading(false)
     return saved
-  }
+  })
+  const save = async (): Promise<boolean> => (await sendOnce()) ?? false
 
   /** Deleting from the options menu: asked first, and only an unedited point goes. */
   async function destroy(): Promise<void> {

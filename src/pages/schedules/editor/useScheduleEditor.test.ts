@@ -253,6 +253,24 @@ describe('saving', () => {
     expect(created[0]).toMatchObject({ id: 'mw-new', is_bio: false })
   })
 
+  it('a second tap on Save while the first is on its way sends nothing, and Save works again after the answer', async () => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    replies['post manage_work'] = async (req) => (await held, { ...wire(), ...(req.body as object), id: 'mw-new', points: wire().points, outs: [] })
+    const { editor, created } = await filledNew()
+    const first = editor.createOrEditSchedule()
+    expect(editor.saving.value).toBe(true)
+    await editor.createOrEditSchedule()
+    release()
+    await first
+    await flushPromises()
+    expect(sent('post', 'manage_work')).toHaveLength(1)
+    expect(created).toHaveLength(1)
+    expect(editor.saving.value).toBe(false)
+    await editor.createOrEditSchedule()
+    expect(sent('post', 'manage_work')).toHaveLength(2)
+  })
+
   it('an update with a clash keeps the editor, lists what was saved and counts it as unchanged', async () => {
     replies['patch manage_work/mw-night'] = () => ({ ...wire(), profiles_out: ['103'] })
     const { editor, created } = await openEditor({ row: await rowOf(wire()) })

@@ -2,6 +2,7 @@ import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, watch } fro
 import type { DateTime } from 'luxon'
 import { ScheduleDeleteKind, ScheduleShowItem, ScheduleType } from '@/core/enums/schedule'
 import { formMessage, messagePaths } from '@/forms'
+import { sharedLock } from '@/core/helpers/oneAtATime'
 import type { Vxm } from '@/store'
 import type { ManageWorkRow } from '@/store/cache'
 import type { ManageWork } from '@/store/models'
@@ -305,7 +306,11 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
     await host.dismissLoading()
   }
 
-  async function createOrEditSchedule(): Promise<void> {
+  // A save and a deletion share one lock: a second tap while either is on its way does nothing.
+  const lock = sharedLock()
+  const saving = computed(() => lock.busy)
+
+  const createOrEditSchedule = lock.guard(async (): Promise<void> => {
     scheduleForm.value.has_gps_fixed = band(ScheduleShowItem.LOCATION)
     await host.presentLoading()
     const kind = typeScheduleSelected.value || ScheduleType.FIXED
@@ -335,7 +340,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
       mw26: () => closeAfterSaveFailure(host.L('bossshcedule.error.msginfo3')),
       e000: () => closeAfterSaveFailure(host.L('pagebase.errorBack.e000')),
     })
-  }
+  })
 
   // Built when the editor is created; the texts are looked up when the menu is drawn.
   const DELETE_ROWS: ReadonlyArray<[ScheduleDeleteKind, string]> = [
@@ -366,7 +371,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
     await host.dismissLoading()
   }
 
-  async function alertDeleteCustom(kind: ScheduleDeleteKind): Promise<void> {
+  const alertDeleteCustom = lock.guard(async (kind: ScheduleDeleteKind): Promise<void> => {
     const row = EditSchedule.value
     if (!row) return
     const id = String(row.id ?? '')
@@ -390,7 +395,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
       })
     }
     await host.dismissLoading()
-  }
+  })
 
   return {
     editarVal,
@@ -415,6 +420,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
     editDisabledButton,
     disabledButton,
     saveDisabled,
+    saving,
     start,
     changeModeNigth,
     validateHourEnd,

@@ -1,7 +1,7 @@
 import type { ValidUsernameAnswer } from '@/store/session/types'
 
 /** A page host over an in-memory util store and a recording sign-up, for the registration tests. */
-export function fakeRegistrationHost(options: { keys?: Record<string, unknown>; user?: Record<string, unknown>; company?: unknown } = {}) {
+export function fakeRegistrationHost(options: { keys?: Record<string, unknown>; user?: Record<string, unknown>; company?: unknown; signedIn?: boolean } = {}) {
   const keys = new Map<string, unknown>(Object.entries(options.keys ?? {}))
   const signups: Record<string, unknown>[] = []
   const usernameChecks: string[] = []
@@ -22,6 +22,7 @@ export function fakeRegistrationHost(options: { keys?: Record<string, unknown>; 
       },
       auth: {
         auth_data: { user: options.user ?? {} },
+        isLoggedApp: options.signedIn ?? false,
         valid_username: async ({ username }: { username: string }) => {
           usernameChecks.push(username)
           return usernameAnswer(username)
@@ -31,7 +32,12 @@ export function fakeRegistrationHost(options: { keys?: Record<string, unknown>; 
           return signupAnswer()
         },
       },
-      enterprise: { getEnterprise: async () => options.company ?? 'e001' },
+      enterprise: {
+        getEnterprise: async () => {
+          calls.push('getEnterprise')
+          return options.company ?? 'e001'
+        },
+      },
     },
     // As the page base does: a code runs its own handler, or the shared toast; else success.
     load_from_api(result: unknown, success: (data: unknown) => unknown, overrides?: Record<string, () => unknown>) {

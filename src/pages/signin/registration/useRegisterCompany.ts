@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue'
 import { page_route } from '@/core/routeKeys'
 import { RegisterPersonalDataEnterpriseValidate, formMessage, messagePaths, type FormFields } from '@/forms'
 import type { Overrides } from '@/core/bases/loadFromApi'
-import { sharedLock } from '../oneAtATime'
+import { sharedLock } from '@/core/helpers/oneAtATime'
 import { GOOGLE_KEY, REGISTRATION_KEY, bossSignup, emptyForm, fromGoogle, fromSaved, isRecord, languajeOf, snapshot, type RegistrationForm } from './registrationForm'
 
 /** How long the "same e-mail" message stays before the personal data open again. */

@@ -46,6 +46,18 @@ describe('personal-data registration', () => {
     expect(calls).toEqual(['navigate ' + page_route.auth_register_enterprise_code])
   })
 
+  it.each([
+    ['signed out, joining by PIN: the name the code found, the service not asked', { keys: PIN_JOIN }, 'Demo Logistics', 0],
+    ['signed in: the session\'s company', { keys: PIN_JOIN, signedIn: true, company: { id: 'e1', name: 'Andes Cargo' } }, 'Andes Cargo', 1],
+    ['signed in without an answer: the name the code found', { keys: PIN_JOIN, signedIn: true }, 'Demo Logistics', 1],
+  ])('the title names the company, %s', async (_name, options, title, asked) => {
+    const fake = fakeRegistrationHost(options)
+    const reg = useRegisterPersonal(fake.host, fake.ports)
+    await reg.create()
+    expect(reg.title.value).toBe(title)
+    expect(fake.calls.filter((c) => c === 'getEnterprise')).toHaveLength(asked)
+  })
+
   it('a signed-in pending employee is picked by the user id, even with the boss role chosen earlier', async () => {
     const { reg, signups } = await setUp({ keys: { isboss: true }, user: { id: 7, role: 'employee' } })
     expect(reg.modeBoss.value).toBe(false)

@@ -3,7 +3,8 @@ import { Role } from '@/core/enums'
 import { page_route } from '@/core/routeKeys'
 import { RegisterPersonalDataEnterpriseValidate, formMessage, messagePaths, type FormFields } from '@/forms'
 import type { ValidUsernameAnswer } from '@/store/session/types'
-import { sharedLock } from '../oneAtATime'
+import { sharedLock } from '@/core/helpers/oneAtATime'
+import { companyName } from './companyName'
 import {
   GOOGLE_KEY,
   REGISTRATION_KEY,
@@ -31,6 +32,7 @@ export interface PersonalHost {
     }
     auth: {
       readonly auth_data: { user?: any }
+      readonly isLoggedApp: boolean
       valid_username(form: { username: string }): Promise<ValidUsernameAnswer>
       signup(form: Record<string, unknown>): Promise<string>
     }
@@ -118,13 +120,6 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
     }
   }
 
-  async function companyName(): Promise<string> {
-    const company = await enterprise.getEnterprise()
-    if (isRecord(company) && company.name) return String(company.name)
-    const stored = await util.get_data('code_enterprise_name')
-    return typeof stored === 'string' ? stored : ''
-  }
-
   /** Builds the page from the memory keys; run each time the page is entered. */
   async function create(): Promise<void> {
     Object.assign(form, emptyForm())
@@ -142,7 +137,7 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
       const pin = await util.get_data('code_enterprise_start')
       codePinEnterprise.value = typeof pin === 'string' ? pin : ''
     }
-    name_company.value = await companyName()
+    name_company.value = await companyName({ signedIn: auth.isLoggedApp, enterprise, util })
     if (isRecord(account)) Object.assign(form, fromGoogle(account))
     const saved = await util.get_data(REGISTRATION_KEY)
     if (isRecord(saved)) Object.assign(form, fromSaved(saved, 1))

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { computed } from 'vue'
 import { oneAtATime, sharedLock } from './oneAtATime'
 
 function gate() {
@@ -46,5 +47,18 @@ describe('one request at a time', () => {
     await running
     expect(lock.busy).toBe(false)
     expect(await guardedJoin()).toBe('joined')
+  })
+
+  it('tells a bound control when it is busy', async () => {
+    const answer = gate()
+    const lock = sharedLock()
+    const spinner = computed(() => lock.busy)
+    const send = lock.guard(() => answer.opened)
+    expect(spinner.value).toBe(false)
+    const running = send()
+    expect(spinner.value).toBe(true)
+    answer.open()
+    await running
+    expect(spinner.value).toBe(false)
   })
 })
