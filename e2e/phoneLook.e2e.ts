@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { page_route } from '../src/core/routeKeys'
+import { ANDROID_DEVICE, apiAs, fakeApi, freshStateEachTest, newContext, sessionSeed } from './support/browser'
+
+// How the kit's shared pieces draw on a phone-sized touch screen.
+freshStateEachTest()
+
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }
+
+async function phonePage(username: string, path: string, options: { dark?: boolean } = {}): Promise<Page> {
+  const seed = await sessionSeed(username)
+  await apiAs(username, 'POST', 'auth/guide', { step: 5 })
+  await fakeApi.control('team-people', {})
+  const util: Record<string, unknown> = { deviceInfo: ANDROID_DEVICE, modalCarouselTeam: true }
+  if (options.dark) util.dark_mode = { change_mode: true, type: 'dark' }
+  const context = await newContext({ ...PHONE, seed: { ...seed, util } })
+  const page = await context.newPage()
+  await page.goto(path)
+  await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
+  return page
+}
+
+/** Whether the element a selector names is the one drawn at its own centre (nothing lies over it). */
+const drawnOnTop = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const el = document.querySelector(sel)
+    if (!el) return false
+    const r = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+    return !!hit && (hit === el || el.contains(hit))
+  }, selector)
+
+describe('a bottom sheet opened from a footer tab', () => {
+  it('lies above the footer: its last option is whole and on top, and a tap on the footer does not navigate', async () => {
+    const page = await phonePage('boss', page_route.app_team)
+    await page.locator('.element-list-employee__item[data-person="103"]').click()
+    const last = '.r-sheet .r-item-option:last-child'
+    await page.locator(last).waitFor()
+    await page.waitForFunction((sel) => {
+      const r = document.querySelector(sel)!.getBoundingClientRect()
+      return r.bottom <= innerHeight && r.top > 0
+    }, last)
+    await expect.poll(() => drawnOnTop(page, last)).toBe(true)
+    expect(await drawnOnTop(page, '.r-router-footer-link[href$="/mark"]')).toBe(false)
+
+    await page.locator('.r-router-footer-bar').click({ position: { x: 195, y: 30 }, force: true })
+    await page.waitForTimeout(400)
+    expect(await page.evaluate(() => location.pathname)).toBe(page_route.app_team)
+  })
+})
