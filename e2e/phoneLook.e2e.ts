@@ -49,3 +49,29 @@ describe('a bottom sheet opened from a footer tab', () => {
     expect(await page.evaluate(() => location.pathname)).toBe(page_route.app_team)
   })
 })
+
+/** Tabs whose text is wider than the tab itself: [label, text width, tab width]. */
+const cutTabs = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.r-segment__label')]
+      .filter((label) => label.getClientRects().length > 0)
+      .map((label) => [label.textContent!.trim(), label.scrollWidth, label.clientWidth, label.closest('ion-segment-button')!.getBoundingClientRect().width] as const)
+      .filter(([, text, box, tab]) => text > box || box > tab),
+  )
+
+describe('segment tabs on a phone', () => {
+  it.each([
+    ['en', 'boss', page_route.app_profile_data],
+    ['es', 'boss', page_route.app_profile_data],
+    ['pt', 'boss', page_route.routes_main],
+    ['es', 'boss', page_route.routes_main],
+    ['pt', 'ana', page_route.app_employee_history],
+    ['es', 'ana', page_route.app_employee_history],
+  ])('in %s, as %s, on %s show each label whole', async (language, username, path) => {
+    await apiAs(username, 'POST', 'auth/language', { language })
+    const page = await phonePage(username, path)
+    await page.locator('.r-segment__label').first().waitFor()
+    expect(await page.locator('.r-segment__label').count()).toBeGreaterThan(1)
+    expect(await cutTabs(page)).toEqual([])
+  })
+})
