@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
-import { ANDROID_DEVICE, apiAs, fakeApi, freshStateEachTest, newContext, sessionSeed } from './support/browser'
+import { ANDROID_DEVICE, apiAs, dialogShown, fakeApi, freshStateEachTest, newContext, sessionSeed } from './support/browser'
+import { expectAccessible } from './support/accessibility'
 
 // How the kit's shared pieces draw on a phone-sized touch screen.
 freshStateEachTest()
@@ -10,7 +11,7 @@ const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile:
 
 async function phonePage(username: string, path: string, options: { dark?: boolean } = {}): Promise<Page> {
   const seed = await sessionSeed(username)
-  await apiAs(username, 'POST', 'auth/guide', { step: 5 })
+  await apiAs(username, 'POST', 'auth/guide', { step: 7 })
   await fakeApi.control('team-people', {})
   const util: Record<string, unknown> = { deviceInfo: ANDROID_DEVICE, modalCarouselTeam: true }
   if (options.dark) util.dark_mode = { change_mode: true, type: 'dark' }
@@ -74,4 +75,48 @@ describe('segment tabs on a phone', () => {
     expect(await page.locator('.r-segment__label').count()).toBeGreaterThan(1)
     expect(await cutTabs(page)).toEqual([])
   })
+})
+
+/**
+ * How a shown dialog is drawn once its entry has ended: the opacity it is drawn with (its own times
+ * every element's above it) and the alpha of its background.
+ */
+async function dialogLook(page: Page, cssClass: string): Promise<{ opacity: number; alpha: number }> {
+  await dialogShown(page, cssClass)
+  return page.evaluate(async (name) => {
+    const modal = document.querySelector('ion-modal.' + name)!
+    const wrapper = modal.shadowRoot!.querySelector('.modal-wrapper')!
+    await Promise.all(wrapper.getAnimations().map((a) => a.finished))
+    let opacity = 1
+    for (let el: Element | null = wrapper; el; el = el.parentElement ?? ((el.getRootNode() as ShadowRoot).host ?? null)) opacity *= Number(getComputedStyle(el).opacity)
+    const background = getComputedStyle(wrapper).backgroundColor
+    const alpha = background.startsWith('rgba') ? Number(background.split(',')[3].replace(')', '')) : 1
+    return { opacity, alpha }
+  }, cssClass)
+}
+
+const DIALOGS: Array<[string, string, string, (page: Page) => Promise<unknown>]> = [
+  ['the invitation choice', page_route.app_team, 'modal-selection-invitation', (page) => page.locator('#step-inv-teamlist').click()],
+  ['the routes introduction', page_route.app_menu, 'modal-ModalInfoRoutesStart', (page) => page.locator('.app-menu__tile', { hasText: 'Routes' }).click()],
+  [
+    'the schedule kind explainer',
+    page_route.app_schedule,
+    'modal-type-scheduled-new',
+    async (page) => {
+      await page.locator('.schedule-list__new').click()
+      await page.locator('.r-fab-new__option', { hasText: 'Fixed' }).click()
+    },
+  ],
+]
+
+describe('dialogs on a phone', () => {
+  it.each(DIALOGS.flatMap(([name, path, cssClass, openIt]) => [false, true].map((dark) => [name, dark ? 'dark' : 'light', path, cssClass, openIt] as const)))(
+    '%s draws opaque, in %s mode, and is accessible while open',
+    async (_name, mode, path, cssClass, openIt) => {
+      const page = await phonePage('boss', path, { dark: mode === 'dark' })
+      await openIt(page)
+      expect(await dialogLook(page, cssClass)).toEqual({ opacity: 1, alpha: 1 })
+      await expectAccessible(page)
+    },
+  )
 })
