@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
-import { ANDROID_DEVICE, apiAs, dialogShown, fakeApi, freshStateEachTest, newContext, sessionSeed } from './support/browser'
+import { ANDROID_DEVICE, apiAs, dialogShown, fakeApi, freshStateEachTest, navigate, newContext, sessionSeed, waitForPath } from './support/browser'
 import { expectAccessible } from './support/accessibility'
 
 // How the kit's shared pieces draw on a phone-sized touch screen.
@@ -15,7 +15,7 @@ async function phonePage(username: string, path: string, options: { dark?: boole
   await fakeApi.control('team-people', {})
   const util: Record<string, unknown> = { deviceInfo: ANDROID_DEVICE, modalCarouselTeam: true }
   if (options.dark) util.dark_mode = { change_mode: true, type: 'dark' }
-  const context = await newContext({ ...PHONE, seed: { ...seed, util } })
+  const context = await newContext({ ...PHONE, permissions: ['geolocation'], geolocation: { latitude: -12.0464, longitude: -77.0428 }, seed: { ...seed, util } })
   const page = await context.newPage()
   await page.goto(path)
   await page.waitForSelector('ion-app.hydrated', { timeout: 15_000 })
@@ -119,4 +119,39 @@ describe('dialogs on a phone', () => {
       await expectAccessible(page)
     },
   )
+})
+
+describe('the side menu on a phone', () => {
+  it('draws a glyph on every tile', async () => {
+    const page = await phonePage('boss', page_route.app_menu)
+    await page.locator('.app-menu__tile').first().waitFor()
+    const tiles = await page.locator('.app-menu__tile').evaluateAll((all) =>
+      all.map((tile) => {
+        const glyph = tile.querySelector('ion-icon')?.shadowRoot?.querySelector('svg')?.getBoundingClientRect()
+        return [tile.textContent!.trim(), !!glyph && glyph.width > 0 && glyph.height > 0]
+      }),
+    )
+    expect(tiles.length).toBeGreaterThan(6)
+    expect(tiles.filter(([, drawn]) => !drawn)).toEqual([])
+  })
+})
+
+const MAIN_SCREENS: Record<string, string[]> = {
+  boss: [page_route.app_home, page_route.app_team, page_route.app_history, page_route.app_menu, page_route.app_profile_data, page_route.app_config_data],
+  admin: [page_route.app_home, page_route.app_team, page_route.app_history, page_route.app_menu, page_route.app_profile_data],
+  ana: [page_route.app_home, page_route.app_coworker_list, page_route.app_employee_history, page_route.app_menu, page_route.app_profile_data],
+}
+
+describe('dark mode', () => {
+  it.each(Object.keys(MAIN_SCREENS))('leaves every main screen of %s accessible, the clock-in timer included', async (username) => {
+    await fakeApi.control('schedule', { username, kind: 'comment' })
+    const page = await phonePage(username, page_route.app_mark, { dark: true })
+    await page.locator('.mark-ring-timer').waitFor()
+    expect(await page.evaluate(() => document.body.classList.contains('dark'))).toBe(true)
+    await expectAccessible(page)
+    for (const path of MAIN_SCREENS[username]) {
+      await navigate(page, path)
+      await waitForPath(page, path)
+    }
+  })
 })
