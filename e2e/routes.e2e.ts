@@ -149,6 +149,7 @@ describe('the route area', () => {
 
     await editor.locator('[data-action="points"]').click()
     for (const title of ['Callao warehouse', 'Central depot']) await modal(page).locator('.tasks-picker__row', { hasText: title }).click()
+    await expectAccessible(page)
     await modal(page).locator('button', { hasText: 'Save' }).click()
     await closed(page)
     await editor.locator('[data-count="points"]', { hasText: '2 Points' }).waitFor()

@@ -61,6 +61,7 @@ describe('the point editor', () => {
 
     await form.locator('[data-action="tasks"]').click()
     for (const title of ['Package condition', 'Describe the delivery']) await modal(page).locator('.tasks-picker__row', { hasText: title }).click()
+    await expectAccessible(page)
     await modal(page).locator('button', { hasText: 'Save' }).click()
     await closed(page)
     await form.locator('[data-count="tasks"]', { hasText: '2 Tasks' }).waitFor()

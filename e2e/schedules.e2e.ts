@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { API_URL } from './support/env'
 import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
+import { expectAccessible } from './support/accessibility'
 
 freshStateEachTest()
 
@@ -117,6 +118,7 @@ describe('the schedules page of a boss', () => {
     await explainer.waitFor()
     expect(await explainer.locator('.modal-type-scheduled__title').innerText()).toBe('Fixed schedule')
     await explainer.locator('ion-checkbox').click()
+    await expectAccessible(page)
     await explainer.locator('.modal-type-scheduled__start').click()
     await page.locator('[data-editor="schedule"]').waitFor()
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.arrayDataShowShedule') ?? 'null'))

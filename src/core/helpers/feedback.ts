@@ -55,11 +55,12 @@ export function myEnterAnimation(baseEl?: HTMLElement | null): Animation {
   const wrapper = root?.querySelector('.modal-wrapper')
   if (!baseEl || !backdrop || !wrapper) return createAnimation()
   const backdropAnimation = createAnimation().addElement(backdrop).fromTo('opacity', '0.01', 'var(--backdrop-opacity)')
+  // It ends fully opaque: below 1 the screen behind shows through the dialog's text.
   const wrapperAnimation = createAnimation()
     .addElement(wrapper)
     .keyframes([
       { offset: 0, opacity: '0', transform: 'scale(0)' },
-      { offset: 1, opacity: '0.99', transform: 'scale(1)' },
+      { offset: 1, opacity: '1', transform: 'scale(1)' },
     ])
   return createAnimation().addElement(baseEl).easing('ease-in-out').duration(300).addAnimation([backdropAnimation, wrapperAnimation])
 }

@@ -10,12 +10,13 @@ const tabs = [
 ]
 
 describe('RSegment', () => {
-  it('gives each of three tabs a third of the width and marks the active one', async () => {
+  it('leaves the width of each of three tabs to the toolkit\'s equal columns and marks the active one', async () => {
     const wrapper = mount(RSegment, { props: { itemsSegment: tabs, activeTab: 1 } })
     await flushPromises()
     const buttons = wrapper.findAll('ion-segment-button')
     expect(buttons).toHaveLength(3)
-    for (const button of buttons) expect(button.attributes('style')).toContain('width: 33.3333')
+    // A width of its own is a share of its column, not of the row (the browser tests check the fit).
+    for (const button of buttons) expect(button.attributes('style') ?? '').not.toContain('width')
     expect(buttons.map((b) => b.classes().includes('r-segment__tab--active'))).toEqual([false, true, false])
     expect(buttons.map((b) => b.find('.r-kit-icon').exists())).toEqual([true, false, false])
   })

@@ -41,4 +41,14 @@ describe('kit fields', () => {
     expect(wrapper.emitted(event)).toEqual([[true]])
     expect(wrapper.emitted('ionChange')).toHaveLength(1)
   })
+
+  it.each([
+    ['its label drawn beside it', { label: "Don't show again" }, {}, "Don't show again", undefined],
+    ['its label only read out', { label: 'Visit the shop', labelHidden: true }, {}, '', 'Visit the shop'],
+    ['the name the page gave it', {}, { 'aria-label': 'Remember me' }, '', 'Remember me'],
+  ])('RCheckbox is named by %s', (_name, props, attrs, text, ariaLabel) => {
+    const box = mount(RCheckbox, { props, attrs }).find('ion-checkbox')
+    expect(box.text()).toBe(text)
+    expect(box.attributes('aria-label')).toBe(ariaLabel)
+  })
 })

@@ -1,3 +1,4 @@
+import { resolveIcon } from '@/kit/icons'
 import './guideTour.css'
 
 /** The content of one guided step: picture, title, text and a step indicator such as "1/3". */
@@ -40,6 +41,14 @@ export async function waitForElement(selector: string, everyMs = 100, tries = 30
 }
 
 type TourEvent = 'complete' | 'cancel'
+
+function forwardArrow(doc: Document): HTMLElement {
+  const arrow = doc.createElement('span')
+  arrow.className = 'guide-step-arrow'
+  arrow.setAttribute('aria-hidden', 'true')
+  arrow.style.setProperty('--guide-arrow', `url("${resolveIcon('icon-next').glyph}")`)
+  return arrow
+}
 
 /**
  * A small guided-tour overlay: steps anchored on elements, a cancel icon, and complete and cancel
@@ -161,6 +170,8 @@ export class GuideTour {
       element.type = 'button'
       element.className = 'guide-step-button ' + button.classes
       element.textContent = button.text
+      // A button without words shows the forward arrow.
+      if (!button.text.trim()) element.append(forwardArrow(doc))
       element.setAttribute('aria-label', button.label)
       element.addEventListener('click', () => button.action())
       box.append(element)
