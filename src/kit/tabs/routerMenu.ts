@@ -47,15 +47,15 @@ export function firstTabTarget(tabs: readonly TabItem[], currentPath: string, ho
 export function useRouterMenu(router: Router): {
   router_items: Ref<TabItem[]>
   router_content: Ref<NormalTab[]>
-  applyFirstTab: (bar: Element | null | undefined, how?: 'push' | 'replace') => void
+  applyFirstTab: (bar: Element | null | undefined) => void
 } {
   const router_items = ref<TabItem[]>([]) as Ref<TabItem[]>
   const router_content = computed(() => normaliseTabs(router_items.value))
 
-  function applyFirstTab(bar: Element | null | undefined, how: 'push' | 'replace' = 'push'): void {
+  function applyFirstTab(bar: Element | null | undefined): void {
     const hostsSlider = !!bar?.querySelector('.r-router-slider')
     const target = firstTabTarget(router_content.value, router.currentRoute.value.path, hostsSlider)
-    if (target) void navigation(how === 'replace' ? router.replace(target) : router.push(target))
+    if (target) void navigation(router.push(target))
   }
 
   return { router_items, router_content, applyFirstTab }
