@@ -83,6 +83,20 @@ describe('the page header of a kept page', () => {
     expect(h.holder.header).toEqual(back)
   })
 
+  it('on screen, it takes the header back when another left the holder empty, but not after clearing it', async () => {
+    const h = kept()
+    h.header.show()
+    h.holder.header = { title: 'Day' }
+    h.holder.header = {}
+    await nextTick()
+    expect(h.holder.header).toEqual({ title: 'Reports' })
+    h.header.clear()
+    h.holder.header = { title: 'Day' }
+    h.holder.header = {}
+    await nextTick()
+    expect(h.holder.header).toEqual({})
+  })
+
   it('shown while its page is away, it waits for the return', async () => {
     const h = kept()
     h.pageShown.value = false

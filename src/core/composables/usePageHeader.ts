@@ -14,7 +14,8 @@ export interface HeaderHolder<R extends object> {
  *
  * The toolkit keeps pages alive: a shown header follows its page. It leaves the holder when the page
  * is left and comes back each time the page is shown again, however the user arrives (tab, arrow,
- * browser back); shown while the page is away, it waits for the page's return. `pageShown` is
+ * browser back); shown while the page is away, it waits for the page's return; on screen, it comes
+ * back when the holder was left empty. `pageShown` is
  * whether the page is on screen (by default the route's word, see `usePageShown`).
  */
 export function usePageHeader<R extends object>(
@@ -48,6 +49,14 @@ export function usePageHeader<R extends object>(
       if (now && wanted.value) write(make())
       else if (!now && holdsOwn()) holder.header = {} as R
     })
+    // A page on screen takes its header back when something else left the holder empty: a dialog
+    // that closed, or a copy of a page that the toolkit made inside a leaving page and dropped.
+    watch(
+      () => holder.header,
+      (record) => {
+        if (wanted.value && pageShown.value && Object.keys(toRaw(record) ?? {}).length === 0) write(make())
+      },
+    )
   }
 
   /** Writes the page's record, also over whatever another page left there; a page away writes on its return. */
