@@ -92,6 +92,20 @@ describe('router', () => {
   })
 
   it.each([
+    ['/root/app/modification', '/root/app/modification/atraso'],
+    ['/root/app/config', '/root/app/config/myaccount'],
+  ])('opens the frame %s on its first tab in one step, leaving no step of its own behind', async (frame, tab) => {
+    const { router } = appRouter({ token: true })
+    await router.push('/root/app/history')
+    await router.push(frame)
+    expect(router.currentRoute.value.path).toBe(tab)
+    router.back()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await router.isReady()
+    expect(router.currentRoute.value.path).toBe('/root/app/history')
+  })
+
+  it.each([
     [true, '/root/app/home'],
     [false, '/onboarding'],
   ])('keeps the device on the no-connection page while offline; once online, signed in %s, it retries to %s', async (token, end) => {

@@ -68,7 +68,10 @@ function signedInRoutes(): RouteRecordRaw {
       route('PartialPageEmployeeAddDocument', key.app_team_documents_add, back(key.app_team_documents)),
       route('AppSecondaryDocumentAdmin', key.app_team_documents, back(key.app_menu)),
       route('ProfileData', key.app_profile_data, back(key.app_menu)),
+      // A frame of routed tabs opens on its first tab in the same step, so that neither an arrow nor
+      // browser back ever lands on the bare frame (its back arrow has nowhere to go from there).
       route('ConfigUserInterface', key.app_config_data, back(key.app_menu), {
+        redirect: key.app_partial_config_myaccount,
         children: [
           route('PartialConfigMyAccount', key.app_partial_config_myaccount, back(key.app_menu)),
           route('PartialConfigSecurity', key.app_partial_config_security, back(key.app_menu)),
@@ -76,6 +79,7 @@ function signedInRoutes(): RouteRecordRaw {
         ],
       }),
       route('AppBaseModificaciones', key.app_modificacion, {}, {
+        redirect: key.app_team_history_atraso,
         children: [
           route('AppSecundaryAtrasos', key.app_team_history_atraso, back(key.app_history)),
           route('AppSecundaryInconsistency', key.app_team_history_inconsistency, back(key.app_history)),

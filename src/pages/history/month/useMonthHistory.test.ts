@@ -62,6 +62,22 @@ describe('the month history', () => {
     expect(month.date_temp.value).toEqual({ month: 3, year: 2026 })
   })
 
+  it('reads the month on screen again, and nothing before a first month was read', async () => {
+    const { month, asked } = history(() => [])
+    expect(await month.reload()).toBe(false)
+    expect(asked).toEqual([])
+    const first = month.loadToday()
+    await vi.advanceTimersByTimeAsync(MONTH_LOCK_MS)
+    await first
+    const back = month.moveMonth(-1)
+    await vi.advanceTimersByTimeAsync(MONTH_LOCK_MS)
+    await back
+    const again = month.reload()
+    await vi.advanceTimersByTimeAsync(MONTH_LOCK_MS)
+    expect(await again).toBe(true)
+    expect(asked.map((f) => f.month)).toEqual([3, 2, 2])
+  })
+
   it('goes back across the year from the first day of the month shown', async () => {
     const { month, asked } = history(() => [])
     const load = (run: Promise<unknown>) => vi.advanceTimersByTimeAsync(MONTH_LOCK_MS).then(() => run)

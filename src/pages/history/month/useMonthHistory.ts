@@ -88,6 +88,12 @@ export function useMonthHistory(ports: MonthHistoryPorts) {
 
   const loadToday = () => loadMarks(hoy.year, hoy.month)
 
+  /** The month on screen read again, its records changed elsewhere (a day ended); none before the first. */
+  function reload(): Promise<boolean> {
+    const { year, month } = date_temp.value
+    return year === 0 ? Promise.resolve(false) : loadMarks(year, month)
+  }
+
   /** The month before (-1) or after (1) the one on screen. */
   function moveMonth(by: number): Promise<boolean> {
     const to = shiftMonth(date_temp.value, by, firstDay)
@@ -122,6 +128,7 @@ export function useMonthHistory(ports: MonthHistoryPorts) {
     failure,
     loadMarks,
     loadToday,
+    reload,
     moveMonth,
     updateMonth,
     entryOf,
