@@ -141,6 +141,7 @@ describe('the company', () => {
     ]
     await field(page, 'email').fill('ventas@')
     await field(page, 'city').fill('Lima 1')
+    await field(page, 'telephone').fill('01 400 0000')
     for (const [name, value, refusal] of steps) {
       await field(page, name).fill(value)
       await save.click()
@@ -175,14 +176,13 @@ describe('the company', () => {
     await toast(page, 'Invalid image format')
     expect(await requests('PATCH', 'enterprise')).toHaveLength(0)
 
-    // The stored telephone holds a plus sign, which the rules refuse: the boss fixes it first.
-    await page.locator('.enterprise__edit').click()
-    await field(page, 'telephone').fill('014000000')
+    // The stored telephone holds a plus sign, which the rules refuse when typed; kept as stored it does not block the logo.
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
     await choose('logo.png', 'image/png', png)
     await toast(page, 'Saved successfully')
     const [patch] = await requests('PATCH', 'enterprise')
     expect(patch.body.logo).toBe(png.toString('base64'))
+    expect(patch.body.data.telephone).toBe('+5114000000')
     expect(await page.locator('.enterprise__logo img').getAttribute('src')).toBe('data:image/jpg;base64,' + png.toString('base64'))
   })
 
