@@ -158,3 +158,22 @@ describe('the tour step of the home', () => {
     expect(await page.locator('.guide-backdrop').count()).toBe(0)
   })
 })
+
+describe('the support-chat button', () => {
+  it.each(['boss', 'ana'])('leaves the summary of %s readable on a small phone scrolled to the end', async (username) => {
+    const seed: Seed = await sessionSeed(username)
+    context = await newContext({ viewport: { width: 375, height: 667 }, seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } } })
+    const page = await open(context, page_route.app_home)
+    const hours = page.locator('.home-summary__hours').first()
+    await hours.waitFor()
+    await page.locator('ion-content:has(.home)').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0))
+    // Whatever is drawn at the middle of the value is the value itself.
+    const onTop = () =>
+      hours.evaluate((value) => {
+        const box = value.getBoundingClientRect()
+        const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        return !!found && (found === value || value.contains(found))
+      })
+    await expect.poll(onTop).toBe(true)
+  })
+})

@@ -115,6 +115,23 @@ describe('kiosk at rest and recognition', () => {
     expect(stored).toBeNull()
   })
 
+  it('after the administrator code, the team page comes in without the recognition drawn under it', async () => {
+    const page = await kiosk()
+    await page.locator('.r-item-option', { hasText: 'Team' }).dispatchEvent('click')
+    await page.waitForFunction(() => (document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.videoWidth)
+    await page.locator('[data-shutter]').waitFor()
+    await chooseFace({ username: 'admin', challenge: true })
+    await page.click('[data-shutter]')
+    await page.locator('[data-masked-contact]').waitFor()
+    await page.click('#otp1')
+    await page.keyboard.type('12345')
+    await page.click('[data-continue]')
+    await page.locator('[data-page="kiosk-team"]').waitFor({ timeout: 15_000 })
+    expect(await page.locator('[data-recognition]').count()).toBe(0)
+    expect(await page.locator('video[data-camera-preview]').count()).toBe(0)
+    await waitForPath(page, page_route.biometric_colaboradores)
+  })
+
   it('exit by account: a wrong password keeps the dialog and its fields; the right one leaves kiosk mode for the clock-in page', async () => {
     const page = await kiosk()
     await page.locator('.r-item-option', { hasText: 'Quit Dovik' }).dispatchEvent('click')

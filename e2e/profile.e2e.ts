@@ -55,6 +55,28 @@ describe('the profile', () => {
     expect(JSON.parse(stored!).value).toEqual({ mode: 'APP', go: 'BACK' })
   })
 
+  it('after the shot, shows it alone with both buttons inside a phone screen, the camera closed', async () => {
+    const page = await signedIn('ana', profileOf(), { permissions: ['camera'], viewport: { width: 390, height: 844 } })
+    await page.locator('.profile-data__photo').click()
+    await page.locator('.r-item-option').first().click()
+    await waitForPath(page, page_route.BiometricCamaraPage)
+    // The notice about the photo comes first.
+    await page.locator('ion-alert button').click()
+    await page.locator('ion-alert').waitFor({ state: 'detached' })
+    await page.waitForFunction(() => (document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.videoWidth)
+    await page.click('[data-shutter]')
+    const buttons = page.locator('[data-choose-photo], [data-another-photo]')
+    await page.locator('[data-another-photo]').waitFor()
+    for (const box of await buttons.evaluateAll((list) => list.map((b) => b.getBoundingClientRect().toJSON()))) {
+      expect(box.left).toBeGreaterThanOrEqual(0)
+      expect(box.right).toBeLessThanOrEqual(390)
+    }
+    expect(await page.locator('video[data-camera-preview]').count()).toBe(0)
+
+    await page.locator('[data-another-photo]').click()
+    await page.waitForFunction(() => (document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.videoWidth)
+  })
+
   it("copies a colleague's contacts to the clipboard, and opens the chat to the number", async () => {
     const context = await newContext({ viewport: { width: 412, height: 860 }, permissions: ['clipboard-read', 'clipboard-write'], seed: await sessionSeed('boss') })
     await recordOutsideOpens(context)
@@ -141,6 +163,7 @@ describe('the company', () => {
     ]
     await field(page, 'email').fill('ventas@')
     await field(page, 'city').fill('Lima 1')
+    await field(page, 'telephone').fill('01 400 0000')
     for (const [name, value, refusal] of steps) {
       await field(page, name).fill(value)
       await save.click()
@@ -175,14 +198,13 @@ describe('the company', () => {
     await toast(page, 'Invalid image format')
     expect(await requests('PATCH', 'enterprise')).toHaveLength(0)
 
-    // The stored telephone holds a plus sign, which the rules refuse: the boss fixes it first.
-    await page.locator('.enterprise__edit').click()
-    await field(page, 'telephone').fill('014000000')
+    // The stored telephone holds a plus sign, which the rules refuse when typed; kept as stored it does not block the logo.
     const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
     await choose('logo.png', 'image/png', png)
     await toast(page, 'Saved successfully')
     const [patch] = await requests('PATCH', 'enterprise')
     expect(patch.body.logo).toBe(png.toString('base64'))
+    expect(patch.body.data.telephone).toBe('+5114000000')
     expect(await page.locator('.enterprise__logo img').getAttribute('src')).toBe('data:image/jpg;base64,' + png.toString('base64'))
   })
 

@@ -70,6 +70,30 @@ const employee: Person = { first_name: 'Mario', last_name: 'Paz', telephone: '99
 describe('registration', () => {
   freshStateEachTest()
 
+  it('a field its rule refuses says why under it, on both pages', async () => {
+    const { page } = await startAt('/auth/prestart')
+    await chooseRole(page, 'admin')
+    await shown(page, 'start').locator('[data-action="register-email"]').click()
+    const personal = shown(page, 'register-enterprise')
+    await personal.waitFor()
+    await typePersonal(personal, { ...boss, first_name: 'Rosa 🌹', last_name: "D'Angelo" })
+    await field(personal, 'nameuser').click()
+    const rule = (form: Locator, name: string) => form.locator(`[data-hint="${name}-rule"]`)
+    expect(await rule(personal, 'first_name').innerText()).toBe('Enter a first name without numbers or special characters')
+    expect(await rule(personal, 'last_name').innerText()).toBe('Enter a last name without numbers or special characters')
+    expect(await rule(personal, 'email').count()).toBe(0)
+
+    await field(personal, 'first_name').fill(boss.first_name)
+    await field(personal, 'last_name').fill(boss.last_name)
+    expect(await rule(personal, 'first_name').count()).toBe(0)
+    await personal.locator('[data-action="continue"]').click()
+    await waitForPath(page, COMPANY)
+    const company = shown(page, 'register-enterprise-data')
+    await field(company, 'nameEnterprise').fill('<b>Panadería</b> 🍞')
+    await field(company, 'email_enterprise').click()
+    expect(await rule(company, 'nameEnterprise').innerText()).toBe('Company name cannot have special characters')
+  })
+
   it('a boss registers with the company; the sign-up goes once with the size as a number and the code page opens', async () => {
     const { page } = await startAt('/auth/prestart')
     await chooseRole(page, 'admin')

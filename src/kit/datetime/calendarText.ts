@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon'
 import { messageCatalog } from '@/core/i18n'
 import { languageOption } from '@/core/helpers/language'
+import { vxm } from '@/store'
 
 /** The calendar's locale: the catalogue language and the same code in capitals ("es-ES"). */
 export function calendarLocale(): string {
@@ -11,6 +12,17 @@ export function calendarLocale(): string {
 /** The app's current language for written dates; Spanish while none is set. */
 export function dateLanguage(): string {
   return languageOption(String(messageCatalog.global.locale.value ?? '')).value
+}
+
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/
+
+/**
+ * A stored date as the user reads it: in the user's zone, with the month names of the app's
+ * language. A bare day ("1990-04-12") is that day in the user's zone, wherever the device is.
+ */
+export function userDate(value: string): DateTime {
+  const options = BARE_DAY.test(value) ? { zone: vxm.auth.time_zone } : undefined
+  return vxm.auth.DateTime.fromISO(value, options).setLocale(dateLanguage())
 }
 
 /** The calendar day ("yyyy-LL-dd") of a date-time text, in `zone` when one is known. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
+import { setLocale } from '@/core/i18n'
 import { freshApp, testRouter } from '@/shared/testing/appHarness'
 import RDatepicker from './RDatepicker.vue'
 import RDatepickerHour from './RDatepickerHour.vue'
@@ -45,6 +46,17 @@ describe('date and time fields', () => {
     const wrapper = mount(component as never, { props, global } as never) as ReturnType<typeof mount>
     await wrapper.find('.container-datetime').trigger('click')
     expect(wrapper.findComponent(DateTimeModal).exists()).toBe(false)
+  })
+
+  // The demo country is Peru: its locale must not decide the month names.
+  it.each([
+    ['en', '12 Apr 1990'],
+    ['es', '12 abr 1990'],
+    ['pt', '12 abr. 1990'],
+  ])('RDatepicker writes the month in the app language (%s)', async (language, shown) => {
+    await setLocale(language)
+    const wrapper = mount(RDatepicker, { props: { value: '1990-04-12T00:00:00.000-05:00' }, global })
+    expect(wrapper.find('.r-datepicker__text').text()).toBe(shown)
   })
 
   it('a cancelled calendar keeps the value and closes; an accepted one reports the target', async () => {

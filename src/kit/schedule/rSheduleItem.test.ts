@@ -116,11 +116,11 @@ describe('rSheduleItem', () => {
   it.each([
     ['finds no place', () => lookup.mockResolvedValue('')],
     ['fails', () => lookup.mockRejectedValue(new Error('offline'))],
-  ])('ends its skeleton when the lookup %s', async (_name, arrange) => {
+  ])('ends its skeleton when the lookup %s, with no address for a point that has coordinates', async (_name, arrange) => {
     arrange()
     const wrapper = await card(row('fixed'))
     expect(wrapper.find('.r-shedule-item__location ion-skeleton-text').exists()).toBe(false)
-    expect(wrapper.find('.r-shedule-item__address').text()).toBe('No location assigned')
+    expect(wrapper.find('.r-shedule-item__address').text()).toBe('')
   })
 
   it('keeps its skeleton while the lookup is under way', async () => {

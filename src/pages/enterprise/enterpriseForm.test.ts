@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { COMPANY_RECORD } from './companyRecord.fixture'
-import { companyForm, headcountText, nameAccepted, refusal, saveBody } from './enterpriseForm'
+import { companyForm, headcountChoice, headcountText, nameAccepted, refusal, saveBody } from './enterpriseForm'
 
 const RECORD = COMPANY_RECORD
 
@@ -32,6 +32,37 @@ describe('the company rules', () => {
     ['a PIN with a letter', form({}, { pin: 'A1' }), 'enterprise.errorFront.formatpin'],
   ])('%s', (_n, company, message) => {
     expect(refusal(company)).toBe(message)
+  })
+})
+
+describe('the company rules against the stored record', () => {
+  const stored = companyForm({ ...RECORD, city: 'Lima', data: { ...RECORD.data, telephone: '+5114000000', pin: 'A1' } })
+  const edit = (patch: Record<string, unknown> = {}, data: Record<string, unknown> = {}) => ({ ...stored, ...patch, data: { ...stored.data, ...data } })
+
+  it.each([
+    ['only the city changed, the stored telephone and PIN kept', edit({ city: 'San Isidro' }), ''],
+    ['the stored telephone kept with blanks around it', edit({}, { telephone: ' +5114000000 ' }), ''],
+    ['a new telephone with a plus sign', edit({}, { telephone: '+5114000001' }), 'enterprise.errorFront.formattelephone'],
+    ['a new city with a digit', edit({ city: 'Lima 1' }), 'enterprise.errorFront.formatcity'],
+    ['a new PIN with a letter', edit({}, { pin: 'B2' }), 'enterprise.errorFront.formatpin'],
+    ['a stored e-mail is still checked', { ...edit(), email: '' }, 'enterprise.errorFront.formatemail'],
+  ])('%s', (_n, company, message) => {
+    expect(refusal(company, stored)).toBe(message)
+  })
+})
+
+describe('the headcount choice', () => {
+  it.each([
+    [9, 9],
+    [1, 9],
+    [10, 25],
+    [25, 25],
+    [26, 50],
+    [51, 51],
+    [300, 51],
+    ['-', undefined],
+  ])('%s employees is the choice %s', (value, choice) => {
+    expect(headcountChoice(value)).toBe(choice)
   })
 })
 

@@ -71,21 +71,31 @@ export const nameAccepted = (name: string) => name.trim().length >= 2 && NAME_CH
 
 /**
  * The first message key that refuses the form, or the empty text: the name rule first, then the
- * record's field rules in their order.
+ * record's field rules in their order. A telephone, city or PIN left as `stored` holds it is not
+ * checked again: the service keeps values the rules refuse (a telephone with its "+"), and they must
+ * not block saving another field.
  */
-export function refusal(form: CompanyForm): string {
+export function refusal(form: CompanyForm, stored?: CompanyForm): string {
   if (!nameAccepted(form.name)) return 'enterprise.errorFront.errorNameEnterprise'
+  const edited = (value: string, before: string | undefined) => (stored && value.trim() === before?.trim() ? '' : value.trim())
   const rules = new EnterpriseDataValidate({
     name: form.name.trim(),
     address: form.address.trim(),
-    telephone: form.data.telephone.trim(),
+    telephone: edited(form.data.telephone, stored?.data.telephone),
     correo: form.email.toLowerCase().trim(),
-    city: form.city.trim(),
+    city: edited(form.city, stored?.city),
     sizeteam: form.max_users,
     identerprise: form.data.ruc.trim(),
-    pin: form.data.pin.trim(),
+    pin: edited(form.data.pin, stored?.data.pin),
   })
   return rules.validate() ? 'enterprise.errorFront.' + rules.message_error : ''
+}
+
+/** The headcount choice that covers a declared number of employees, or undefined without one. */
+export function headcountChoice(value: number | string): number | undefined {
+  const count = Number(value)
+  if (value === '-' || value === '' || !Number.isFinite(count)) return undefined
+  return HEADCOUNTS.find((h) => count <= h.number)?.number ?? 51
 }
 
 /** PATCH "enterprise": the fields in their order; the location goes back as it came. */

@@ -75,7 +75,7 @@ export function useEnterprise(ports: EnterprisePorts) {
     isSave.value = true
     try {
       const sent = source === 'form' ? dataGeneral.value : dataGeneralCopy.value
-      const refused = refusal(sent)
+      const refused = refusal(sent, dataGeneralCopy.value)
       if (refused) {
         ports.toast(refused)
         return false

@@ -1,5 +1,6 @@
 import { languageOption } from '@/core/helpers/language'
 import type { SignupForm } from '@/store/session/types'
+import { messagePaths } from '@/forms/messagePaths'
 
 /** The registration form both pages share; kept in memory under `createEnterprise` between them. */
 export interface RegistrationForm {
@@ -144,4 +145,10 @@ export function bossSignup(form: RegistrationForm, context: SignupContext): Sign
     languaje: context.languaje,
     oauth: context.oauth,
   }
+}
+
+/** The text of the rule that refuses a field of the sign-up form, or the empty text when none does. */
+export function ruleText(messages: Record<string, string> | undefined, field: string, L: (key: string) => string): string {
+  const message = messages?.[field]
+  return message ? L(messagePaths.RegisterEnterprise + message) : ''
 }

@@ -3,7 +3,7 @@ import { page_route } from '@/core/routeKeys'
 import { RegisterPersonalDataEnterpriseValidate, formMessage, messagePaths, type FormFields } from '@/forms'
 import type { Overrides } from '@/core/bases/loadFromApi'
 import { sharedLock } from '@/core/helpers/oneAtATime'
-import { GOOGLE_KEY, REGISTRATION_KEY, bossSignup, emptyForm, fromGoogle, fromSaved, isRecord, languajeOf, snapshot, type RegistrationForm } from './registrationForm'
+import { GOOGLE_KEY, REGISTRATION_KEY, bossSignup, emptyForm, fromGoogle, fromSaved, isRecord, languajeOf, ruleText, snapshot, type RegistrationForm } from './registrationForm'
 
 /** How long the "same e-mail" message stays before the personal data open again. */
 export const EMAIL_TAKEN_WAIT_MS = 1000
@@ -50,6 +50,8 @@ export function useRegisterCompany(host: CompanyHost, ports: CompanyPorts) {
   })
   const disableBtn = computed(() => rules.value.errors.length > 0)
   const marked = (field: 'nameEnterprise' | 'email_enterprise') => left[field] && !!rules.value.messageErrors?.[field]
+  /** What a marked field shows under it: the message of the rule it fails. */
+  const markText = (field: 'nameEnterprise' | 'email_enterprise') => (left[field] ? ruleText(rules.value.messageErrors, field, host.L) : '')
 
   async function create(): Promise<void> {
     Object.assign(form, emptyForm())
@@ -93,5 +95,5 @@ export function useRegisterCompany(host: CompanyHost, ports: CompanyPorts) {
     await moving
   })
 
-  return { form, left, rules, disableBtn, marked, create, continuar }
+  return { form, left, rules, disableBtn, marked, markText, create, continuar }
 }

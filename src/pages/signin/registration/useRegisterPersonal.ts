@@ -14,6 +14,7 @@ import {
   fromSaved,
   isRecord,
   languajeOf,
+  ruleText,
   snapshot,
   type RegistrationForm,
 } from './registrationForm'
@@ -98,6 +99,8 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
     if (field === 'nameuser' && heldTaken.value) return true
     return left[field] && ruleMessage(field) !== ''
   }
+  /** What a marked field shows under it: the message of the rule it fails. */
+  const markText = (field: MarkedField) => (left[field] ? ruleText(rules.value.messageErrors, field, host.L) : '')
   const userNameTaken = computed(() => opciones.value && heldTaken.value)
   const passwordsMatch = computed(
     () => !ruleMessage('password') && !ruleMessage('password_repeat') && form.password !== '' && form.password === form.password_repeat,
@@ -257,6 +260,7 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
   return {
     form,
     left,
+    markText,
     modeBoss,
     googleData,
     name_company,
