@@ -1,7 +1,5 @@
 import { overlays } from '@/core/helpers/overlays'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 import { L } from '@/core/i18n'
-import { modalController } from '@/toolkit/vue'
 
 /** An iOS-style question of two buttons that a tap outside does not close; true for the second. */
 export async function askTwoWays(subHeader: string, no: string, yes: string): Promise<boolean> {
@@ -28,13 +26,6 @@ export const askKioskDevice = () =>
 /** The field-routes introduction; resolves with what it closed with ("accept", or nothing). */
 export async function openRoutesIntro(): Promise<unknown> {
   const { default: intro } = await import('./modalInfoRoutesStart.vue')
-  const modal = await modalController.create({
-    component: intro,
-    cssClass: 'modal-ModalInfoRoutesStart',
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
-  const { data } = await modal.onDidDismiss()
-  return data
+  const opened = await overlays().modal(intro, {}, { cssClass: 'modal-ModalInfoRoutesStart' })
+  return (await opened.closed).data
 }

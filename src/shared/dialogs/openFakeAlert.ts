@@ -1,5 +1,4 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import { overlays } from '@/core/helpers/overlays'
 import fakeAlertNewModal from './fakeAlertNewModal.vue'
 import type { FakeAlertConfig } from './fakeAlertAnswer'
 
@@ -14,14 +13,6 @@ export interface FakeAlertProps {
 
 /** Shows the confirmation dialog and resolves with its answer: 1, 2, 3, true, false or nothing. */
 export async function openFakeAlert(props: FakeAlertProps): Promise<unknown> {
-  const modal = await modalController.create({
-    component: fakeAlertNewModal,
-    componentProps: props,
-    cssClass: 'modal-fakeAlertNewModal',
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
-  const { data } = await modal.onDidDismiss()
-  return data
+  const opened = await overlays().modal(fakeAlertNewModal, { ...props }, { cssClass: 'modal-fakeAlertNewModal' })
+  return (await opened.closed).data
 }

@@ -132,8 +132,6 @@ describe("the openers' contract", () => {
   function opener(answer: unknown) {
     const calls: string[] = []
     const page: DayReportOpener = {
-      myEnterAnimation: () => undefined as never,
-      myLeaveAnimation: () => undefined as never,
       load_from_api: (result, success) => {
         calls.push('answer ' + JSON.stringify(result))
         if (typeof result !== 'string' || result === '') success(result)

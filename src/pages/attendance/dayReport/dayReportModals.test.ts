@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { modalController } from '@/toolkit/vue'
 import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
 import { kitStubs } from '@/shared/testing/kitStubs'
 import { formatRecordDay } from '@/core/history'
@@ -29,15 +28,10 @@ async function row(over: Record<string, unknown> = {}, spec: Record<string, stri
   return formatRecordDay(Object.assign(record, over)) as DayReportRow
 }
 
-let created: Array<Record<string, any>>
+const created = () => app.overlays.opened.filter((o) => o.kind === 'modal').map((o) => o.options)
 let app: TestApp
 beforeEach(() => {
   app = freshApp()
-  created = []
-  vi.spyOn(modalController, 'create').mockImplementation(async (options: any) => {
-    created.push(options)
-    return { present: async () => undefined, onDidDismiss: async () => ({}) } as never
-  })
 })
 afterEach(() => vi.restoreAllMocks())
 enableAutoUnmount(afterEach)
@@ -58,8 +52,8 @@ describe('the read-only day report', () => {
     await wrapper.find('.day-report-pin-in').trigger('click')
     await wrapper.find('.day-report-pin-out').trigger('click')
     // The map loads its own chunk, so the notice may come first.
-    await vi.waitFor(() => expect(created).toHaveLength(2), { timeout: 5000 })
-    expect(created.map((c) => [c.componentProps, c.cssClass])).toEqual(
+    await vi.waitFor(() => expect(created()).toHaveLength(2), { timeout: 5000 })
+    expect(created().map((c) => [c.props, c.cssClass])).toEqual(
       expect.arrayContaining([
         [{ location: { latitude: '-12.04', longitud: '-77.04', radius: '20' }, panelAdminProp: false }, 'modal_page_container'],
         [{ isAdmin: true }, 'modal-sheduled-day-report'],

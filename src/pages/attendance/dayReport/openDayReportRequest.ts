@@ -1,4 +1,4 @@
-import { modalController, type Animation } from '@/toolkit/vue'
+import { overlays } from '@/core/helpers/overlays'
 import type { HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
 import type { RewriteCreation } from '@/store/modules/work'
@@ -11,8 +11,6 @@ export type DayReportRow = HistoryRow<RecordWork>
 
 /** What an opener of the request form lends it. */
 export interface DayReportOpener {
-  myEnterAnimation(element?: HTMLElement | null): Animation
-  myLeaveAnimation(element?: HTMLElement | null): Animation
   load_from_api(result: unknown, success: (data: any) => unknown): void
   presentToast(message: string): Promise<void>
   L(key: string): string
@@ -44,15 +42,12 @@ export type PresentDayReport = (opener: DayReportOpener, dataset: DayReportRow[]
 const presentModal: PresentDayReport = async (opener, dataset, options) => {
   const { default: sheduledDayReportRequest } = await import('./sheduledDayReportRequest.vue')
   const wide = options.alwaysFullPage || (typeof window !== 'undefined' && window.innerWidth >= WIDE_SCREEN)
-  const modal = await modalController.create({
-    component: sheduledDayReportRequest,
-    componentProps: { dataset, modificacion: options.modificacion },
-    enterAnimation: opener.myEnterAnimation,
-    leaveAnimation: opener.myLeaveAnimation,
-    cssClass: wide ? 'modal_page_container' : undefined,
-  })
-  await modal.present()
-  return (await modal.onDidDismiss<ModificationRequestDraft>()).data
+  const opened = await overlays().modal<ModificationRequestDraft>(
+    sheduledDayReportRequest,
+    { dataset, modificacion: options.modificacion },
+    { cssClass: wide ? 'modal_page_container' : undefined },
+  )
+  return (await opened.closed).data
 }
 
 /**
@@ -87,14 +82,9 @@ export interface RowReportOpener extends DayReportOpener {
 export async function openDayReport(opener: RowReportOpener, row: DayReportRow, restoreHeader: () => void): Promise<void> {
   const { default: sheduledDayReport } = await import('./sheduledDayReport.vue')
   const manager = opener.$isBoss || opener.$isAdmin
-  const modal = await modalController.create({
-    component: sheduledDayReport,
-    componentProps: { data: row, isAdmin: opener.$isBoss },
+  const opened = await overlays().modal(sheduledDayReport, { data: row, isAdmin: opener.$isBoss }, {
     cssClass: manager ? 'modal-sheduled-day-report' : 'modal-sheduled-day-report-solicitud',
-    enterAnimation: opener.myEnterAnimation,
-    leaveAnimation: opener.myLeaveAnimation,
   })
-  await modal.present()
-  await modal.onWillDismiss()
+  await opened.closing
   restoreHeader()
 }

@@ -1,29 +1,20 @@
 import { getCurrentInstance, onUnmounted } from 'vue'
-import { modalController, useBackButton } from '@/toolkit/vue'
-import type { PageBase } from '@/core/bases'
-import { overlays } from '@/core/helpers/overlays'
+import { useBackButton } from '@/toolkit/vue'
+import { overlays, type ModalOptions } from '@/core/helpers/overlays'
 import { sideTask } from '@/core/helpers/letGo'
 
 const BACK_PRIORITY = 10
 
 /** What both day reports share: the back button closes them, and their pins open the map or the notice. */
-export function useDayReportModal(page: Pick<PageBase, 'myEnterAnimation' | 'myLeaveAnimation'>) {
+export function useDayReportModal() {
   const close = (data?: unknown) => overlays().dismissModal(data)
 
   // Held while the modal is open; the toolkit drops it with the component.
   const back = useBackButton(BACK_PRIORITY, () => sideTask('close the day report', close()))
   if (getCurrentInstance()) onUnmounted(() => back.unregister())
 
-  async function present(component: unknown, componentProps: Record<string, unknown>, extra: Record<string, unknown>): Promise<void> {
-    const modal = await modalController.create({
-      component: component as never,
-      componentProps,
-      enterAnimation: page.myEnterAnimation,
-      leaveAnimation: page.myLeaveAnimation,
-      ...extra,
-    })
-    await modal.present()
-    await modal.onDidDismiss()
+  async function present(component: unknown, componentProps: Record<string, unknown>, look: ModalOptions): Promise<void> {
+    await (await overlays().modal(component, componentProps, look)).closed
   }
 
   /** The map viewer at a mark's place; nothing is read from it. */
