@@ -1,7 +1,7 @@
 import { overlays } from '@/core/helpers/overlays'
 import type { ShareRecord } from './invite/invitationMessage'
 import type { AssignableSchedule, AssignScheduleResult } from './members/AssignScheduleModal.vue'
-import type { TeamPerson } from './people/employeeRows'
+import type { TeamPerson } from '@/domain/people/employeeRows'
 import './teamDialogs.css'
 
 /**

@@ -8,9 +8,9 @@ import type { Vxm } from '@/store'
 import type { MarkWorkResponse, Profile } from '@/store/models'
 import { TypeRepeat } from '@/store/models'
 import { failureCode, type MarkBody } from '@/store/modules/work'
-import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type ControlState, type MarkDay, type RingValues } from './markClock'
+import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type ControlState, type MarkDay, type RingValues } from '@/domain/marking/markClock'
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
-import { panelFor } from './markPanel'
+import { panelFor } from '@/domain/marking/markPanel'
 
 export type MarkRow = ReturnType<typeof formatRecord<MarkWorkResponse>> & MarkDay
 

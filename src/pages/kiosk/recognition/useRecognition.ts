@@ -4,7 +4,7 @@ import type { Vxm } from '@/store'
 import type { Profile } from '@/store/models'
 import type { AuthUser, FaceLoginChallenge, SignInAnswer } from '@/store/session/types'
 import type { OpenedDialog } from '../kioskDialogs'
-import { shortName } from '../shortName'
+import { shortName } from '@/domain/people/shortName'
 import {
   METHOD_SECURITY_KEY,
   NO_RECOGNITION_CODES,

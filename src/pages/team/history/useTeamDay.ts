@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { formatRecordDay, type HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
-import { ALL_SCHEDULES } from '@/pages/history/export/reportExport'
+import { ALL_SCHEDULES } from '@/domain/reports/reportExport'
 import { TypeReport, keepSchedule, shiftDay, sortByDate, sortByName } from './teamDayRules'
 
 export type TeamDayRow = HistoryRow<RecordWork> & { str_day: string }

@@ -1,6 +1,6 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { TypeMarkBiometric } from '@/core/enums'
-import { markRequest, outsideRadius, usableWorkPoint, type Coordinates } from '@/pages/attendance/mark/markDecision'
+import { markRequest, outsideRadius, usableWorkPoint, type Coordinates } from '@/domain/marking/markDecision'
 import type { MarkBody } from '@/store/modules/work'
 import { MARKS, RESULT_KEYS, dayFlags, messageFor, panelTimer, type KioskDay } from './kioskMark'
 import { BiometricMessage } from '@/core/enums'
