@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { formatRecordDay, type HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
@@ -39,7 +39,9 @@ export function useTeamDay(ports: TeamDayPorts) {
   const sliding = ref(false)
   let orderInit = false
   let isOrderNameType = true
+  // Ends with the page's scope: answers that come later change nothing.
   let alive = true
+  if (getCurrentScope()) onScopeDispose(() => (alive = false))
 
   const shownDay = () => ports.clock.fromISO(filtro_dia.value)
   const isToday = computed(() => shownDay().hasSame(ports.clock.now(), 'day'))
@@ -117,10 +119,6 @@ export function useTeamDay(ports: TeamDayPorts) {
     filter_marks_list.value = sortByDate(filter_marks_list.value, orderInit)
   }
 
-  function stop(): void {
-    alive = false
-  }
-
   return {
     filtro_dia,
     scheduleSelected,
@@ -139,6 +137,5 @@ export function useTeamDay(ports: TeamDayPorts) {
     swipeRight,
     sortMarkList,
     orderByEntry,
-    stop,
   }
 }
