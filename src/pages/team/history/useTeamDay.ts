@@ -1,9 +1,10 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { formatRecordDay, type HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
 import { ALL_SCHEDULES } from '@/domain/reports/reportExport'
 import { TypeReport, keepSchedule, shiftDay, sortByDate, sortByName } from './teamDayRules'
+import { useAlive } from '@/core/composables/useAlive'
 
 export type TeamDayRow = HistoryRow<RecordWork> & { str_day: string }
 
@@ -40,8 +41,7 @@ export function useTeamDay(ports: TeamDayPorts) {
   let orderInit = false
   let isOrderNameType = true
   // Ends with the page's scope: answers that come later change nothing.
-  let alive = true
-  if (getCurrentScope()) onScopeDispose(() => (alive = false))
+  const alive = useAlive()
 
   const shownDay = () => ports.clock.fromISO(filtro_dia.value)
   const isToday = computed(() => shownDay().hasSame(ports.clock.now(), 'day'))
@@ -64,7 +64,7 @@ export function useTeamDay(ports: TeamDayPorts) {
       load_data.value = true
     }
     await ports.wait(DAY_SLIDE_MS)
-    if (alive) ports.attachSwipe()
+    if (alive()) ports.attachSwipe()
     block_filtro.value = false
   }
 
@@ -94,7 +94,7 @@ export function useTeamDay(ports: TeamDayPorts) {
     await ports.wait(DAY_SLIDE_MS)
     ports.rest()
     sliding.value = false
-    if (!alive) return
+    if (!alive()) return
     await setDay(shiftDay(shownDay(), direction === 'back' ? -1 : 1).toISO() ?? '')
   }
 
