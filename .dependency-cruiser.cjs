@@ -23,13 +23,28 @@ module.exports = {
       from: { path: '^src/store/' },
       to: { circular: true, viaOnly: { pathNot: '^src/store/index\\.ts$', dependencyTypesNot: LOAD_FREE } },
     },
-    layer('core-stays-below', 'The foundations (src/core) import neither the app top nor pages nor kit.', '^src/core/', {
-      path: '^src/(app|pages|kit)/',
+    layer('core-stays-below', 'The foundations (src/core) import neither the app top nor pages, domain pieces or kit.', '^src/core/', {
+      path: '^src/(app|pages|domain|kit)/',
     }),
-    layer('store-stays-below', 'The store imports no page, kit or shared component.', '^src/store/', {
-      path: '^src/(pages|kit|shared)/',
+    layer('store-stays-below', 'The store imports no page, domain piece, kit or shared component.', '^src/store/', {
+      path: '^src/(pages|domain|kit|shared)/',
     }),
-    layer('kit-imports-no-page', 'The kit imports no page.', '^src/kit/', { path: '^src/pages/' }),
+    layer('kit-imports-no-page', 'The kit imports no page and no domain piece.', '^src/kit/', { path: '^src/(pages|domain)/' }),
+    layer('shared-imports-no-page', 'Shared dialogs, layouts and pickers import no page and no domain piece.', '^src/shared/', { path: '^src/(pages|domain)/' }),
+    layer('domain-imports-no-page', 'The domain pieces, which several page areas share, import no page and not the app top.', '^src/domain/', {
+      path: '^src/(app|pages)/',
+    }),
+    {
+      name: 'page-areas-stay-apart',
+      comment:
+        'A page area imports no other page area: what a second area needs lives under src/domain. The screens named here are still reused whole by another area (the kiosk copies of the team pages, the route marking inside the clock-in tab) and wait for their own move.',
+      severity: 'error',
+      from: { path: '^src/pages/([^/]+)/' },
+      to: {
+        path: '^src/pages/[^/]+/',
+        pathNot: ['^src/pages/$1/', '^src/pages/(team/teamDialogs|team/history/TeamDayHistory\\.vue|kiosk/kioskDialogs|routes/mark/AppRouteMark\\.vue)'],
+      },
+    },
     layer('toolkit-imports-no-app', 'The toolkit wrappers import nothing of the app: only the toolkit packages and each other.', '^src/toolkit/', {
       path: '^src/',
       pathNot: '^src/toolkit/',

@@ -8,9 +8,9 @@ import type { afterScreens } from '@/pages/kiosk/after/afterScreens'
 import type { teamScreens } from '@/pages/team/teamScreens'
 import type { documentScreens } from '@/pages/documents/documentScreens'
 import type { kioskScreens } from '@/pages/kiosk/kioskScreens'
-import type { historyScreens } from '@/pages/history/historyScreens'
+import type { historyScreens } from '@/app/router/historyScreens'
 import type { kioskTeamScreens } from '@/pages/kiosk/team/kioskTeamScreens'
-import type { teamDayScreens } from '@/pages/team/history/teamDayScreens'
+import type { teamDayScreens } from '@/app/router/teamDayScreens'
 import type { profileScreens } from '@/pages/profile/profileScreens'
 import type { enterpriseScreens } from '@/pages/enterprise/enterpriseScreens'
 
@@ -78,7 +78,7 @@ const kiosk =
 const history =
   (name: keyof typeof historyScreens): PageLoader =>
   () =>
-    import('@/pages/history/historyScreens').then((m) => m.historyScreens[name]())
+    import('@/app/router/historyScreens').then((m) => m.historyScreens[name]())
 
 const kioskTeam =
   (name: keyof typeof kioskTeamScreens): PageLoader =>
@@ -88,7 +88,7 @@ const kioskTeam =
 const teamDay =
   (name: keyof typeof teamDayScreens): PageLoader =>
   () =>
-    import('@/pages/team/history/teamDayScreens').then((m) => m.teamDayScreens[name]())
+    import('@/app/router/teamDayScreens').then((m) => m.teamDayScreens[name]())
 
 const profile =
   (name: keyof typeof profileScreens): PageLoader =>

@@ -1,4 +1,4 @@
-import type { AlertOptions, LoadingOptions, ToastOptions } from '@/toolkit/vue'
+import type { AlertOptions, Animation, LoadingOptions, ToastOptions } from '@/toolkit/vue'
 
 // The toolkit's toast, loading indicator, alert and modal dismissal behind one port of the app, so
 // components reach them the same way everywhere and tests replace them with a recording fake.
@@ -10,10 +10,37 @@ export interface OverlayHandle {
   onDidDismiss(): Promise<{ data?: unknown; role?: string }>
 }
 
+/** What a modal closed with: the data it handed back and the role of its dismissal. */
+export interface ModalResult<T = unknown> {
+  data?: T
+  role?: string
+}
+
+/** A modal on screen. */
+export interface OpenedModal<T = unknown> {
+  /** Settles as soon as it starts to close. */
+  closing: Promise<ModalResult<T>>
+  /** Settles once it has gone from the screen. */
+  closed: Promise<ModalResult<T>>
+  dismiss(data?: unknown, role?: string): Promise<boolean>
+}
+
+export interface ModalOptions {
+  cssClass?: string | string[]
+  backdropDismiss?: boolean
+  showBackdrop?: boolean
+  /** The app's own slide-in unless set; `plain` keeps the toolkit's. */
+  enterAnimation?: (element: HTMLElement) => Animation
+  leaveAnimation?: (element: HTMLElement) => Animation
+  plain?: boolean
+}
+
 export interface Overlays {
   toast(options: ToastOptions): Promise<OverlayHandle>
   loading(options: LoadingOptions): Promise<OverlayHandle>
   alert(options: AlertOptions): Promise<OverlayHandle>
+  /** Shows `component` as a modal with `props`; resolves once it is on screen. */
+  modal<T = unknown>(component: unknown, props?: Record<string, unknown>, options?: ModalOptions): Promise<OpenedModal<T>>
   /** Closes the topmost modal, handing `data` to whoever opened it. */
   dismissModal(data?: unknown, role?: string): Promise<boolean>
 }
@@ -32,6 +59,17 @@ export const toolkitOverlays: Overlays = {
   toast: async (options) => (await toolkit()).toastController.create(options),
   loading: async (options) => (await toolkit()).loadingController.create(options),
   alert: async (options) => (await toolkit()).alertController.create(options),
+  async modal<T>(component: unknown, componentProps?: Record<string, unknown>, options: ModalOptions = {}) {
+    const { modalController, myEnterAnimation, myLeaveAnimation } = await toolkit()
+    const { plain, ...look } = options
+    const animations = plain ? {} : { enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation }
+    const modal = await modalController.create({ component: component as never, componentProps, ...animations, ...look })
+    const result = ({ data, role }: { data?: T; role?: string }): ModalResult<T> => ({ data, role })
+    const closing = modal.onWillDismiss<T>().then(result)
+    const closed = modal.onDidDismiss<T>().then(result)
+    await modal.present()
+    return { closing, closed, dismiss: (data?: unknown, role?: string) => modal.dismiss(data, role) }
+  },
   dismissModal: async (data, role) => (await toolkit()).modalController.dismiss(data, role),
 }
 
@@ -52,7 +90,7 @@ export function setOverlays(port: Overlays): void {
 
 /** One overlay the fake was asked for, with what became of it. */
 export interface RecordedOverlay {
-  kind: 'toast' | 'loading' | 'alert'
+  kind: 'toast' | 'loading' | 'alert' | 'modal'
   options: Record<string, unknown>
   shown: boolean
   closed: boolean
@@ -66,6 +104,8 @@ export interface RecordingOverlays extends Overlays {
   toasts(): string[]
   /** The text of the alert button that the next alerts' user taps (its handler runs on dismissal). */
   alertChoice?: string
+  /** What a modal closes with as soon as it is shown, from what it was opened with; nothing unless set. */
+  answerModal?: (opened: Record<string, unknown>) => ModalResult | undefined
 }
 
 /** Draws nothing and records each overlay; alerts are answered with `alertChoice`. */
@@ -82,6 +122,20 @@ export function recordingOverlays(): RecordingOverlays {
     },
     async alert(options) {
       return record('alert', options)
+    },
+    async modal<T>(component: unknown, props?: Record<string, unknown>, options: ModalOptions = {}) {
+      const entry = record('modal', { component, props, ...options })
+      await entry.present()
+      let settle!: (result: ModalResult<T>) => void
+      const closed = new Promise<ModalResult<T>>((resolve) => (settle = resolve))
+      const dismiss = async (data?: unknown, role?: string) => {
+        const closing = await entry.dismiss()
+        if (closing) settle({ data: data as T, role })
+        return closing
+      }
+      const answer = fake.answerModal?.({ component, props, ...options }) ?? {}
+      void dismiss(answer.data, answer.role)
+      return { closing: closed, closed, dismiss }
     },
     async dismissModal(data) {
       fake.modalDismissals.push(data)

@@ -11,6 +11,14 @@ import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
 import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 
+// The size observer reports what a browser would; the test says when the box changed size.
+const observed = vi.hoisted(() => ({ callbacks: [] as Array<(entries: Array<{ contentRect: { width: number } }>) => void> }))
+vi.mock('@vueuse/core', async (original) => ({
+  ...(await original<typeof import('@vueuse/core')>()),
+  useResizeObserver: (_target: unknown, callback: (entries: Array<{ contentRect: { width: number } }>) => void) => void observed.callbacks.push(callback),
+}))
+const resized = (width: number) => observed.callbacks.at(-1)!([{ contentRect: { width } }])
+
 beforeEach(() => {
   setPreferencesStore(memoryPreferences())
   setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
@@ -57,15 +65,15 @@ describe('RInputWordLimit', () => {
     expect(wrapper.find('.r-input-word-limit__counter').text()).toBe('250/250')
   })
 
-  it('fits its height to the text as it grows and shrinks', async () => {
-    vi.useFakeTimers()
+  it('fits its height to the text as it grows and shrinks, and when its width changes', async () => {
     const wrapper = mount(RInputWordLimit, { props: { worlds: 'one', maxLength: '250' }, attachTo: document.body })
     const box = wrapper.find('textarea').element
     let contentHeight = 20
     // As in a browser: a box is never measured smaller than it is, so shrinking needs a collapse first.
     Object.defineProperty(box, 'scrollHeight', { get: () => Math.max(contentHeight, parseFloat(box.style.height) || 0) })
     expect(document.activeElement).toBe(box)
-    await vi.advanceTimersByTimeAsync(500)
+    // Laid out at its width (a dialog sliding in).
+    resized(300)
     expect(box.style.height).toBe('20px')
     contentHeight = 60
     await wrapper.find('textarea').setValue('one\ntwo\nthree')
@@ -77,11 +85,12 @@ describe('RInputWordLimit', () => {
     contentHeight = 40
     await wrapper.setProps({ worlds: 'one\ntwo' })
     expect(box.style.height).toBe('40px')
-    // The fits of the first seconds stop after five.
-    await vi.advanceTimersByTimeAsync(3000)
+    // Its own height changing is no reason to fit again; a new width is.
     contentHeight = 80
-    await vi.advanceTimersByTimeAsync(3000)
+    resized(300)
     expect(box.style.height).toBe('40px')
+    resized(200)
+    expect(box.style.height).toBe('80px')
     wrapper.unmount()
   })
 })

@@ -6,8 +6,8 @@ import { RKitPlugin } from '@/kit/plugin'
 import { SplashImage } from '@/core/enums'
 import modalInfoTipeAssistence from './modalInfoTipeAssistence.vue'
 import biometricCarouselOnboarding from './biometricCarouselOnboarding.vue'
-import FakeSplash from './FakeSplash.vue'
-import { shortName } from './shortName'
+import FakeSplash from '@/domain/splash/FakeSplash.vue'
+import { shortName } from '@/domain/people/shortName'
 import { highlighted } from './highlighted'
 
 const stubs = {

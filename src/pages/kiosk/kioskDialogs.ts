@@ -1,5 +1,4 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import { overlays } from '@/core/helpers/overlays'
 import { BiometricRoute } from '@/core/enums'
 import type { FaceLoginChallenge } from '@/store/session/types'
 import { infoAlreadyShown } from './display/infoShown'
@@ -16,17 +15,8 @@ interface DialogLook {
 }
 
 export async function open<T>(component: unknown, componentProps?: Record<string, unknown>, look: DialogLook = {}): Promise<OpenedDialog<T>> {
-  const modal = await modalController.create({
-    component: component as never,
-    componentProps,
-    cssClass: look.cssClass ?? 'modal_page_container',
-    backdropDismiss: look.backdropDismiss,
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  const result = modal.onWillDismiss().then((detail) => detail.data as T)
-  await modal.present()
-  return { result }
+  const opened = await overlays().modal<T>(component, componentProps, { cssClass: look.cssClass ?? 'modal_page_container', backdropDismiss: look.backdropDismiss })
+  return { result: opened.closing.then((closed) => closed.data as T) }
 }
 
 /** The attendance-mode chooser; "registro" adds its skip link. */

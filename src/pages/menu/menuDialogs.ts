@@ -1,8 +1,6 @@
 import { overlays } from '@/core/helpers/overlays'
 import { oneAtATime } from '@/core/helpers/oneAtATime'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
 import { L } from '@/core/i18n'
-import { modalController } from '@/toolkit/vue'
 
 // One question open at a time: a second tap while one is up asks nothing (and counts as "no").
 const askOnce = oneAtATime(async (subHeader: string, no: string, yes: string): Promise<boolean> => {
@@ -34,13 +32,6 @@ export const askKioskDevice = () =>
 /** The field-routes introduction; resolves with what it closed with ("accept", or nothing). */
 export async function openRoutesIntro(): Promise<unknown> {
   const { default: intro } = await import('./modalInfoRoutesStart.vue')
-  const modal = await modalController.create({
-    component: intro,
-    cssClass: 'modal-ModalInfoRoutesStart',
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
-  const { data } = await modal.onDidDismiss()
-  return data
+  const opened = await overlays().modal(intro, {}, { cssClass: 'modal-ModalInfoRoutesStart' })
+  return (await opened.closed).data
 }

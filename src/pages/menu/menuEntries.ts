@@ -50,13 +50,6 @@ export function routeOf(url: string, manager: boolean): string {
   return url
 }
 
-/** Whether the kiosk group names this profile among its administrators. */
-export function isKioskAdmin(group: unknown, profileId: unknown): boolean {
-  if (!group || typeof group !== 'object' || profileId === undefined || profileId === null || profileId === '') return false
-  const admins = (group as { admins?: unknown }).admins
-  return Array.isArray(admins) && admins.some((id) => String(id) === String(profileId))
-}
-
 /** Users created after this instant get the menu's tour step from the server's progress. */
 export const GUIDE_CUTOFF = '2022-03-31T00:00:09.648Z'
 

@@ -1,8 +1,9 @@
 import { computed, ref } from 'vue'
 import { page_route } from '@/core/routeKeys'
 import { deviceCall } from '@/core/helpers/letGo'
-import { addPhoto, openModalCarouselOnboarding, type CameraOrigin, type OpenedDialog } from '@/pages/signin/manageRouter'
-import { CONTACT_US, HELP, isKioskAdmin, menuStepDue, routeOf, visibleEntries } from './menuEntries'
+import { addPhoto, openModalCarouselOnboarding, type CameraOrigin, type OpenedDialog } from '@/domain/kioskEnrolment'
+import { CONTACT_US, HELP, menuStepDue, routeOf, visibleEntries } from './menuEntries'
+import { isKioskAdmin } from '@/domain/kioskGroup'
 
 export interface MenuProfile {
   id?: string | number

@@ -1,5 +1,4 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import { overlays } from '@/core/helpers/overlays'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
 
@@ -15,9 +14,8 @@ export async function presentModal<T>(
   cssClass: string,
 ): Promise<Opened<T>> {
   const { default: component } = await load()
-  const modal = await modalController.create({ component: component as never, componentProps, cssClass, enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation })
-  await modal.present()
-  return { closed: modal.onDidDismiss().then((r) => r.data as T | undefined) }
+  const opened = await overlays().modal<T>(component, componentProps, { cssClass })
+  return { closed: opened.closed.then((r) => r.data) }
 }
 
 /** The shared employee picker. */

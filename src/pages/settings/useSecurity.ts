@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { isKioskAdmin } from '@/pages/menu/menuEntries'
+import { isKioskAdmin } from '@/domain/kioskGroup'
 import type { SettingsRow } from './settingsRow'
 
 /** Row ids of the Security tab (PIN 1 has no row). */

@@ -1,5 +1,6 @@
-import { CameraReturnTarget, DeviceMode, SplashImage } from '@/core/enums'
+import { SplashImage } from '@/core/enums'
 import { page_route } from '@/core/routeKeys'
+import { openModalCarouselOnboarding, type EnrolmentPorts, type OpenedDialog } from '@/domain/kioskEnrolment'
 
 /** What the attendance-mode chooser closes with: "movil" or "dovik". */
 export interface ChooserResult {
@@ -27,22 +28,9 @@ export const signInVariants = {
 
 export type SignInPage = keyof typeof signInVariants
 
-/** A dialog that is open: `result` settles with what it closes with. */
-export interface OpenedDialog<T> {
-  result: Promise<T>
-}
-
-/** The record the camera page reads to know whose face it takes and where it leads afterwards. */
-export interface CameraOrigin {
-  mode: DeviceMode
-  go: CameraReturnTarget
-  profile?: unknown
-}
-
 /** Everything the routine reaches; the app's wiring is in `usePostSignIn`. */
-export interface PostSignInPorts {
+export interface PostSignInPorts extends EnrolmentPorts {
   isBoss(): boolean
-  navigate(path: string): Promise<unknown>
   /** Whether the service knows this device as the company's kiosk. */
   hasBioDevice(): Promise<boolean>
   /** Registers this device as the kiosk; the empty text or an error code. */
@@ -50,21 +38,15 @@ export interface PostSignInPorts {
   /** Kiosk mode on this device only. */
   configBio(): Promise<unknown>
   ownProfile(): Promise<{ photo?: unknown } | undefined>
-  saveCameraOrigin(record: CameraOrigin): Promise<unknown>
   /** The shared sign-out. */
   logout(): Promise<unknown>
   /** Resolves once the chooser is open; its result settles as it is about to close. */
   openChooser(origen: ChooserOrigin): Promise<OpenedDialog<ChooserResult | undefined>>
-  openIntro(): Promise<OpenedDialog<unknown>>
-  withCameraPermission(step: () => unknown): void
   /** Shows the splash overlay and resolves after its wait. */
   showSplash(image: SplashImage): Promise<void>
   /** The shared message of an error code. */
   showError(code: string): void
 }
-
-/** What the way to face enrolment needs (the side menu takes it too). */
-export type EnrolmentPorts = Pick<PostSignInPorts, 'withCameraPermission' | 'openIntro' | 'saveCameraOrigin' | 'navigate'>
 
 const hasPhoto = (profile: { photo?: unknown }) => typeof profile.photo === 'string' && profile.photo !== ''
 
@@ -72,21 +54,6 @@ async function openKiosk(ports: PostSignInPorts): Promise<void> {
   // Signed out first, so the guard finds a kiosk device without a session.
   await ports.logout()
   await ports.navigate(page_route.biometric_AppBiometricHome)
-}
-
-/** The boss's face goes first: the introduction, then the enrolment camera. Returns once started. */
-export function openModalCarouselOnboarding(ports: EnrolmentPorts): void {
-  ports.withCameraPermission(async () => {
-    const intro = await ports.openIntro()
-    const result = await intro.result
-    if (result === undefined || result === null) return
-    await addPhoto(ports)
-  })
-}
-
-export async function addPhoto(ports: EnrolmentPorts): Promise<void> {
-  await ports.saveCameraOrigin({ mode: DeviceMode.APP, go: CameraReturnTarget.HOME_BIOMETRIC })
-  await ports.navigate(page_route.BiometricCamaraPage)
 }
 
 async function afterChoice(result: ChooserResult | undefined, ports: PostSignInPorts): Promise<void> {

@@ -1,8 +1,7 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import { overlays } from '@/core/helpers/overlays'
 import type { ShareRecord } from './invite/invitationMessage'
 import type { AssignableSchedule, AssignScheduleResult } from './members/AssignScheduleModal.vue'
-import type { TeamPerson } from './people/employeeRows'
+import type { TeamPerson } from '@/domain/people/employeeRows'
 import './teamDialogs.css'
 
 /**
@@ -10,16 +9,8 @@ import './teamDialogs.css'
  * (nothing after a tap outside).
  */
 async function openDialog<T>(component: unknown, componentProps: Record<string, unknown>, cssClass: string): Promise<T | undefined> {
-  const modal = await modalController.create({
-    component: component as never,
-    componentProps,
-    cssClass: ['team-dialog', cssClass],
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
-  const { data } = await modal.onDidDismiss()
-  return data as T | undefined
+  const opened = await overlays().modal<T>(component, componentProps, { cssClass: ['team-dialog', cssClass] })
+  return (await opened.closed).data
 }
 
 /** The invitation text by mail, chat or clipboard; the kiosk team page opens it with the same record. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope, nextTick, reactive } from 'vue'
-import type { TeamPerson } from './people/employeeRows'
-import { AdminModifyOption } from './members/teamOptions'
+import type { TeamPerson } from '@/domain/people/employeeRows'
+import { AdminModifyOption } from '@/domain/team/teamOptions'
 import { TeamListMode, useTeamList, type ScheduleChoice, type TeamPorts } from './useTeamList'
 
 const person = (id: string, firstname: string, extra: Partial<TeamPerson> = {}): TeamPerson => ({

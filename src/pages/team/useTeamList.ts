@@ -2,8 +2,8 @@ import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { sideTask } from '@/core/helpers/letGo'
 import { shortName } from '@/shared/pickers/employeePicker'
 import type { ItemOption } from '@/kit/options/RGestureItemOption.vue'
-import { isLead, matchesSearch, withLetters, type TeamPerson } from './people/employeeRows'
-import { AdminModifyOption, optionItems, tapOutcome } from './members/teamOptions'
+import { isLead, matchesSearch, withLetters, type TeamPerson } from '@/domain/people/employeeRows'
+import { AdminModifyOption, optionItems, tapOutcome } from '@/domain/team/teamOptions'
 
 /** The list mode: the two sections, or the multi-select removal list. */
 export enum TeamListMode {

@@ -1,5 +1,4 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import { overlays } from '@/core/helpers/overlays'
 import { oneAtATime } from '@/core/helpers/oneAtATime'
 import fakeAlertNewModal from './fakeAlertNewModal.vue'
 import type { FakeAlertConfig } from './fakeAlertAnswer'
@@ -18,14 +17,6 @@ export interface FakeAlertProps {
  * a time: asked again while one is open (a second tap), it opens none and resolves with nothing.
  */
 export const openFakeAlert = oneAtATime(async (props: FakeAlertProps): Promise<unknown> => {
-  const modal = await modalController.create({
-    component: fakeAlertNewModal,
-    componentProps: props,
-    cssClass: 'modal-fakeAlertNewModal',
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
-  const { data } = await modal.onDidDismiss()
-  return data
+  const opened = await overlays().modal(fakeAlertNewModal, { ...props }, { cssClass: 'modal-fakeAlertNewModal' })
+  return (await opened.closed).data
 })

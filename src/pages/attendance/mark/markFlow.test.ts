@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { distanceMeters } from '@/core/helpers/geometry'
-import { markRequest, planMark, usableWorkPoint, type MarkContext, type MarkSchedule } from './markDecision'
+import { markRequest, planMark, usableWorkPoint, type MarkContext, type MarkSchedule } from '@/domain/marking/markDecision'
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 
 const point = { latitude: '-12.0464', longitude: '-77.0428', radius: '100' }

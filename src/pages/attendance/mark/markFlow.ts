@@ -1,5 +1,5 @@
 import type { MarkBody } from '@/store/modules/work'
-import { markRequest, outsideRadius, planMark, type Confirmation, type Coordinates, type MarkContext, type WorkPoint } from './markDecision'
+import { markRequest, outsideRadius, planMark, type Confirmation, type Coordinates, type MarkContext, type WorkPoint } from '@/domain/marking/markDecision'
 
 /** What one clock-in action needs of the screen and the device. */
 export interface MarkPorts {

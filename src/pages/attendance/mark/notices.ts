@@ -61,4 +61,4 @@ export function rotatingSlides(L: Text): SlideItem[] {
   ]
 }
 
-export { getMsg } from '@/shared/guideTour/guideTour'
+export { getMsg } from '@/shared/guideTour/tourSteps'

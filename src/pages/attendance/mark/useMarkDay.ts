@@ -1,4 +1,4 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { formatRecord } from '@/core/history'
 import { distanceMeters } from '@/core/helpers/geometry'
 import { useSecondTimer } from '@/core/composables/useSecondTimer'
@@ -8,9 +8,10 @@ import type { Vxm } from '@/store'
 import type { MarkWorkResponse, Profile } from '@/store/models'
 import { TypeRepeat } from '@/store/models'
 import { failureCode, type MarkBody } from '@/store/modules/work'
-import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type ControlState, type MarkDay, type RingValues } from './markClock'
+import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type ControlState, type MarkDay, type RingValues } from '@/domain/marking/markClock'
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
-import { panelFor } from './markPanel'
+import { panelFor } from '@/domain/marking/markPanel'
+import { useAlive } from '@/core/composables/useAlive'
 
 export type MarkRow = ReturnType<typeof formatRecord<MarkWorkResponse>> & MarkDay
 
@@ -78,8 +79,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
   const reportOpen = ref(false)
   // The last work report typed, kept until its mark has gone through.
   const draftReport = ref('')
-  let active = true
-  if (getCurrentScope()) onScopeDispose(() => (active = false))
+  const active = useAlive()
 
   const isRotating = (d: MarkDay | undefined) => d?.type === TypeRepeat.CYCLE
   const view = computed(() => (single_marks.value ? controlsView(single_marks.value, Date.now()) : undefined))
@@ -88,7 +88,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
   /** Controls, timer, message and ring of the record as it is now; also what every tick runs. */
   function derive(): void {
     const d = single_marks.value
-    if (!d || !active) return
+    if (!d || !active()) return
     const now = Date.now()
     const { timer: running, ...next } = controlState(d, now, flags.value)
     flags.value = next
@@ -163,7 +163,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     loading_marks.value = true
     load_failed.value = false
     const result = await store.work.getMarkWork()
-    if (!active) return
+    if (!active()) return
     host.load_from_api(
       result,
       (record) => {
@@ -182,7 +182,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
   /** The profile, then the day. */
   async function open(): Promise<void> {
     await loadProfile()
-    if (active) await load()
+    if (active()) await load()
   }
 
   async function reload(): Promise<void> {
@@ -211,7 +211,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
       has_mark.value = true
       loading_marks.value = false
     }
-    if (!active) return
+    if (!active()) return
     setRecord(result)
     derive()
     screen.applied()
@@ -284,7 +284,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     /** The timer's count, in whole seconds. */
     timerSeconds: timer.seconds,
     isRotating: () => isRotating(single_marks.value),
-    alive: () => active,
+    alive: active,
     open,
     load,
     reload,

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest'
 import { decisionBody, groupRequests, markedTime } from './reviewList'
 import { useRequestTab } from './useRequestTab'
-import { request, type RequestSpec } from './requestFixtures'
+import { request, type RequestSpec } from '@/domain/requestHistory/requestFixtures'
 
 describe('the pending requests of a tab', () => {
   test('edits go to the delays, additions to the inconsistencies, grouped by day, newest day first', async () => {

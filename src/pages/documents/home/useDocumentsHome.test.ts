@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope, nextTick, ref, shallowRef } from 'vue'
-import type { TeamPerson } from '../../team/people/employeeRows'
+import type { TeamPerson } from '@/domain/people/employeeRows'
 import { homePeople, unverified, useDocumentsHome, type DocumentsHomePorts } from './useDocumentsHome'
 
 const boss: TeamPerson = { id: 101, firstname: 'Beatriz', lastname: 'Ramos', role: 'boss', is_employee_admin: true }

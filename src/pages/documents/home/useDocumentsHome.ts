@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import type { ResultRule } from '@/shared/resultRule'
-import { matchesSearch, withLetters, type TeamPerson } from '../../team/people/employeeRows'
+import { matchesSearch, withLetters, type TeamPerson } from '@/domain/people/employeeRows'
 
 /** The company's cached people, as the home reads them. */
 export interface PeopleCache {

@@ -1,10 +1,11 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { useAlive } from '@/core/composables/useAlive'
 import type { Overrides } from '@/core/bases/loadFromApi'
 import type { Vxm } from '@/store'
 import type { Profile } from '@/store/models'
 import type { AuthUser, FaceLoginChallenge, SignInAnswer } from '@/store/session/types'
 import type { OpenedDialog } from '../kioskDialogs'
-import { shortName } from '../shortName'
+import { shortName } from '@/domain/people/shortName'
 import {
   METHOD_SECURITY_KEY,
   NO_RECOGNITION_CODES,
@@ -80,18 +81,17 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
   const enableMark = ref(false)
   const showFakeSpalsh = ref(false)
 
-  let active = true
+  // The view is open until its scope ends or it closes itself.
+  const alive = useAlive()
+  let closed = false
+  const active = () => alive() && !closed
   let resting: ReturnType<typeof setTimeout> | undefined
-  if (getCurrentScope())
-    onScopeDispose(() => {
-      active = false
-      if (resting) clearTimeout(resting)
-    })
+  if (getCurrentScope()) onScopeDispose(() => resting && clearTimeout(resting))
 
   /** Waits, and tells whether the view is still open afterwards. */
   async function wait(ms: number): Promise<boolean> {
     await host.sleep(ms)
-    return active
+    return active()
   }
 
   function backToShutter(): void {
@@ -101,8 +101,8 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
   }
 
   async function closeRecognition(): Promise<void> {
-    if (!active) return
-    active = false
+    if (!active()) return
+    closed = true
     enableMark.value = false
     if (store.auth.isLoggedApp) await host.logoutBiometric()
     screen.closed()
@@ -110,7 +110,7 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
 
   async function greet(profile: Profile | undefined): Promise<void> {
     const auth = await store.auth.get_auth_user()
-    if (!active) return
+    if (!active()) return
     const administrator = host.$isBoss || adminConfig(host.$isAdmin, userOf(auth))
     titleComponentRecognition.value = administrator ? 'biometric.recognition.adminrecognized' : 'biometric.recognition.employrecognized'
     // Without a profile the greeting still goes on, with a blank for the name.
@@ -124,7 +124,7 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
 
   async function getProfileData(): Promise<void> {
     const profile = await store.profile.get_profile_data()
-    if (!active) return
+    if (!active()) return
     data_employee.value = profile
     await greet(profile)
   }
@@ -134,7 +134,7 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
       boxRecognition.value = false
       isLoading.value = false
       await screen.noFaceNotice()
-      if (active) enableButtonCamera.value = true
+      if (active()) enableButtonCamera.value = true
       return
     }
     titleComponentRecognition.value = rejectedTitleKey(route())
@@ -152,7 +152,7 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
     await store.util.set_data({ key: METHOD_SECURITY_KEY, data: { data: challenge, route: route() }, persistent: true })
     const result = await dialog.result
     await store.util.set_data({ key: METHOD_SECURITY_KEY, data: null, persistent: true })
-    if (!active) return
+    if (!active()) return
     if (result === 'close') {
       backToShutter()
     } else if (isProfile(result)) {
@@ -168,18 +168,18 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
   /** The pending code step of a restart: the key goes before the dialog writes it again. */
   async function loadMethodSecurity(): Promise<void> {
     const pending = pendingCodeStep(await store.util.get_data(METHOD_SECURITY_KEY))
-    if (!pending || !active) return
+    if (!pending || !active()) return
     await store.util.set_data({ key: METHOD_SECURITY_KEY, data: null, persistent: true })
     await openModalSecrurityMethod(pending.data)
   }
 
   async function savePhoto(dataurl: string): Promise<void> {
-    if (!active || !dataurl) return
+    if (!active() || !dataurl) return
     isLoading.value = true
     enableButtonCamera.value = false
     boxRecognition.value = false
     const result = await store.auth.login_face({ dataurl, permission: permissionFor(route()) })
-    if (!active) return
+    if (!active()) return
     resting = setTimeout(() => (actionTakePhoto.value = false), SHUTTER_REST_MS)
 
     if (typeof result === 'string' && result !== '') {
@@ -196,7 +196,7 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
     if (!store.auth.isLoggedApp) {
       // No answer, or one without a session: nobody was recognised, most likely the connection.
       await host.presentToast(host.L('pagebase.errorBack.e002'))
-      if (active) backToShutter()
+      if (active()) backToShutter()
       return
     }
     await getProfileData()
@@ -230,7 +230,7 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
     loadMethodSecurity,
     closeRecognition,
     /** The routing after the greeting reaches the view's flow through these. */
-    isActive: () => active,
+    isActive: active,
     wait,
   }
 }

@@ -1,4 +1,4 @@
-import { ModalModifyOption } from '@/pages/team/members/teamOptions'
+import { ModalModifyOption } from '@/domain/team/teamOptions'
 
 export { ModalModifyOption }
 

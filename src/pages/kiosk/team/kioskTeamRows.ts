@@ -1,5 +1,5 @@
 import { sortByFirstName } from '@/shared/pickers/employeePicker'
-import { shortName } from '../shortName'
+import { shortName } from '@/domain/people/shortName'
 import { isKioskAdmin, isPendingAdmin } from './kioskTeamOptions'
 
 /** A person of the kiosk team as the page reads it. */

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { modalController } from '@/toolkit/vue'
 import { L } from '@/core/i18n'
 import { FormStatus } from '@/core/enums/fieldRoutes'
 import { freshApp, type TestApp } from '@/shared/testing/appHarness'
@@ -17,7 +16,7 @@ const PHOTO_TASK: AnswerTask = { id: 't-photo', title: 'Shelf photo', type_respo
 let app: TestApp
 let permission: FakeCameraPermission
 let camera: RecordingCameraPreview
-let modals: { component: unknown; cssClass: unknown; componentProps: unknown }[]
+const modals = () => app.overlays.opened.filter((o) => o.kind === 'modal').map((o) => o.options)
 // What the next camera dialog closes with.
 let shot: string | undefined
 
@@ -27,13 +26,8 @@ beforeEach(() => {
   setCameraPermission(permission)
   camera = recordingCameraPreview()
   setCameraPreview(camera)
-  modals = []
   shot = FAKE_PHOTO
-  vi.spyOn(modalController, 'create').mockImplementation(async (options: any) => {
-    modals.push({ component: options.component, cssClass: options.cssClass, componentProps: options.componentProps })
-    const data = options.cssClass === 'modal-Camera-Preview' ? shot : undefined
-    return { present: async () => undefined, onDidDismiss: async () => ({ data }) } as never
-  })
+  app.overlays.answerModal = (opened) => ({ data: opened.cssClass === 'modal-Camera-Preview' ? shot : undefined })
 })
 afterEach(() => vi.restoreAllMocks())
 enableAutoUnmount(afterEach)
@@ -53,7 +47,7 @@ describe('a photo task', () => {
     await wrapper.findAll('[data-action="add-photo"]')[1]!.trigger('click')
     await vi.waitFor(() => expect(sendPhoto).toHaveBeenCalled())
     await flushPromises()
-    expect(modals.map((m) => m.cssClass)).toEqual(['modal-Camera-Preview'])
+    expect(modals().map((m) => m.cssClass)).toEqual(['modal-Camera-Preview'])
     expect(sendPhoto.mock.calls).toEqual([[{ id: 't-photo', photo: FAKE_PHOTO }]])
     expect(images(wrapper)).toEqual(['false', 'true', 'false', 'false', 'false'])
     expect(wrapper.find('[data-message="photos-required"]').exists()).toBe(false)
@@ -74,7 +68,7 @@ describe('a photo task', () => {
     shot = undefined
     const { wrapper, sendPhoto } = photoEditor([])
     await wrapper.findAll('[data-action="add-photo"]')[0]!.trigger('click')
-    await vi.waitFor(() => expect(modals).toHaveLength(1))
+    await vi.waitFor(() => expect(modals()).toHaveLength(1))
     await flushPromises()
     expect(sendPhoto).not.toHaveBeenCalled()
     expect(images(wrapper)).toEqual(['false', 'false', 'false', 'false', 'false'])
@@ -86,7 +80,7 @@ describe('a photo task', () => {
     const { wrapper } = photoEditor([])
     await wrapper.findAll('[data-action="add-photo"]')[0]!.trigger('click')
     await flushPromises()
-    expect(modals).toEqual([])
+    expect(modals()).toEqual([])
     expect(app.overlays.toasts()).toEqual([L('camera-messages.rutas')])
   })
 
@@ -97,7 +91,7 @@ describe('a photo task', () => {
     expect(wrapper.find('[data-action="add-photo"]').exists()).toBe(false)
     expect(wrapper.find('[data-action="remove-photo"]').exists()).toBe(false)
     await wrapper.get('[data-slot="1"] [data-action="view-photo"]').trigger('click')
-    await vi.waitFor(() => expect(modals.map((m) => [m.cssClass, m.componentProps])).toEqual([['modal-Preview-Photo', { photo: 'BBB' }]]))
+    await vi.waitFor(() => expect(modals().map((m) => [m.cssClass, m.props])).toEqual([['modal-Preview-Photo', { photo: 'BBB' }]]))
   })
 })
 

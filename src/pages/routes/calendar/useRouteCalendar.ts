@@ -1,7 +1,8 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { DateTime } from 'luxon'
 import type { RoadSchedule, RoadScheduleOccurrence } from '@/store/models/road'
 import { dayInMonth, monthBounds, occurrencesOfDay, type MonthChange } from './calendarDays'
+import { useAlive } from '@/core/composables/useAlive'
 
 /** What a schedule dialog closes with. */
 export interface ScheduleResult {
@@ -48,8 +49,7 @@ export function useRouteCalendar(host: CalendarHost, screen: CalendarScreen) {
   const selectedDay = ref(host.now().setZone(host.zone).startOf('day').toISO() ?? '')
   let shownMonth: MonthChange | undefined
   let asked = 0
-  let active = true
-  if (getCurrentScope()) onScopeDispose(() => (active = false))
+  const active = useAlive()
 
   const dayRows = computed(() => occurrencesOfDay(occurrences.value, selectedDay.value, host.zone))
 
@@ -57,7 +57,7 @@ export function useRouteCalendar(host: CalendarHost, screen: CalendarScreen) {
     shownMonth = change
     const mine = ++asked
     const result = await host.road.getRoadsSchedule(monthBounds(change, host.zone, host.now()))
-    if (!active || mine !== asked) return
+    if (!active() || mine !== asked) return
     host.load_from_api(result, (list) => {
       occurrences.value = Array.isArray(list) ? list : []
       if (select) selectedDay.value = select
@@ -89,7 +89,7 @@ export function useRouteCalendar(host: CalendarHost, screen: CalendarScreen) {
       const result = await request()
       let done = false
       host.load_from_api(result, () => (done = true))
-      if (!done || !active) return
+      if (!done || !active()) return
       if (toast) void host.presentToast(toast)
       await loadMonth(shownMonth)
     })
@@ -97,7 +97,7 @@ export function useRouteCalendar(host: CalendarHost, screen: CalendarScreen) {
 
   async function add(): Promise<void> {
     const result = await screen.openAdd()
-    if (!result || !active) return
+    if (!result || !active()) return
     await send(() => host.road.createRoadSchedule(result.routeShedule), 'Ruta añadida.')
   }
 
@@ -105,16 +105,16 @@ export function useRouteCalendar(host: CalendarHost, screen: CalendarScreen) {
     const answer = await withLoading(() => host.road.getRoadSchedule(row.id))
     let schedule: RoadSchedule | undefined
     host.load_from_api(answer, (data) => (schedule = isSchedule(data) ? data : undefined))
-    if (!schedule || !active) return
+    if (!schedule || !active()) return
     const result = await screen.openEdit(schedule)
-    if (!result || !active) return
+    if (!result || !active()) return
     const body = { ...result.routeShedule, id: String(result.routeShedule.id ?? schedule.id ?? row.id) }
     await send(() => host.road.updateRoadSchedule(body), 'Ruta editada.')
   }
 
   async function remove(row: RoadScheduleOccurrence): Promise<void> {
     const choice = await screen.confirmDelete()
-    if (typeof choice !== 'boolean' || !active) return
+    if (typeof choice !== 'boolean' || !active()) return
     const arg = choice ? { id: row.id, date: DateTime.fromISO(selectedDay.value, { zone: host.zone }).startOf('day').toMillis() } : { id: row.id }
     await send(() => host.road.deleteRoadSchedule(arg))
   }

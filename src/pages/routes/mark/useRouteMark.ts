@@ -1,9 +1,10 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
 import type { RoadRecord, RoadScheduleOccurrence, RoadTask } from '@/store/models/road'
 import type { RoadRecordAnswer } from '@/store/modules/road'
 import type { AnswerEvent, PhotoAnswer } from '../answers/answerRules'
 import { photoFile } from '../answers/photoSlots'
 import { isRecord, markedPoints, withAnswer, type RecordPoint } from './routeMarkRules'
+import { useAlive } from '@/core/composables/useAlive'
 
 /** Today's occurrences as the cache store keeps them. */
 export interface OccurrencePort {
@@ -49,12 +50,11 @@ export function useRouteMark(ports: RouteMarkPorts) {
   const record = shallowRef<RoadRecord | undefined>(undefined)
   const point = shallowRef<RecordPoint | undefined>(undefined)
   const tasks = shallowRef<RoadTask[]>([])
-  let alive = true
+  const alive = useAlive()
   let round = 0
   // A record whose id is not its occurrence's asks for today's list again once per load, never in a loop.
   let mismatchReload = true
 
-  if (getCurrentScope()) onScopeDispose(() => (alive = false))
 
   const canMove = computed(
     () => !isLoading.value && ((modeShowRoad.value && occurrences.value.length > 0) || (!modeShowRoad.value && tasks.value.length > 0)),
@@ -74,7 +74,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
   async function rebuild(): Promise<void> {
     reload.value = true
     await ports.sleep(REBUILD_MS)
-    if (alive) reload.value = false
+    if (alive()) reload.value = false
   }
 
   function loadRecords(): void {
@@ -82,7 +82,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
     loaded.value = []
     for (const occurrence of occurrences.value) {
       void ports.getRecord(occurrence.id).then((answer) => {
-        if (!alive || mine !== round) return
+        if (!alive() || mine !== round) return
         ports.result(answer, (got) => {
           if (!isRecord(got)) return
           loaded.value = [...loaded.value, { occurrence: occurrence.id, record: got }]
@@ -122,7 +122,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
     record.value = loaded.value.find((l) => l.record.id === occurrence.id)?.record
     if (!record.value) {
       const answer = await ports.getRecord(occurrence.id)
-      if (!alive) return
+      if (!alive()) return
       ports.result(answer, (got) => {
         if (!isRecord(got)) return
         record.value = got
@@ -131,7 +131,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
     }
     modeShowRoad.value = false
     await rebuild()
-    if (alive) isLoading.value = false
+    if (alive()) isLoading.value = false
   }
 
   async function back(): Promise<void> {
@@ -141,7 +141,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
     point.value = undefined
     tasks.value = []
     await rebuild()
-    if (alive) isLoading.value = false
+    if (alive()) isLoading.value = false
   }
 
   function selectPoint(id: string): void {
@@ -166,13 +166,13 @@ export function useRouteMark(ports: RouteMarkPorts) {
     const sentFor = record.value
     const body: RoadRecordAnswer = { road_id: sentFor?.id ?? '', task_id: event.id, response: event.value }
     const answer = await ports.sendAnswer(body)
-    if (!alive) return false
+    if (!alive()) return false
     let accepted = false
     ports.result(answer, () => (accepted = true))
     if (!accepted || !sentFor || record.value !== sentFor) return accepted
     show(withAnswer(sentFor, event.id, event.value))
     void ports.getRecord(sentFor.id).then((again) => {
-      if (!alive || record.value?.id !== sentFor.id) return
+      if (!alive() || record.value?.id !== sentFor.id) return
       ports.result(again, (got) => {
         if (!isRecord(got)) return
         show(got)
@@ -186,7 +186,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
   async function sendPhoto(event: PhotoAnswer): Promise<boolean> {
     const answer = await ports.sendAnswer({ road_id: record.value?.id ?? '', task_id: event.id, file: photoFile(event.photo) })
     let accepted = false
-    if (alive) ports.result(answer, () => (accepted = true))
+    if (alive()) ports.result(answer, () => (accepted = true))
     return accepted
   }
 

@@ -1,6 +1,7 @@
-import { getCurrentScope, onScopeDispose, ref, shallowRef, watch } from 'vue'
+import { ref, shallowRef, watch } from 'vue'
 import type { DateTime } from 'luxon'
 import type { MonthCursor, MonthReport, ReportPerson, RouteReportSource } from './reportSource'
+import { useAlive } from '@/core/composables/useAlive'
 
 /**
  * One employee's month: the cursor starts at the current month of the user's zone; every step loads
@@ -12,21 +13,20 @@ export function useReportMonth(source: RouteReportSource, now: DateTime) {
   const report = shallowRef<MonthReport>({ rows: [] })
   const loading = ref(true)
   let asked = 0
-  let active = true
-  if (getCurrentScope()) onScopeDispose(() => (active = false))
+  const active = useAlive()
 
   async function load(): Promise<void> {
     const mine = ++asked
     loading.value = true
     const found = await source.month({ ...cursor.value })
-    if (!active || mine !== asked) return
+    if (!active() || mine !== asked) return
     report.value = found
     loading.value = false
   }
 
   async function start(): Promise<void> {
     const person = await source.employee()
-    if (active) employee.value = person
+    if (active()) employee.value = person
     await load()
   }
 

@@ -1,6 +1,7 @@
-import { getCurrentScope, onScopeDispose, ref, shallowRef, watch } from 'vue'
+import { ref, shallowRef, watch } from 'vue'
 import type { RouteReportTab } from '@/core/enums/fieldRoutes'
 import type { MapPlace, ReportSheet, RouteReportSource, SearchItem } from './reportSource'
+import { useAlive } from '@/core/composables/useAlive'
 
 /** Nothing chosen yet: the empty state shows. */
 export const NO_SELECTION = { id: '', name: '', mode: 0 as RouteReportTab } satisfies SearchItem
@@ -19,14 +20,13 @@ export function useReportSearch(source: RouteReportSource, day: () => string) {
   const sheet = shallowRef<ReportSheet | undefined>()
   const centre = shallowRef<MapPlace | undefined>()
   let asked = 0
-  let active = true
-  if (getCurrentScope()) onScopeDispose(() => (active = false))
+  const active = useAlive()
 
   async function loadSheet(): Promise<void> {
     const mine = ++asked
     const chosen = selection.value
     const found = chosen.id ? await source.sheet(chosen, day()) : undefined
-    if (active && mine === asked) sheet.value = found
+    if (active() && mine === asked) sheet.value = found
   }
 
   // Every choice (and the start) writes the chosen name into the field and closes the panel.
@@ -42,7 +42,7 @@ export function useReportSearch(source: RouteReportSource, day: () => string) {
 
   async function start(): Promise<void> {
     const [place, last] = await Promise.all([source.centre(), source.lastSearches()])
-    if (!active) return
+    if (!active()) return
     centre.value = place
     lastSearches.value = last
   }
@@ -62,7 +62,7 @@ export function useReportSearch(source: RouteReportSource, day: () => string) {
   async function chooseTab(mode: RouteReportTab): Promise<void> {
     tab.value = mode
     const found = await source.searchItems(mode)
-    if (active && tab.value === mode) items.value = found
+    if (active() && tab.value === mode) items.value = found
   }
 
   function choose(item: SearchItem): void {

@@ -1,16 +1,7 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
+import { overlays, type OpenedModal } from '@/core/helpers/overlays'
 import './scheduleDialog.css'
 
 /** Shows one of the schedule dialogs with the page's modal animations; resolves once it is up. */
-export async function presentDialog(component: unknown, componentProps: Record<string, unknown>, cssClass: string) {
-  const modal = await modalController.create({
-    component: component as never,
-    componentProps,
-    cssClass: ['schedule-dialog', cssClass],
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
-  return modal
+export function presentDialog<T = unknown>(component: unknown, componentProps: Record<string, unknown>, cssClass: string): Promise<OpenedModal<T>> {
+  return overlays().modal<T>(component, componentProps, { cssClass: ['schedule-dialog', cssClass] })
 }

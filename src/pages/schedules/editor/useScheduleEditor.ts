@@ -1,4 +1,4 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
 import type { DateTime } from 'luxon'
 import { ScheduleDeleteKind, ScheduleShowItem, ScheduleType } from '@/core/enums/schedule'
 import { formMessage, messagePaths } from '@/forms'
@@ -22,6 +22,7 @@ import {
 } from './scheduleForm'
 import { createDisabled, keepScheduleDays, nightDerivation, overtimeOptions, unchanged, type ClockReader, type TrackedState } from './scheduleRules'
 import { scheduleRequest, scheduleValidator } from './scheduleRequest'
+import { useAlive } from '@/core/composables/useAlive'
 
 /** The waits between the two requests of "delete everything". */
 export const DELETE_ALL_PAUSE_MS = 500
@@ -100,8 +101,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
   const reloadMap = ref(false)
   const loadingMap = ref(false)
   const closeModalDeleteShedule = ref(false)
-  let active = true
-  if (getCurrentScope()) onScopeDispose(() => (active = false))
+  const active = useAlive()
 
   const band = (item: ScheduleShowItem) => showItem.value[item].band
   const setBand = (item: ScheduleShowItem, on: boolean) => {
@@ -178,13 +178,13 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
     takeCopies()
     const { latitude, longitude } = scheduleForm.value.location
     void host.placeName(Number(longitude), Number(latitude)).then((name) => {
-      if (active) location_string.value = placeText(name)
+      if (active()) location_string.value = placeText(name)
     })
   }
 
   async function manageOrigenShedule(): Promise<void> {
     const tab = await store.util.get_data(ACTIVE_TAB_KEY)
-    if (active) sheduleIsBio.value = Number(tab) === 1
+    if (active()) sheduleIsBio.value = Number(tab) === 1
   }
 
   function manageShedule(): void {
@@ -236,14 +236,14 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
       await host.dismissLoading()
     }
     const list = await picker.closed
-    if (!list || !active) return
+    if (!list || !active()) return
     editprofiles.value = list
     countEmployeeAssign.value = list.length
   }
 
   async function getLocationModal(_editing = true): Promise<void> {
     const fix = await host.getPositionApp()
-    if (!fix || !active) return
+    if (!fix || !active()) return
     const held = scheduleForm.value.location
     const start: MapLocation = {
       latitude: noCoordinate(held.latitude) ? String(fix.coords.latitude) : held.latitude,
@@ -259,7 +259,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
       loadingMap.value = false
     }
     const data = await picker.closed
-    if (!data || !active) return
+    if (!data || !active()) return
     const [longitude, latitude] = data.coordinates ?? []
     const before = scheduleForm.value.location
     scheduleForm.value.location = {
@@ -269,7 +269,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
     }
     reloadMap.value = true
     const name = await host.placeName(Number(scheduleForm.value.location.longitude), Number(scheduleForm.value.location.latitude))
-    if (active) location_string.value = placeText(name)
+    if (active()) location_string.value = placeText(name)
   }
 
   async function handTab(): Promise<void> {

@@ -1,4 +1,5 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, watch } from 'vue'
+import { computed, ref, shallowRef, watch } from 'vue'
+import { useAlive } from '@/core/composables/useAlive'
 import type { ScheduleType } from '@/core/enums/schedule'
 import type { Vxm } from '@/store'
 import type { ManageWorkRow } from '@/store/cache'
@@ -78,8 +79,7 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
   const fabButton = ref(false)
   const disabledScroll = ref(false)
   const dataChekedShedule = shallowRef<RememberedKind[]>(defaultRememberedKinds(host.L))
-  let active = true
-  if (getCurrentScope()) onScopeDispose(() => (active = false))
+  const active = useAlive()
 
   const copyRows = () => (scheduleListMovil.value = [...cache.get])
   watch(() => [...cache.get], (rows) => (scheduleListMovil.value = rows))
@@ -96,13 +96,13 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
 
   async function loadPhoto(): Promise<void> {
     const profile = await store.profile.get_profile_data()
-    if (profile && active) hasPhoto.value = String(profile.photo ?? '')
+    if (profile && active()) hasPhoto.value = String(profile.photo ?? '')
   }
 
   async function chooseTab(kioskDevice: boolean): Promise<void> {
     isBios.value = kioskDevice
     const tab = openingTab(await store.util.get_data(ACTIVE_TAB_KEY), kioskDevice)
-    if (!active) return
+    if (!active()) return
     activeTab.value = tab
     if (tab === KIOSK_TAB) await store.util.set_data({ key: ACTIVE_TAB_KEY, data: null })
   }
@@ -112,7 +112,7 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
     // service, as does anyone else who reaches the page.
     if (kioskDevice || !(host.$isBoss || host.$isAdmin)) {
       const result = await cache.reload()
-      if (active) host.load_from_api(result, nothing)
+      if (active()) host.load_from_api(result, nothing)
       return
     }
     copyRows()
@@ -138,7 +138,7 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
   async function doRefresh(complete: () => void): Promise<void> {
     const result = await cache.reload()
     complete()
-    if (active) host.load_from_api(result, nothing)
+    if (active()) host.load_from_api(result, nothing)
   }
 
   async function openFakeAlertNewModal(row: ManageWorkRow): Promise<void> {
@@ -187,7 +187,7 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
       return
     }
     const choice = await screen.explain(id)
-    if (!choice || !active) return
+    if (!choice || !active()) return
     dataChekedShedule.value = withTick(dataChekedShedule.value, choice.id, choice.isChecked === true)
     await store.util.set_data({ key: REMEMBERED_KINDS_KEY, data: dataChekedShedule.value, persistent: true })
     await openTypeShedule(KIND_BY_ID[choice.id] ?? KIND_BY_ID[id])

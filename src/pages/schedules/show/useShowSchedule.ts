@@ -1,9 +1,10 @@
-import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import type { Overrides } from '@/core/bases/loadFromApi'
 import type { Vxm } from '@/store'
 import { toManageWorkRow, type ManageWorkRow } from '@/store/cache'
 import type { ManageWork } from '@/store/models'
 import { failureCode } from '@/store/modules/work'
+import { useAlive } from '@/core/composables/useAlive'
 
 /** One row per schedule that has a point, in the order the service gave them. */
 export function employeeScheduleRows(schedules: readonly ManageWork[]): ManageWorkRow[] {
@@ -27,8 +28,7 @@ export function useShowSchedule(host: ShowScheduleHost) {
   const scheduleList = shallowRef<ManageWorkRow[]>([])
   const sheduleListLoadInactive = ref(true)
   const is_loading = ref(true)
-  let active = true
-  if (getCurrentScope()) onScopeDispose(() => (active = false))
+  const active = useAlive()
 
   async function getSchedules(): Promise<void> {
     let result: ManageWork[] | string
@@ -38,7 +38,7 @@ export function useShowSchedule(host: ShowScheduleHost) {
       // A read that fails still ends the loading, so that the back arrow works again.
       result = failureCode(error)
     }
-    if (!active) return
+    if (!active()) return
     host.load_from_api(result, (schedules: ManageWork[]) => {
       scheduleList.value = employeeScheduleRows(Array.isArray(schedules) ? schedules : [])
     })

@@ -1,18 +1,7 @@
-import { modalController } from '@/toolkit/vue'
-import { myEnterAnimation, myLeaveAnimation } from '@/core/helpers/feedback'
-type ModalOptions = Parameters<typeof modalController.create>[0]
+import { overlays } from '@/core/helpers/overlays'
 
-async function openModal(component: ModalOptions['component'], cssClass: string, componentProps: Record<string, unknown>): Promise<unknown> {
-  const modal = await modalController.create({
-    component,
-    componentProps,
-    cssClass,
-    enterAnimation: myEnterAnimation,
-    leaveAnimation: myLeaveAnimation,
-  })
-  await modal.present()
-  const { data } = await modal.onDidDismiss()
-  return data
+async function openModal(component: unknown, cssClass: string, componentProps: Record<string, unknown>): Promise<unknown> {
+  return (await (await overlays().modal(component, componentProps, { cssClass })).closed).data
 }
 
 /** True when the person asked for a new code. */

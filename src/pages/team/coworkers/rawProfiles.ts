@@ -1,4 +1,4 @@
-import type { TeamPerson } from '../people/employeeRows'
+import type { TeamPerson } from '@/domain/people/employeeRows'
 
 /**
  * A profile record as the service sends it, with `data` as a record: a JSON text is parsed, and

@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef, watch } from 'vue'
-import type { TeamPerson } from '../people/employeeRows'
+import type { TeamPerson } from '@/domain/people/employeeRows'
 import { readRecord } from './rawProfiles'
 
 const lower = (value: unknown) => String(value ?? '').toLowerCase()

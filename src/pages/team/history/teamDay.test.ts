@@ -6,6 +6,7 @@ import type { RecordWork } from '@/store/models'
 import { freshApp } from '@/shared/testing/appHarness'
 import HistoryGridItem, { type GridMark } from './HistoryGridItem.vue'
 import { entryAlert, gridName, searchPeople, sortPeople } from './teamDayRules'
+import { effectScope } from 'vue'
 import { DAY_SLIDE_MS, useTeamDay } from './useTeamDay'
 import { usePeopleSearch } from './usePeopleSearch'
 
@@ -54,6 +55,21 @@ describe('the team day', () => {
     nowIso = '2026-03-30T10:00:00'
   })
   afterEach(() => vi.useRealTimers())
+
+  it('once its page’s scope has ended, a day that comes in late attaches no swipe and a slide back loads no day', async () => {
+    const scope = effectScope()
+    const { view, asked, moves } = scope.run(() => day())!
+    const loading = view.filtroGeneral()
+    scope.stop()
+    await vi.advanceTimersByTimeAsync(DAY_SLIDE_MS)
+    await loading
+    expect(moves).toEqual([])
+    const sliding = view.swipeRight()
+    await vi.advanceTimersByTimeAsync(DAY_SLIDE_MS)
+    await sliding
+    expect(moves).toEqual(['slide back', 'rest'])
+    expect(asked).toHaveLength(1)
+  })
 
   it('loads the calendar day of the user’s zone, drops what is asked meanwhile and takes swipes 600 ms after the rows', async () => {
     const { view, asked, moves } = day()

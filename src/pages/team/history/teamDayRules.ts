@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon'
-import { shortName } from '@/pages/kiosk/shortName'
-import { ALL_SCHEDULES } from '@/pages/history/export/reportExport'
+import { shortName } from '@/domain/people/shortName'
+import { ALL_SCHEDULES } from '@/domain/reports/reportExport'
 
 /** The report types of the day: check-in and check-out times, or worked hours. */
 export const TypeReport = { MARCACIONES: 1, HORAS: 2 } as const

@@ -2,8 +2,9 @@ import { computed, ref, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { formatRecordDay, type HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
-import { ALL_SCHEDULES } from '@/pages/history/export/reportExport'
+import { ALL_SCHEDULES } from '@/domain/reports/reportExport'
 import { TypeReport, keepSchedule, shiftDay, sortByDate, sortByName } from './teamDayRules'
+import { useAlive } from '@/core/composables/useAlive'
 
 export type TeamDayRow = HistoryRow<RecordWork> & { str_day: string }
 
@@ -39,7 +40,8 @@ export function useTeamDay(ports: TeamDayPorts) {
   const sliding = ref(false)
   let orderInit = false
   let isOrderNameType = true
-  let alive = true
+  // Ends with the page's scope: answers that come later change nothing.
+  const alive = useAlive()
 
   const shownDay = () => ports.clock.fromISO(filtro_dia.value)
   const isToday = computed(() => shownDay().hasSame(ports.clock.now(), 'day'))
@@ -62,7 +64,7 @@ export function useTeamDay(ports: TeamDayPorts) {
       load_data.value = true
     }
     await ports.wait(DAY_SLIDE_MS)
-    if (alive) ports.attachSwipe()
+    if (alive()) ports.attachSwipe()
     block_filtro.value = false
   }
 
@@ -92,7 +94,7 @@ export function useTeamDay(ports: TeamDayPorts) {
     await ports.wait(DAY_SLIDE_MS)
     ports.rest()
     sliding.value = false
-    if (!alive) return
+    if (!alive()) return
     await setDay(shiftDay(shownDay(), direction === 'back' ? -1 : 1).toISO() ?? '')
   }
 
@@ -117,10 +119,6 @@ export function useTeamDay(ports: TeamDayPorts) {
     filter_marks_list.value = sortByDate(filter_marks_list.value, orderInit)
   }
 
-  function stop(): void {
-    alive = false
-  }
-
   return {
     filtro_dia,
     scheduleSelected,
@@ -139,6 +137,5 @@ export function useTeamDay(ports: TeamDayPorts) {
     swipeRight,
     sortMarkList,
     orderByEntry,
-    stop,
   }
 }

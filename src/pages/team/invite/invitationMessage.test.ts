@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { L } from '@/core/i18n'
-import '../texts'
+import '@/domain/teamTexts'
 import { clipboardText, messageLines, SHARE_TITLE, shareUrl, type ShareRecord } from './invitationMessage'
 
 const LINKS = { android: 'https://play.test/app', ios: 'https://apple.test/app', download: 'https://ruvane.test/download' }

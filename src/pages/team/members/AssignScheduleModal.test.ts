@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { freshApp, type TestApp } from '@/shared/testing/appHarness'
-import '../texts'
+import '@/domain/teamTexts'
 import AssignScheduleModal from './AssignScheduleModal.vue'
 
 let app: TestApp

@@ -3,11 +3,11 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { vxm } from '@/store'
 import { freshApp } from '@/shared/testing/appHarness'
 import { fakeOutsideLinks, setOutsideLinks } from '@/platform/outsideLinks'
-import '../texts'
-import ElementListEmployee from './ElementListEmployee.vue'
+import '@/domain/teamTexts'
+import ElementListEmployee from '@/domain/people/ElementListEmployee.vue'
 import DetailProfileModal from './DetailProfileModal.vue'
-import SkeletonEmployee from './skeletonEmployee.vue'
-import type { TeamPerson } from './employeeRows'
+import SkeletonEmployee from '@/domain/people/skeletonEmployee.vue'
+import type { TeamPerson } from '@/domain/people/employeeRows'
 
 const people: TeamPerson[] = [
   { id: '3', firstname: 'Ana', lastname: 'Torres', status: 'pending', letter: 'A' },

@@ -1,5 +1,5 @@
 import { photoSource } from '@/kit/photo/photoSource'
-import type { TeamPerson } from './employeeRows'
+import type { TeamPerson } from '@/domain/people/employeeRows'
 import { linkedinLink, mailLink, telegramLink, whatsappLink } from '@/shared/contacts/contactLinks'
 
 export const CARD_NAME_LIMIT = 27

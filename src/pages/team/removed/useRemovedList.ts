@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import type { TeamPerson } from '../people/employeeRows'
+import type { TeamPerson } from '@/domain/people/employeeRows'
 import { cutName, readRecord } from '../coworkers/rawProfiles'
 import { succeeded as passes, type ResultRule } from '@/shared/resultRule'
 

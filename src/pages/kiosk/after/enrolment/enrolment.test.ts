@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { CameraReturnTarget, DeviceMode } from '@/core/enums'
-import { cameraOrigin, readCameraOrigin, returnRule } from './cameraOrigin'
+import { cameraOrigin, readCameraOrigin, returnRule } from '@/domain/cameraOrigin'
 import { useFaceEnrolment, type EnrolmentHost, type EnrolmentScreen } from './useFaceEnrolment'
 
 const ANA = { id: 103, firstname: 'Ana María', lastname: 'Torres Vega', email: 'ana@demo.test', telephone: '+51 999' }

@@ -2,8 +2,8 @@ import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { DeviceMode } from '@/core/enums'
 import { THEME_KEY } from '@/core/helpers/theme'
 import type { Vxm } from '@/store'
-import { shortName } from '../../shortName'
-import { CAMERA_ORIGIN_KEY, readCameraOrigin, returnRule, type CameraOrigin, type Presentation } from './cameraOrigin'
+import { shortName } from '@/domain/people/shortName'
+import { CAMERA_ORIGIN_KEY, readCameraOrigin, returnRule, type CameraOrigin, type Presentation } from '@/domain/cameraOrigin'
 
 /** The enrolment leaves this long after a confirmed face. */
 export const LEAVE_MS = 3000

@@ -1,6 +1,6 @@
 import { BiometricMessage, TypeMarkBiometric } from '@/core/enums'
-import { formatTimer } from '@/pages/attendance/mark/markClock'
-import type { MarkSchedule } from '@/pages/attendance/mark/markDecision'
+import { formatTimer } from '@/domain/marking/markClock'
+import type { MarkSchedule } from '@/domain/marking/markDecision'
 
 // What the kiosk's marking panel decides, from the day's mark status and the time alone.
 

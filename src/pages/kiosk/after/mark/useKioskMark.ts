@@ -1,9 +1,10 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { TypeMarkBiometric } from '@/core/enums'
-import { markRequest, outsideRadius, usableWorkPoint, type Coordinates } from '@/pages/attendance/mark/markDecision'
+import { markRequest, outsideRadius, usableWorkPoint, type Coordinates } from '@/domain/marking/markDecision'
 import type { MarkBody } from '@/store/modules/work'
 import { MARKS, RESULT_KEYS, dayFlags, messageFor, panelTimer, type KioskDay } from './kioskMark'
 import { BiometricMessage } from '@/core/enums'
+import { useAlive } from '@/core/composables/useAlive'
 
 /** The panel signs the person out this long after it is done. */
 export const CLOSE_MS = 4000
@@ -47,9 +48,8 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
   const isLoading = ref(true)
   const posting = ref(false)
 
-  let alive = true
+  const alive = useAlive()
   let closing = false
-  if (getCurrentScope()) onScopeDispose(() => (alive = false))
 
   const flags = computed(() => dayFlags(single_marks.value))
   // Worked out when the status or the mark changes, as the time was then.
@@ -57,7 +57,7 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
 
   let ended = false
   async function end(): Promise<void> {
-    if (ended || !alive) return
+    if (ended || !alive()) return
     ended = true
     await host.logoutBiometric()
     closed()
@@ -92,7 +92,7 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
     let position: Coordinates | null = null
     if (day.manage_work?.has_gps_fixed === true) {
       position = await host.position()
-      if (!alive) return
+      if (!alive()) return
       if (!position) return void closeRecognition()
       if (await outsideThePoint(position)) {
         await host.outsideAlert()
@@ -102,7 +102,7 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
     if (!day.id) return void closeRecognition()
     const { isEnd, out } = MARKS[mark]
     const result = await host.postMarkWork(markRequest(day.id, position, isEnd, out, ''))
-    if (!alive) return
+    if (!alive()) return
     if (isRecord(result)) {
       typeMark.value = mark
       titleComponentRecognition.value = RESULT_KEYS[message]
@@ -135,7 +135,7 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
       return
     }
     const result = await host.getMarkWork()
-    if (!alive) return
+    if (!alive()) return
     if (isRecord(result)) single_marks.value = host.format(result)
     else {
       if (isCode(result)) host.load_from_api(result, () => undefined)
@@ -146,7 +146,7 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
   async function start(): Promise<void> {
     isLoading.value = true
     await getMarks()
-    if (!alive) return
+    if (!alive()) return
     isLoading.value = false
     if (!closing) updateSingleMark()
   }

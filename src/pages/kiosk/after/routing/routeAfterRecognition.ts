@@ -1,6 +1,6 @@
 import { BiometricRoute } from '@/core/enums'
 import type { PageRoutes } from '@/core/routeKeys'
-import { nameDayOf } from '@/pages/attendance/mark/markPanel'
+import { nameDayOf } from '@/domain/marking/markPanel'
 
 /** What follows the greeting of a recognised person. */
 export type NextStep =

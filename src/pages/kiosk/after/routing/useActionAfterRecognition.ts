@@ -1,6 +1,6 @@
 import type { Ref, ShallowRef } from 'vue'
 import type { Overrides } from '@/core/bases/loadFromApi'
-import { usableWorkPoint, outsideRadius, type Coordinates, type MarkSchedule } from '@/pages/attendance/mark/markDecision'
+import { usableWorkPoint, outsideRadius, type Coordinates, type MarkSchedule } from '@/domain/marking/markDecision'
 import type { PageRoutes } from '@/core/routeKeys'
 import { routeAfterRecognition, scheduleNotice, type ScheduleNotice } from './routeAfterRecognition'
 import { CLOSE_MS, type MarkHandOver } from '../mark/useKioskMark'

@@ -1,7 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import { CameraReturnTarget, DeviceMode } from '@/core/enums'
-import { answerErrors, invitationErrorKey } from '@/pages/team/invite/inviteForm'
-import { cameraOrigin, type CameraOrigin } from '../../after/enrolment/cameraOrigin'
+import { answerErrors, invitationErrorKey } from '@/domain/team/inviteForm'
+import { cameraOrigin, type CameraOrigin } from '@/domain/cameraOrigin'
 import { newUserError, type NewUserValues } from '../personForms'
 
 /** The key `invitationErrorKey` gives a code outside its table. */

@@ -1,5 +1,5 @@
 import { addScreenTexts } from '@/core/i18n'
-import '@/pages/team/texts'
+import '@/domain/teamTexts'
 import '../../kioskTexts'
 import en from './en'
 import es from './es'

@@ -1,0 +1,162 @@
+import { describe, expect, test, vi } from 'vitest'
+import { DateTime } from 'luxon'
+import { ModificationType } from '@/core/enums/attendance'
+import { cardName, pinState, recordTypeIcon, reportName } from './dayReportLook'
+import { useDayReportRequest } from './useDayReportRequest'
+import { openDayReportRequest, rewriteBody, type DayReportOpener, type DayReportRow } from './openDayReportRequest'
+import type { ModificationRequestDraft, RequestRecord } from './requestCheck'
+
+describe('the location pins', () => {
+  test.each([
+    ['-', ['-12.04', '-77.04'], 'hidden'],
+    ['', ['-12.04', '-77.04'], 'hidden'],
+    ['08:00', ['-12.04', '-77.04'], 'usable'],
+    ['08:00', ['0', '-77.04'], 'dimmed'],
+    ['08:00', ['-12.04', ''], 'dimmed'],
+    ['08:00', [], 'dimmed'],
+  ])('a mark at "%s" made at %j has a %s pin', (time, pair, state) => {
+    expect(pinState(time, pair)).toBe(state)
+  })
+})
+
+describe('names and icons', () => {
+  test.each([
+    [{ firstname: 'Ana María', lastname: 'Torres Vega' }, 'Ana Torres', 'Ana Torres'],
+    [{ firstname: 'Ana', lastname: '' }, 'Ana', ''],
+    [{ firstname: 'Maximilianoaugustoenrique', lastname: 'Fernandezdelacruz Soto' }, 'Maximilianoaugustoenrique Fernandezdelacruz', 'Maximilianoaugustoenrique Fernandez...'],
+  ])('%j shows as "%s" on a card and "%s" on the day report', (profile, card, report) => {
+    expect(cardName(profile)).toBe(card)
+    expect(reportName(profile)).toBe(report)
+  })
+
+  test.each([
+    ['fixed', 'icon-pin'],
+    ['nightly', 'icon-nocturno'],
+    ['partial', ''],
+  ])('a %s record shows "%s"', (type, icon) => {
+    expect(recordTypeIcon(type)).toBe(icon)
+  })
+})
+
+const ZONE = 'America/Lima'
+const clock = {
+  onToday: (hhmm: string) => DateTime.fromFormat(hhmm, 'HH:mm', { zone: ZONE }).set({ year: 2026, month: 3, day: 10 }),
+  today: () => '2026-03-10',
+}
+
+function flexible(over: Partial<RequestRecord> = {}): RequestRecord {
+  return {
+    id: 'rec-1',
+    type: 'flexible',
+    is_end: true,
+    marks: ['m1', 'm2'],
+    begin: DateTime.fromISO('2026-03-09T09:00', { zone: ZONE }),
+    end: DateTime.fromISO('2026-03-09T18:00', { zone: ZONE }),
+    str_begin: '09:00',
+    str_end: '18:00',
+    str_date: '2026-03-09',
+    manage_work: { is_active: true },
+    ...over,
+  }
+}
+
+describe('the request form of the day report', () => {
+  function form(dataset: RequestRecord[], confirmed = true) {
+    const ports = { clock, L: (key: string) => key, toast: vi.fn(), confirm: vi.fn(async () => confirmed), close: vi.fn() }
+    return { ports, day: useDayReportRequest(dataset, ports) }
+  }
+
+  test('every record gets its own closed form, starting on its entry; the opener keeps its records', () => {
+    const records = [flexible(), flexible({ id: 'rec-2', str_begin: '' })]
+    const { day } = form(records)
+    expect(day.dataManage.map((b) => [b.modificate, b.typeBreakSelected, b.inconsistencia_date, b.coment])).toEqual([
+      [false, ModificationType.ENTRADA, '09:00', ''],
+      [false, ModificationType.ENTRADA, '08:00', ''],
+    ])
+    day.dataManage[0].record.str_begin = 'changed'
+    expect(records[0].str_begin).toBe('09:00')
+  })
+
+  test('a record without an active schedule never opens its form', () => {
+    const { day, ports } = form([flexible({ manage_work: { is_active: false } })])
+    day.canModify(day.dataManage[0])
+    expect(day.dataManage[0].modificate).toBe(false)
+    expect(ports.toast).toHaveBeenCalledWith('modal_shedule_repor.toast.msg1')
+  })
+
+  test('a change of kind puts the current time of that mark in the hour field', () => {
+    const { day } = form([flexible({ str_end: '-' })])
+    const block = day.dataManage[0]
+    block.typeBreakSelected = ModificationType.SALIDA
+    day.changeValueTargetHour(block)
+    expect(block.inconsistencia_date).toBe('-')
+    block.typeBreakSelected = ModificationType.ENTRADA
+    day.changeValueTargetHour(block)
+    expect(block.inconsistencia_date).toBe('09:00')
+  })
+
+  test('a refused time toasts and asks nothing', async () => {
+    const { day, ports } = form([flexible()])
+    await day.sendData(day.dataManage[0])
+    expect(ports.toast).toHaveBeenCalledWith('modal_shedule_repor.reportTime.mustReportStart')
+    expect(ports.confirm).not.toHaveBeenCalled()
+  })
+
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])('a confirmation answered %s closes the modal %i times', async (answer, closes) => {
+    const { day, ports } = form([flexible()], answer)
+    Object.assign(day.dataManage[0], { inconsistencia_date: '08:30', coment: 'Bus' })
+    await day.sendData(day.dataManage[0])
+    expect(ports.close).toHaveBeenCalledTimes(closes)
+    expect(day.dataManage[0].coment).toBe('Bus')
+  })
+})
+
+describe("the openers' contract", () => {
+  const draft = (over: Partial<ModificationRequestDraft> = {}): ModificationRequestDraft => ({
+    date: '24:00', comment: 'Left late', type: true, tipo: ModificationType.SALIDA, ubication: false, id: 'rec-1', ...over,
+  })
+
+  test.each([
+    [draft(), { comment: 'Left late', time: '24:00', type: 'complete', id: 'rec-1' }],
+    [draft({ type: false, id: 'm2', date: '17:30' }), { comment: 'Left late', time: '17:30', type: 'edit', id: 'm2' }],
+    [draft({ comment: '' }), undefined],
+    [draft({ id: undefined }), undefined],
+    [undefined, undefined],
+  ])('%j is sent as %j', (given, body) => {
+    expect(rewriteBody(given)).toEqual(body)
+  })
+
+  function opener(answer: unknown) {
+    const calls: string[] = []
+    const page: DayReportOpener = {
+      load_from_api: (result, success) => {
+        calls.push('answer ' + JSON.stringify(result))
+        if (typeof result !== 'string' || result === '') success(result)
+      },
+      presentToast: async (message) => void calls.push('toast ' + message),
+      L: (key) => key,
+      store: { work: { createRewrite: async (body) => (calls.push('send ' + body.type), answer) } },
+    }
+    return { page, calls }
+  }
+  const row = {} as DayReportRow
+
+  test('a request the service accepted is confirmed after the header came back', async () => {
+    const { page, calls } = opener({})
+    const restoreHeader = () => calls.push('header')
+    await openDayReportRequest(page, [row], { modificacion: true, restoreHeader, sentKey: 'boosSimplehistory.requestinfo' }, async () => draft())
+    expect(calls).toEqual(['header', 'send complete', 'answer {}', 'toast boosSimplehistory.requestinfo'])
+  })
+
+  test('a refused request shows only its code, and a closed modal sends nothing', async () => {
+    const refused = opener('rw4')
+    await openDayReportRequest(refused.page, [row], { modificacion: true, restoreHeader: () => undefined, sentKey: 'x' }, async () => draft())
+    expect(refused.calls).toEqual(['send complete', 'answer "rw4"'])
+    const closed = opener({})
+    await openDayReportRequest(closed.page, [row], { modificacion: true, restoreHeader: () => closed.calls.push('header') }, async () => undefined)
+    expect(closed.calls).toEqual(['header'])
+  })
+})

@@ -1,6 +1,0 @@
-// The month histories, each in its own chunk; the route table reaches them through this module.
-export const historyScreens = {
-  EmployeeHistory: () => import('./EmployeeHistory.vue'),
-  AppProfileSheduleReport: () => import('./AppProfileSheduleReport.vue'),
-  BiometricEmployeeHistory: () => import('@/pages/kiosk/history/BiometricEmployeeHistory.vue'),
-}

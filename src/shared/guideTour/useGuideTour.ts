@@ -1,0 +1,56 @@
+import { getCurrentScope, onScopeDispose } from 'vue'
+import type { GuideTour, TourDefaults } from './guideTour'
+import type { TourStep } from './tourSteps'
+
+/** What a step's buttons do to the tour they belong to. */
+export interface TourControls {
+  next(): void
+  complete(): void
+  cancel(): void
+}
+
+export interface GuideTourOptions extends Partial<TourDefaults> {
+  /** After the last step, or when a step's button completes the tour. */
+  onComplete?: () => void
+  doc?: Document
+}
+
+const LOOK: TourDefaults = { classes: 'shadow-md bg-purple-dark', scrollTo: true, modalOverlay: true }
+
+/**
+ * A guided tour owned by the calling scope: it is cancelled when the scope ends, and a start that
+ * comes after that shows nothing. The overlay's code loads with the first start, so a page whose
+ * tour is not due carries none of it. `steps` is read at each start, with the texts of that moment.
+ */
+export function useGuideTour(steps: (tour: TourControls) => TourStep[], options: GuideTourOptions = {}) {
+  const { onComplete, doc = document, ...look } = options
+  let running: GuideTour | undefined
+  let ended = false
+  const controls: TourControls = {
+    next: () => void running?.next(),
+    complete: () => running?.complete(),
+    cancel: () => running?.cancel(),
+  }
+
+  /** Shows the first step once its anchor is there; true when a step is on screen. */
+  async function start(): Promise<boolean> {
+    if (ended) return false
+    const { GuideTour } = await import('./guideTour')
+    if (ended) return false
+    running?.cancel()
+    const tour = new GuideTour({ ...LOOK, ...look }, doc)
+    for (const step of steps(controls)) tour.addStep(step)
+    if (onComplete) tour.on('complete', onComplete)
+    running = tour
+    await tour.start()
+    return tour.isShowing
+  }
+
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      ended = true
+      running?.cancel()
+    })
+
+  return { start, ...controls }
+}
