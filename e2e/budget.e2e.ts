@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { randomBytes } from 'node:crypto'
 import { gzipSync } from 'node:zlib'
-import { FIRST_SCREEN_BUDGET_GZIP, jsSizes, measureScreen, overBudget, type ScriptBody } from '../scripts/firstScreen'
+import { FIRST_SCREEN_BUDGET_GZIP, jsSizes, measureScreen, overBudget, roundTripsInSeries, type Fetch, type ScriptBody } from '../scripts/firstScreen'
 import { freshStateEachTest, newContext } from './support/browser'
 
 freshStateEachTest()
@@ -35,6 +35,20 @@ describe('the measure of the JavaScript a screen fetches', () => {
     const js = { raw: 0, gzip: FIRST_SCREEN_BUDGET_GZIP, files: 1, byFile: [] }
     expect(overBudget(js)).toBeUndefined()
     expect(overBudget({ ...js, gzip: FIRST_SCREEN_BUDGET_GZIP + 1 })).toBeDefined()
+  })
+})
+
+describe('the round trips a screen waited for in series', () => {
+  const at = (start: number, end: number): Fetch => ({ url: `/${start}`, start, end })
+  const cases: [string, Fetch[], number][] = [
+    ['nothing fetched', [], 0],
+    ['side by side', [at(0, 10), at(1, 12), at(2, 9)], 1],
+    ['each asked when the one before came back', [at(0, 10), at(10, 20), at(25, 30)], 3],
+    ['the longest chain of two that cross', [at(0, 10), at(0, 50), at(11, 20), at(21, 30), at(51, 60)], 3],
+    ['given out of order', [at(21, 30), at(0, 10), at(11, 20)], 3],
+  ]
+  it.each(cases)('%s', (_name, fetches, trips) => {
+    expect(roundTripsInSeries(fetches)).toBe(trips)
   })
 })
 

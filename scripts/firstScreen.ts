@@ -51,6 +51,30 @@ export function overBudget(js: JsFetched, budget = FIRST_SCREEN_BUDGET_GZIP): st
 export interface ScreenMark {
   selector: string
   withText?: boolean
+  /** A timer of this many milliseconds the page sets (the splash's): the wait is also told from the moment it fires. */
+  afterTimer?: number
+}
+
+/** One fetch of the page, in milliseconds from the start of the navigation. */
+export interface Fetch {
+  url: string
+  start: number
+  end: number
+}
+
+/**
+ * The longest run of fetches that went out one after another, each asked only once the one before it
+ * had come back: the round trips a screen waited for in series (an upper bound of what its code chained).
+ */
+export function roundTripsInSeries(fetches: readonly Fetch[]): number {
+  const byStart = [...fetches].sort((a, b) => a.start - b.start)
+  const depth: number[] = []
+  byStart.forEach((fetch, i) => {
+    let before = 0
+    for (let j = 0; j < i; j++) if (byStart[j].end <= fetch.start) before = Math.max(before, depth[j])
+    depth.push(before + 1)
+  })
+  return Math.max(0, ...depth)
 }
 
 /**
@@ -58,7 +82,12 @@ export interface ScreenMark {
  * the moment the page first showed it (read inside the page, so the driver's own delays do not
  * count) and the scripts whose fetch started before then.
  */
-export async function measureScreen(page: Page, url: string, mark: ScreenMark, timeout = 60_000): Promise<{ ms: number; js: JsFetched }> {
+export async function measureScreen(
+  page: Page,
+  url: string,
+  mark: ScreenMark,
+  timeout = 60_000,
+): Promise<{ ms: number; js: JsFetched; fetches: Fetch[]; timerFiredAt?: number }> {
   // The bodies are read once the screen has shown: the driver asks the page for each one, and asks
   // made during the load would count against the page's own time, more so the more scripts it has.
   const scripts = new Map<string, Response>()
@@ -68,6 +97,16 @@ export async function measureScreen(page: Page, url: string, mark: ScreenMark, t
   // Given as text: a function would be passed through the TypeScript runner's helpers.
   await page.addInitScript(`{
     const mark = ${JSON.stringify(mark)}
+    if (mark.afterTimer) {
+      const setTimer = window.setTimeout
+      window.setTimeout = function (callback, delay, ...rest) {
+        if (delay !== mark.afterTimer || typeof callback !== 'function' || window.__timerFiredAt !== undefined) return setTimer(callback, delay, ...rest)
+        return setTimer(function (...args) {
+          window.__timerFiredAt ??= performance.now()
+          return callback.apply(this, args)
+        }, delay, ...rest)
+      }
+    }
     const watch = new MutationObserver(() => {
       const element = document.querySelector(mark.selector)
       if (element === null || (mark.withText && (element.textContent || '').trim() === '')) return
@@ -91,9 +130,14 @@ export async function measureScreen(page: Page, url: string, mark: ScreenMark, t
   await page.goto(url)
   await shown
   const ms = (await page.evaluate('window.__screenShownAt')) as number
+  const timerFiredAt = (await page.evaluate('window.__timerFiredAt')) as number | undefined
   const before = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${ms}).map((e) => e.name)`,
   )) as string[]
+  // The document itself is the first round trip; a fetch still on its way when the screen showed is none it waited for.
+  const fetches = ((await page.evaluate(
+    `[...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd }))`,
+  )) as Fetch[]).filter((f) => f.end <= ms)
   if (process.env.SCREEN_DEBUG) {
     console.log('\nshown at', ms, url)
     console.log(await page.evaluate(`performance.getEntriesByType('resource').map((e) => Math.round(e.startTime) + ' ' + Math.round(e.responseEnd) + ' ' + e.name.replace(/^.*\\//, '')).join('\\n')`))
@@ -101,5 +145,5 @@ export async function measureScreen(page: Page, url: string, mark: ScreenMark, t
   const urls = before.filter((name) => scripts.has(name))
   // The entry script is a navigation's subresource too; it is among the resource entries.
   const js = jsSizes(await Promise.all(urls.map(async (u) => ({ url: u, body: await scripts.get(u)!.body().catch(() => Buffer.alloc(0)) }))))
-  return { ms: Math.round(ms), js }
+  return { ms: Math.round(ms), js, fetches, timerFiredAt }
 }
