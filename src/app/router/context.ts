@@ -10,9 +10,24 @@ import type { RouteName } from './pages'
 // The clock-in page and the frames around it.
 const CLOCK_IN: RouteName[] = ['AppRoot', 'AppBase', 'AppBaseMark']
 
+// The day's texts once formatted while the splash shows: the date library builds its formatters for
+// the user's language on first use, which costs the ring's first frame tens of milliseconds otherwise.
+async function formattedAhead<T>(answer: T): Promise<T> {
+  if (answer !== null && typeof answer === 'object') {
+    try {
+      const { formatRecord } = await import('@/core/history')
+      formatRecord(answer as unknown as Parameters<typeof formatRecord>[0])
+    } catch (error) {
+      // Only a head start: the page formats the record itself.
+      console.warn('[let go: day texts ahead]', error)
+    }
+  }
+  return answer
+}
+
 /** The day's record and the clock-in's code, fetched while the guard still decides. */
 function clockInAhead(): void {
-  sideTask('day ahead', loadStore().then(({ vxm }) => askDayAhead(() => vxm.work.getMarkWork())))
+  sideTask('day ahead', loadStore().then(({ vxm }) => askDayAhead(() => vxm.work.getMarkWork().then(formattedAhead))))
   sideTask('clock-in code ahead', import('./pages').then(({ page }) => Promise.all(CLOCK_IN.map((name) => page(name)()))))
 }
 

@@ -19,3 +19,22 @@ export function takeDayAhead(): Promise<unknown> | undefined {
 export function dropDayAhead(): void {
   ahead = undefined
 }
+
+// What the ring does not need (the signed-in area's set-up, the offline prefetches) waits for it.
+let markShown: () => void = () => undefined
+const shown = new Promise<void>((resolve) => (markShown = resolve))
+
+/** The clock-in has shown its first day: the ring, or the message in its place. */
+export function dayShown(): void {
+  markShown()
+}
+
+/**
+ * Settles once the clock-in's first day has been painted; at once when the start opens another
+ * page, and after `capMs` when the day never shows.
+ */
+export function whenDayShown(opensClockIn: boolean, capMs = 3000): Promise<void> {
+  if (!opensClockIn) return Promise.resolve()
+  const painted = shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+  return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, capMs))])
+}

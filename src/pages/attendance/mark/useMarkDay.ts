@@ -11,7 +11,7 @@ import { failureCode, type MarkBody } from '@/store/modules/work'
 import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type ControlState, type MarkDay, type RingValues } from './markClock'
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 import { panelFor } from './markPanel'
-import { takeDayAhead } from './dayAhead'
+import { dayShown, takeDayAhead } from './dayAhead'
 
 export type MarkRow = ReturnType<typeof formatRecord<MarkWorkResponse>> & MarkDay
 
@@ -185,6 +185,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
       loadAnswers,
     )
     if (typeof result === 'string' && result !== '' && !handledLoadCode(result)) failLoad()
+    dayShown()
   }
 
   /** The profile, then the day. */
