@@ -29,6 +29,7 @@ async function formattedAhead<T>(answer: T): Promise<T> {
 function clockInAhead(): void {
   sideTask('day ahead', loadStore().then(({ vxm }) => askDayAhead(() => vxm.work.getMarkWork().then(formattedAhead))))
   sideTask('clock-in code ahead', import('./pages').then(({ page }) => Promise.all(CLOCK_IN.map((name) => page(name)()))))
+  sideTask('location code ahead', import('@/platform/geolocation').then(({ prefetchGeolocationCode }) => prefetchGeolocationCode()))
 }
 
 /** The crash-report breadcrumb; it waits for the first screen, as the crash reports load after it. */
