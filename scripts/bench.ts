@@ -8,7 +8,7 @@ import { createServer, type AddressInfo } from 'node:net'
 import { chromium, type Browser, type BrowserContext } from 'playwright-core'
 import { createFakeApi } from '../fake-api/server'
 import { serveApp } from './serve-app'
-import { measureScreen, roundTripsInSeries, type Fetch, type JsFetched, type ScreenMark } from './firstScreen'
+import { measureScreen, roundTripsInSeries, SPLASH_TIMER_MS, type Fetch, type JsFetched, type ScreenMark } from './firstScreen'
 
 // 25 by default: a median over 15 still moves by a tenth of the ratio from one run to the next here.
 const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 25))
@@ -49,7 +49,6 @@ const FLOOR: ScreenMark = { selector: '#first-screen' }
 // The ring's first state: its message line once the day's record has been read.
 const RING: ScreenMark = { selector: '.mark-ring-card-msg', withText: true }
 // The real start: the splash, its timer, then the guard and the clock-in page.
-const SPLASH_TIMER_MS = 2000
 const RING_AFTER_SPLASH: ScreenMark = { ...RING, afterTimer: SPLASH_TIMER_MS }
 // A phone on a good network: every answer of the service held this long (the scripts stay local, as in the app package).
 const HELD_MS = 100

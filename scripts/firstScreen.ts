@@ -38,13 +38,33 @@ export function jsSizes(bodies: readonly ScriptBody[]): JsFetched {
 /** The first screen's budget: gzip bytes of JavaScript fetched before it shows. */
 export const FIRST_SCREEN_BUDGET_GZIP = 120 * 1024
 
+/** The splash's timer, after which a phone start opens the page the guard decides. */
+export const SPLASH_TIMER_MS = 2000
+
+/**
+ * The clock-in ring of a signed-in employee loaded directly: gzip bytes and files of JavaScript
+ * fetched before it shows. Set at what the start reaches now (220.2 KB in 51 files; the aim is
+ * 200 KB in 40): the date picker or the select on the clock-in page goes over it. One file spare:
+ * a plug-in's web code may or may not be asked before the ring, as the first calls fall.
+ */
+export const CLOCK_IN_BUDGET = { gzip: 222 * 1024, files: 52 }
+
 const kb = (n: number) => (n / 1024).toFixed(1) + ' KB'
 
 /** Undefined within the budget; otherwise what went over, with the files by size. */
-export function overBudget(js: JsFetched, budget = FIRST_SCREEN_BUDGET_GZIP): string | undefined {
-  if (js.gzip <= budget) return undefined
-  const files = js.byFile.map((f) => `  ${kb(f.gzip).padStart(9)}  ${f.url.replace(/^.*\//, '')}`).join('\n')
-  return `the first screen fetches ${kb(js.gzip)} gzip of JavaScript, over the budget of ${kb(budget)}:\n${files}`
+export function overBudget(js: JsFetched, budget = FIRST_SCREEN_BUDGET_GZIP, files = Infinity, screen = 'the first screen'): string | undefined {
+  if (js.gzip <= budget && js.files <= files) return undefined
+  const list = js.byFile.map((f) => `  ${kb(f.gzip).padStart(9)}  ${f.url.replace(/^.*\//, '')}`).join('\n')
+  const most = files === Infinity ? '' : ` in at most ${files} files`
+  return `${screen} fetches ${kb(js.gzip)} gzip of JavaScript in ${js.files} files, over the budget of ${kb(budget)}${most}:\n${list}`
+}
+
+/**
+ * What a screen needed (the fetches `needed` picks among those it waited for) but asked for only
+ * at `from` or later: on a phone start, after the splash's timer.
+ */
+export function askedLate(fetches: readonly Fetch[], from: number, needed: (url: string) => boolean): string[] {
+  return fetches.filter((f) => needed(f.url) && f.start >= from).map((f) => f.url)
 }
 
 /** What counts as shown: the first element matching `selector`, with text when `withText` is set. */
