@@ -43,9 +43,16 @@ const FIRST_SCREEN = [
   /\/src\/app\/startup\/startApp\.ts$/,
   /\/@capacitor\/(network|preferences)\/dist\/esm\/web\.js$/,
 ]
+// A signed-in start then runs the guard, the store and the clock-in page with what they import.
+const SIGNED_IN_START = [
+  /\/src\/app\/router\/(guard|routes|pages)\.ts$/,
+  /\/src\/store\/index\.ts$/,
+  /\/src\/app\/root\/AppRoot\.vue$/,
+  /\/src\/pages\/attendance\/(AppBase|AppBaseMark)\.vue$/,
+]
 // Chromium compiles a function on the main thread when it is first called; a script that opens with
-// this comment is compiled whole while it streams in, off the main thread. The first screen calls
-// most of what its scripts hold, so they carry it.
+// this comment is compiled whole while it streams in, off the main thread. The first screen and a
+// signed-in start call most of what their scripts hold, so they carry it.
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n'
 
 // The first screen's scripts, by file name, worked out once the bundle is known.
@@ -100,7 +107,8 @@ const firstScreenScripts: Plugin = {
   generateBundle: {
     order: 'post',
     handler(_options, bundle) {
-      for (const chunk of firstScreenChunks(bundle)) chunk.code = EAGER_COMPILE + chunk.code
+      const signedIn = withImports(chunksOf(bundle), SIGNED_IN_START)
+      for (const chunk of new Set([...firstScreenChunks(bundle), ...signedIn])) chunk.code = EAGER_COMPILE + chunk.code
     },
   },
 }

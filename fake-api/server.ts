@@ -94,7 +94,7 @@ export function createFakeApi(router = buildRouter()): Server {
       const what = url.pathname.slice('/__control/'.length)
       if (what === 'requests') return send(res, 200, recorded)
       if (what === 'delay') {
-        // Holds back every answer to {method, path} by ms milliseconds until the next reset.
+        // Holds back every answer to {method, path} by ms milliseconds until the next reset; "*" and "*" hold every answer.
         const { method: m, path, ms } = (body ?? {}) as { method?: string; path?: string; ms?: number }
         if (!m || !path) return send(res, 400, { error: 'method and path needed' })
         delays.set(`${m.toUpperCase()} ${path}`, Number(ms) || 0)
@@ -178,7 +178,7 @@ export function createFakeApi(router = buildRouter()): Server {
     try {
       const answer = await found.handler(fakeReq)
       // unref: a held-back answer must not keep a finished test run alive
-      const delayMs = answer.delayMs ?? delays.get(`${method} ${url.pathname}`)
+      const delayMs = answer.delayMs ?? delays.get(`${method} ${url.pathname}`) ?? delays.get('* *')
       if (delayMs) await new Promise((r) => setTimeout(r, delayMs).unref())
       send(res, answer.status ?? 200, answer.body ?? {})
     } catch (error) {

@@ -8,7 +8,7 @@ import { createServer, type AddressInfo } from 'node:net'
 import { chromium, type Browser, type BrowserContext } from 'playwright-core'
 import { createFakeApi } from '../fake-api/server'
 import { serveApp } from './serve-app'
-import { measureScreen, type JsFetched, type ScreenMark } from './firstScreen'
+import { measureScreen, roundTripsInSeries, SPLASH_TIMER_MS, type Fetch, type JsFetched, type ScreenMark } from './firstScreen'
 
 // 25 by default: a median over 15 still moves by a tenth of the ratio from one run to the next here.
 const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 25))
@@ -48,6 +48,23 @@ const SPLASH: ScreenMark = { selector: '[data-first-screen]' }
 const FLOOR: ScreenMark = { selector: '#first-screen' }
 // The ring's first state: its message line once the day's record has been read.
 const RING: ScreenMark = { selector: '.mark-ring-card-msg', withText: true }
+// The real start: the splash, its timer, then the guard and the clock-in page.
+const RING_AFTER_SPLASH: ScreenMark = { ...RING, afterTimer: SPLASH_TIMER_MS }
+// A phone on a good network: every answer of the service held this long (the scripts stay local, as in the app package).
+const HELD_MS = 100
+
+/** Every answer of the service held `ms` milliseconds, or none with 0. */
+async function holdAnswers(ms: number): Promise<void> {
+  await fetch(base(apiPort) + '/__control/delay', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: '*', path: '*', ms }),
+  })
+}
+
+// The service is reached directly or through the app host's "/api" fallback.
+const toService = (f: Fetch) => f.url.startsWith(base(apiPort)) || new URL(f.url).pathname.startsWith('/api/')
+const series = (fetches: Fetch[]) => ({ all: roundTripsInSeries(fetches), service: roundTripsInSeries(fetches.filter(toService)) })
 
 /** A signed-in employee's phone, seeded the way the app keeps a session. */
 async function employeeSeed(): Promise<Record<string, string>> {
@@ -67,7 +84,9 @@ async function employeeSeed(): Promise<Record<string, string>> {
   }
 }
 
-async function load(url: string, mark: ScreenMark, seed?: Record<string, string>): Promise<{ ms: number; js: JsFetched }> {
+type Load = Awaited<ReturnType<typeof measureScreen>>
+
+async function load(url: string, mark: ScreenMark, seed?: Record<string, string>): Promise<Load> {
   const context: BrowserContext = await browser!.newContext({ permissions: ['geolocation'], geolocation: { latitude: -12.0464, longitude: -77.0428 } })
   try {
     if (seed) await context.addInitScript(`for (const [k, v] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(k, v)`)
@@ -94,23 +113,46 @@ try {
   })
   const seed = await employeeSeed()
 
-  const runs = { app: [] as number[], floor: [] as number[], clockIn: [] as number[] }
+  const runs = { app: [] as number[], floor: [] as number[], clockIn: [] as number[], realStart: [] as number[], realStartHeld: [] as number[] }
   const js: Partial<Record<keyof typeof runs, JsFetched>> = {}
-  const measures: Record<keyof typeof runs, () => Promise<{ ms: number; js: JsFetched }>> = {
+  const chains: Partial<Record<keyof typeof runs, { all: number; service: number }[]>> = {}
+  // The real start waits from the splash's timer: only what went out after it counts as its round trips.
+  const afterTimer = (result: Load): Load => {
+    const from = result.timerFiredAt ?? 0
+    return { ...result, ms: Math.round(result.ms - from), fetches: result.fetches.filter((f) => f.start >= from) }
+  }
+  const measures: Record<keyof typeof runs, () => Promise<Load>> = {
     app: () => load(base(appPort) + '/', SPLASH),
     floor: () => load(base(floorPort) + '/', FLOOR),
     clockIn: () => load(base(appPort) + '/root/app/mark', RING, seed),
+    realStart: async () => afterTimer(await load(base(appPort) + '/', RING_AFTER_SPLASH, seed)),
+    realStartHeld: async () => {
+      await holdAnswers(HELD_MS)
+      try {
+        return afterTimer(await load(base(appPort) + '/', RING_AFTER_SPLASH, seed))
+      } finally {
+        await holdAnswers(0)
+      }
+    },
   }
   for (let round = 0; round < ROUNDS; round++) {
-    // Each round turns the order round, so no load always follows the same one.
-    const order = (['app', 'floor', 'clockIn'] as const).map((_, i, all) => all[(i + round) % all.length])
+    // Each round turns the order round, so no load always follows the same one. The real starts
+    // (two seconds of splash each) take turns, one per round.
+    const real = round % 2 === 0 ? 'realStart' : 'realStartHeld'
+    const order = (['app', 'floor', 'clockIn', real] as const).map((_, i, all) => all[(i + round) % all.length])
     for (const name of order) {
       const result = await measures[name]()
       runs[name].push(result.ms)
       js[name] ??= result.js
+      ;(chains[name] ??= []).push(series(result.fetches))
     }
     process.stdout.write(`\rround ${round + 1} of ${ROUNDS}`)
   }
+  // The chain a load most often ran; taken apart for all fetches and for the service's.
+  const usual = (name: keyof typeof runs) => ({
+    all: median(chains[name]!.map((c) => c.all)),
+    service: median(chains[name]!.map((c) => c.service)),
+  })
 
   const figures = {
     rounds: ROUNDS,
@@ -120,15 +162,23 @@ try {
     clockIn: { ms: median(runs.clockIn), raw: js.clockIn!.raw, gzip: js.clockIn!.gzip, files: js.clockIn!.files },
     splashRatio: Number((median(runs.app) / median(runs.floor)).toFixed(2)),
     clockInRatio: Number((median(runs.clockIn) / median(runs.floor)).toFixed(2)),
+    clockInRoundTrips: usual('clockIn'),
+    realStart: { ms: median(runs.realStart), roundTrips: usual('realStart') },
+    realStartHeld: { ms: median(runs.realStartHeld), heldMs: HELD_MS, roundTrips: usual('realStartHeld') },
   }
   const kb = (n: number) => (n / 1024).toFixed(1) + ' KB'
-  const row = (label: string, f: { ms: number; raw: number; gzip: number; files: number }) =>
-    `${label.padEnd(22)}${kb(f.raw).padStart(10)}${kb(f.gzip).padStart(11)}${String(f.files).padStart(7)}${(f.ms + ' ms').padStart(10)}`
-  console.log(`\n\n${''.padEnd(22)}${'JS raw'.padStart(10)}${'JS gzip'.padStart(11)}${'files'.padStart(7)}${'median'.padStart(10)}`)
+  type Trips = { all: number; service: number }
+  const row = (label: string, f: { ms: number; raw?: number; gzip?: number; files?: number }, t?: Trips) =>
+    `${label.padEnd(30)}${(f.raw === undefined ? '' : kb(f.raw)).padStart(10)}${(f.gzip === undefined ? '' : kb(f.gzip)).padStart(11)}` +
+    `${String(f.files ?? '').padStart(7)}${(f.ms + ' ms').padStart(10)}${(t ? `${t.all} (${t.service})` : '').padStart(16)}`
+  console.log(`\n\n${''.padEnd(30)}${'JS raw'.padStart(10)}${'JS gzip'.padStart(11)}${'files'.padStart(7)}${'median'.padStart(10)}${'in series (api)'.padStart(16)}`)
   console.log(row('splash (app)', figures.splash))
-  console.log(row('clock-in (app)', figures.clockIn))
+  console.log(row('clock-in (app)', figures.clockIn, figures.clockInRoundTrips))
   console.log(row('floor (bare Vue)', figures.floor))
-  console.log(`\n${ROUNDS} alternating rounds, 4x CPU throttling; splash ${figures.splashRatio}x and clock-in ${figures.clockInRatio}x the floor (aim: at most 120 KB gzip and 2x for the splash)`)
+  console.log(row('real start, after the timer', figures.realStart, figures.realStart.roundTrips))
+  console.log(row(`  answers held ${HELD_MS} ms`, figures.realStartHeld, figures.realStartHeld.roundTrips))
+  console.log(`\nreal start: the wait from the splash's timer to the ring; in series: round trips one after another before the ring, all (to the service)`)
+  console.log(`\n${ROUNDS} alternating rounds, 4x CPU throttling; splash ${figures.splashRatio}x and clock-in ${figures.clockInRatio}x the floor (aims: the splash at most 120 KB gzip and 2x; the clock-in at most 200 KB gzip in 40 files and 6x; the ring within 300 ms of the splash's timer)`)
   console.log('splash scripts by gzip size: ' + js.app!.byFile.map((f) => `${f.url.replace(/^.*\//, '')} ${kb(f.gzip)}`).join(', '))
   console.log(JSON.stringify(figures))
 } finally {

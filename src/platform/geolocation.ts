@@ -36,6 +36,11 @@ export const capacitorGeolocation: GeolocationSource = {
 
 let current: GeolocationSource = capacitorGeolocation
 
+/** The plug-in's web code loads on its first call; a start that will watch the position fetches it ahead, asking nothing. */
+export function prefetchGeolocationCode(): Promise<unknown> {
+  return import('@capacitor/geolocation/dist/esm/web.js')
+}
+
 export function geolocation(): GeolocationSource {
   return current
 }

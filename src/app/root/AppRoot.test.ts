@@ -66,6 +66,8 @@ const tags = () => push.calls.find((c) => c.op === 'sendTags')?.args[0]
 
 /** Lets the set-up run to its end. */
 async function settle() {
+  // The set-up's code loads once the root has mounted.
+  await import('./rootSetUp')
   for (let i = 0; i < 5; i++) {
     await vi.advanceTimersByTimeAsync(600)
     await flushPromises()

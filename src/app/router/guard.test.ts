@@ -99,6 +99,31 @@ describe('routeGuard', () => {
     expect(await routeGuard(at('/onboarding'), start, ctx)).toBe(true)
   })
 
+  // Where the start begins, who is on the device, and whether the clock-in is asked for ahead.
+  const starts: [string, string, Scene, boolean][] = [
+    ['a phone start', '/splash', { token: true }, true],
+    ['a direct start', '/root/app/mark', { token: true }, true],
+    ['a signed-out start', '/splash', {}, false],
+    ['a kiosk', '/biometric/colaboradores', { token: true, kiosk: true }, false],
+  ]
+  it.each(starts)('on %s asks ahead what the clock-in needs only with a session, and before the version check answers', async (_name, path, s, asked) => {
+    const { ctx, store } = scene(s)
+    let answer: () => void = () => undefined
+    store.util.mobileVersion.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({ has_error: false, has_test: false }))))
+    store.util.get_data.mockResolvedValueOnce('')
+    const deciding = routeGuard(at(path), start, ctx)
+    await vi.waitFor(() => expect(store.util.mobileVersion).toHaveBeenCalled())
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(ctx.signedInStart).toHaveBeenCalledTimes(asked ? 1 : 0)
+    expect(store.profile.get_profile_data).toHaveBeenCalledTimes(asked ? 1 : 0)
+    expect(store.auth.get_auth_user).toHaveBeenCalledTimes(asked ? 1 : 0)
+    answer()
+    await deciding
+    // The navigation the splash's timer starts asks nothing ahead again.
+    await routeGuard(at('/onboarding'), at(path), ctx)
+    expect(ctx.signedInStart).toHaveBeenCalledTimes(asked ? 1 : 0)
+  })
+
   it('marks the pending employee as not a boss, in memory only', async () => {
     const { ctx, writes } = scene({ token: true, user: pendingEmployee })
     await routeGuard(at('/root/app/home'), start, ctx)
@@ -150,9 +175,10 @@ describe('routeGuard', () => {
   })
 
   it('treats failing store reads as records without the tested fields', async () => {
+    // Every read fails: the one asked ahead and the guard's own.
     const { ctx, store } = scene({ token: true })
-    store.profile.get_profile_data.mockRejectedValueOnce(new Error('bad cache'))
-    store.auth.get_auth_user.mockRejectedValueOnce(new Error('bad answer'))
+    store.profile.get_profile_data.mockRejectedValue(new Error('bad cache'))
+    store.auth.get_auth_user.mockRejectedValue(new Error('bad answer'))
     expect(await routeGuard(at('/root/app/home'), start, ctx)).toBe(true)
   })
 })

@@ -2,6 +2,7 @@ import type { RouteLocationNormalized } from 'vue-router'
 import { Role } from '@/core/enums/role'
 import { page_route } from '@/core/routeKeys'
 import '@/core/navigation/meta'
+import { sideTask } from '@/core/helpers/letGo'
 import { proceedOr } from './guardStart'
 
 // The guard's rules past its first steps (./guardStart, part of the start-up code): the version gate,
@@ -38,6 +39,8 @@ export interface GuardContext {
   isConnected(): Promise<boolean>
   /** The kiosk test: the preference "bio" holds a value. */
   isKiosk(): Promise<boolean>
+  /** Asks ahead, once a start is known to be signed in, what the clock-in will ask (its record, its code). */
+  signedInStart?(): void
   /** Settles when work the first screen does not need may start; absent means at once. */
   firstScreenDrawn?(): Promise<void>
   /** The crash-report breadcrumb; started, never awaited. */
@@ -95,6 +98,20 @@ async function askVersion(ctx: GuardContext): Promise<VersionCheck | undefined> 
   return fresh
 }
 
+// Once per start, as soon as the session is known (on a phone start, while the splash shows): the
+// guard's own reads of the person, and what the clock-in, where such a start most often ends, will ask.
+const readsAhead = new WeakSet<GuardContext>()
+
+export async function readAhead(ctx: GuardContext, kiosk: boolean): Promise<void> {
+  if (kiosk || readsAhead.has(ctx)) return
+  const store = await ctx.store()
+  if (!store.auth.isLoggedApp || readsAhead.has(ctx)) return
+  readsAhead.add(ctx)
+  sideTask('profile ahead', store.profile.get_profile_data())
+  sideTask('user ahead', store.auth.get_auth_user())
+  ctx.signedInStart?.()
+}
+
 async function settle(action: () => Promise<unknown>): Promise<Fields> {
   try {
     return record(await action())
@@ -110,8 +127,7 @@ function unconfirmedContact(user: Fields): boolean {
 }
 
 async function signedIn(to: RouteLocationNormalized, kiosk: boolean, store: GuardStore): Promise<GuardDecision> {
-  const profile = await settle(() => store.profile.get_profile_data())
-  const answer = await settle(() => store.auth.get_auth_user())
+  const [profile, answer] = await Promise.all([settle(() => store.profile.get_profile_data()), settle(() => store.auth.get_auth_user())])
   const user = record(answer.user)
 
   if (!kiosk && user.status === 'pending' && user.role === Role.EMPLOYEE) {
@@ -160,6 +176,8 @@ async function signedOut(to: RouteLocationNormalized, ctx: GuardContext): Promis
 
 /** The decision for a navigation that the first steps (./guardStart) let on. */
 export async function afterFirstSteps(to: RouteLocationNormalized, ctx: GuardContext, kiosk: boolean): Promise<GuardDecision> {
+  // Side by side with the version check: none of these reads depends on its answer.
+  sideTask('reads ahead', readAhead(ctx, kiosk))
   const version = await versionOfThisStart(ctx)
   if (version?.has_error === true && !version.has_test) return proceedOr(to, page_route.fatal_error)
 

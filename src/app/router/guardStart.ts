@@ -30,7 +30,7 @@ export async function routeGuard(
     // The splash draws at once; the check it starts decides the navigation that follows it.
     const check = Promise.resolve(ctx.firstScreenDrawn?.())
       .then(restOfGuard)
-      .then(({ versionOfThisStart }) => versionOfThisStart(ctx))
+      .then(({ versionOfThisStart, readAhead }) => Promise.all([versionOfThisStart(ctx), readAhead(ctx, kiosk)]))
     sideTask('version check', check)
     return true
   }

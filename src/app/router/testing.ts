@@ -46,6 +46,7 @@ export function fakeGuardContext(s: GuardScene = {}) {
     store: async () => store,
     isConnected: vi.fn(async () => state.online),
     isKiosk: vi.fn(async () => state.kiosk),
+    signedInStart: vi.fn(),
     reportNavigation: vi.fn(),
   }
   return { ctx, store, writes, state }

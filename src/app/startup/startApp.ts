@@ -10,6 +10,8 @@ import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { takeOverBackButton } from './backButton'
 import { restoreToken } from './restoreToken'
 import { installStyles } from './styles'
+import { page_route } from '@/core/routeKeys'
+import { whenDayShown } from '@/pages/attendance/mark/dayAhead'
 
 /** Resolves once the first screen has been painted. */
 function afterFirstPaint(): Promise<void> {
@@ -21,6 +23,8 @@ function afterFirstPaint(): Promise<void> {
 async function afterFirstScreen(app: VueApp): Promise<void> {
   await afterFirstPaint()
   firstScreenDrawn()
+  // A start that opens the clock-in shows its ring first.
+  await whenDayShown(router.currentRoute.value.path === page_route.app_mark)
   // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast
   // and a dialog must still open.
   const offlineReady = Promise.all([import('@/app/router/pages').then(({ page }) => page('GeneralError')()), prefetchOverlays(), fetchStartFallback()])

@@ -18,7 +18,7 @@ import type {
 } from '../session/types'
 import { preferences } from '@/platform/preferences'
 import { deviceDescriptor, deviceLocale, deviceZone } from '@/platform/device'
-import { command, request, seg, urlTable, type HeaderSource } from './requests'
+import { command, oneInFlight, request, seg, urlTable, type HeaderSource } from './requests'
 
 export type AuthHeaders = Record<string, string>
 
@@ -316,17 +316,21 @@ export const useAuthStore = defineStore('auth', () => {
     })
   }
 
+  // The guard and the signed-in pages ask for the user at once on a start.
+  const userRead = oneInFlight<SignInAnswer | string>()
   async function get_auth_user(force = false): Promise<SignInAnswer | string> {
     if (!force && present(user.value.id)) return auth_data.value
-    return authData(
-      command<AuthUser>((h) => http().get(authUrls().user, { headers: h }), {
-        headers: own,
-        build: async (answer) => {
-          update_user_data(answer)
-          await setCountry()
-        },
-      }),
-    )
+    const read = () =>
+      authData(
+        command<AuthUser>((h) => http().get(authUrls().user, { headers: h }), {
+          headers: own,
+          build: async (answer) => {
+            update_user_data(answer)
+            await setCountry()
+          },
+        }),
+      )
+    return force ? read() : userRead('user', read)
   }
 
   function update_auth_user(fields: Partial<AuthUser>) {

@@ -5,7 +5,7 @@ import { vxm } from '../index'
 import type { BioDevice, DocCategory, Enterprise, EnterprisePreferences } from '../models/enterprise'
 import { deviceDescriptor } from '@/platform/device'
 import { preferences } from '@/platform/preferences'
-import { command, exchange, readSessionRecord, request, seg, urlTable } from './requests'
+import { command, exchange, oneInFlight, readSessionRecord, request, seg, urlTable } from './requests'
 
 const SESSION_KEY = 'enterprise'
 /** "1" on a kiosk device, missing elsewhere. */
@@ -224,8 +224,10 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
     return command((headers) => http().get(enterpriseUrls().deactive_device_bio + seg(device), { headers }))
   }
 
+  // The footer tabs and the settings ask for it at once.
+  const preferenceRead = oneInFlight<EnterprisePreferences | string>()
   function getPreference() {
-    return request<EnterprisePreferences>((headers) => http().get(enterpriseUrls().preference, { headers }))
+    return preferenceRead('preference', () => request<EnterprisePreferences>((headers) => http().get(enterpriseUrls().preference, { headers })))
   }
 
   /** Sent without headers, for the signed-out kiosk; by default with the kiosk's code. */

@@ -73,3 +73,39 @@ describe('every store module', () => {
     expect(sent).toEqual(expected)
   })
 })
+
+describe('one request per need', () => {
+  const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
+  const person = (id: string | number) => ({ id, firstname: 'Ana', lastname: 'Torres', country__id: PERU, data: { cargo: 'x' } })
+  const people = [person(103)]
+  // Each read, asked twice while the first is on its way; `again` when a later ask must read anew.
+  const reads: Array<[string, string, () => Promise<unknown>, unknown, boolean]> = [
+    ['the own profile', '/profile', () => vxm.profile.get_profile_data(), person('own'), false],
+    ['the signed-in user', '/auth/user', () => vxm.auth.get_auth_user(), { id: 7, role: 'employee' }, false],
+    ["the company's preference", '/enterprise/preference', () => vxm.enterprise.getPreference(), { report_employee: true }, true],
+    ['people by id', '/profile/enterprise', () => vxm.profile.get_profiles_enterprise({ ids: [103] }), people, true],
+  ]
+  test.each(reads)('%s: asks made at once share one request, and both get the answer', async (_name, path, read, body, again) => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    http.reply = async () => {
+      await held
+      return answer(body)
+    }
+    const both = Promise.all([read(), read()])
+    release()
+    const [first, second] = await both
+    expect(first).toBeTruthy()
+    expect(JSON.stringify(second)).toBe(JSON.stringify(first))
+    const sent = () => http.sent.filter((r) => r.url === TEST_CONFIG.RuvaneApi + path).length
+    expect(sent()).toBe(1)
+    await read()
+    expect(sent()).toBe(again ? 2 : 1)
+  })
+
+  test('people asked with other ids are another read', async () => {
+    http.reply = () => answer(people)
+    await Promise.all([vxm.profile.get_profiles_enterprise({ ids: [103] }), vxm.profile.get_profiles_enterprise({ ids: [104] })])
+    expect(http.sent.map((r) => r.options?.params)).toEqual([{ ids: [103] }, { ids: [104] }])
+  })
+})

@@ -6,7 +6,7 @@ import { RequestFailedError, convertEach } from '../models/conversion'
 import { Profile } from '../models/profile'
 import type { DocumentRecord, Invitation, InvitationAnswer } from '../models/people'
 import { storeModelContext } from '../models/storeContext'
-import { command, exchange, readSessionRecord, request, seg, urlTable } from './requests'
+import { command, exchange, oneInFlight, readSessionRecord, request, seg, urlTable, type Outcome } from './requests'
 
 const SESSION_KEY = 'profile'
 /** Set by sign-ins on a kiosk and by face changes: the next read asks the service again. */
@@ -52,6 +52,9 @@ export function uploadBody(file: File | Blob): FormData {
 
 export const useProfileStore = defineStore('profile', () => {
   const http = () => moduleContext.http
+  // The guard, the clock-in and the schedules' conversions ask for the same records at once.
+  const ownRead = oneInFlight<Outcome<PlainRecord>>()
+  const peopleRead = oneInFlight<Outcome<unknown>>()
   // Private: the record as the service sent it, never the model.
   const _profile = shallowRef<PlainRecord>(readSessionRecord(SESSION_KEY))
 
@@ -81,7 +84,7 @@ export const useProfileStore = defineStore('profile', () => {
         clearProfile()
       }
     }
-    const outcome = await exchange<PlainRecord>((headers) => http().get(profileUrls().profile, { headers }))
+    const outcome = await ownRead('own', () => exchange<PlainRecord>((headers) => http().get(profileUrls().profile, { headers })))
     if (!outcome.ok) return undefined
     try {
       const profile = await Profile.create(outcome.data, ctx)
@@ -120,8 +123,8 @@ export const useProfileStore = defineStore('profile', () => {
    * the answer is no list; a person that cannot be converted is left out.
    */
   async function get_profiles_enterprise(query?: ProfilesQuery): Promise<Profile[]> {
-    const outcome = await exchange<unknown>((headers) =>
-      http().get(profileUrls().enterprise, query === undefined ? { headers } : { headers, params: query }),
+    const outcome = await peopleRead(JSON.stringify(query ?? null), () =>
+      exchange<unknown>((headers) => http().get(profileUrls().enterprise, query === undefined ? { headers } : { headers, params: query })),
     )
     if (!outcome.ok) throw new RequestFailedError(outcome.code)
     if (!Array.isArray(outcome.data)) throw new RequestFailedError('e000')

@@ -72,3 +72,19 @@ export function readSessionRecord(key: string): Record<string, any> {
     return {}
   }
 }
+
+/**
+ * One request per need: a read asked again while the same read (same key) is on its way takes that
+ * read's answer instead of sending another. Once it has come back, the next ask sends anew.
+ */
+export function oneInFlight<T>(): (key: string, read: () => Promise<T>) => Promise<T> {
+  const flying = new Map<string, Promise<T>>()
+  return (key, read) => {
+    let answer = flying.get(key)
+    if (!answer) {
+      answer = read().finally(() => flying.delete(key))
+      flying.set(key, answer)
+    }
+    return answer
+  }
+}

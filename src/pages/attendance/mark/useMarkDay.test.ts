@@ -7,6 +7,7 @@ import { get_store, vxm } from '@/store'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
 import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { MARK_LOAD_CODES, REPORT_KEY, useMarkDay, type MarkDayHost, type MarkDayScreen } from './useMarkDay'
+import { askDayAhead, dropDayAhead } from './dayAhead'
 
 const base = TEST_CONFIG.RuvaneApi
 const NOW = Date.parse('2024-03-01T15:00:00Z')
@@ -82,7 +83,10 @@ beforeEach(() => {
   sessionStorage.clear()
 })
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  dropDayAhead()
+})
 
 describe('the clock-in day', () => {
   it('loads a running day, counts every second and stops counting with its scope', async () => {
@@ -99,6 +103,34 @@ describe('the clock-in day', () => {
     vi.advanceTimersByTime(5000)
     expect(day.timerText.value).toBe('01h 00m 02s')
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  // The read asked at start-up, and what the first and the next load then send.
+  const ahead: Array<[string, () => unknown, number]> = [
+    ['a record', () => working(), 0],
+    ['a load code the page answers', () => ({ error: 'mkw6' }), 0],
+    ['a failure', () => ({ error: 'e000' }), 1],
+  ]
+  it.each(ahead)('the first load takes the day asked ahead (%s) and a later one reads anew', async (_name, reply, again) => {
+    replies['work/mark'] = reply
+    askDayAhead(() => vxm.work.getMarkWork())
+    await flushPromises()
+    replies['work/mark'] = () => working()
+    const { day } = openDay()
+    await day.open()
+    expect(sent('get', 'work/mark')).toHaveLength(1 + again)
+    expect(day.load_failed.value).toBe(false)
+    await day.load()
+    expect(sent('get', 'work/mark')).toHaveLength(2 + again)
+  })
+
+  it('a day asked ahead that was dropped is read anew', async () => {
+    askDayAhead(() => vxm.work.getMarkWork())
+    dropDayAhead()
+    const { day } = openDay()
+    await day.open()
+    expect(sent('get', 'work/mark')).toHaveLength(2)
+    expect(day.has_mark.value).toBe(true)
   })
 
   it('drops a day that answers after the page has gone', async () => {

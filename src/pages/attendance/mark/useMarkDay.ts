@@ -12,6 +12,7 @@ import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, rin
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 import { panelFor } from '@/domain/marking/markPanel'
 import { useAlive } from '@/core/composables/useAlive'
+import { dayShown, takeDayAhead } from './dayAhead'
 
 export type MarkRow = ReturnType<typeof formatRecord<MarkWorkResponse>> & MarkDay
 
@@ -159,10 +160,17 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     w2: hasEnableMark,
   }
 
+  // The answer asked at start-up counts when the service gave one; a failed read is made again.
+  async function readDay(): Promise<unknown> {
+    const early = await takeDayAhead()
+    if ((early !== null && typeof early === 'object') || (typeof early === 'string' && handledLoadCode(early))) return early
+    return store.work.getMarkWork()
+  }
+
   async function load(): Promise<void> {
     loading_marks.value = true
     load_failed.value = false
-    const result = await store.work.getMarkWork()
+    const result = await readDay()
     if (!active()) return
     host.load_from_api(
       result,
@@ -177,6 +185,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
       loadAnswers,
     )
     if (typeof result === 'string' && result !== '' && !handledLoadCode(result)) failLoad()
+    dayShown()
   }
 
   /** The profile, then the day. */

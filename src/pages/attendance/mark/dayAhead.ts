@@ -1,0 +1,40 @@
+// On a signed-in start the day's record is asked for as soon as the session is known, while the
+// splash shows and the guard decides; the clock-in's first load takes that answer instead of asking
+// again. Every later load (a tab visit, a return) reads anew.
+let ahead: Promise<unknown> | undefined
+
+/** Asks for the day now, with `read` (the store's read of it); an answer still waiting is replaced. */
+export function askDayAhead(read: () => Promise<unknown>): void {
+  ahead = read()
+}
+
+/** The answer asked ahead, once; undefined when none waits. */
+export function takeDayAhead(): Promise<unknown> | undefined {
+  const answer = ahead
+  ahead = undefined
+  return answer
+}
+
+/** The start went elsewhere: by the time the clock-in opens, that answer may be out of date. */
+export function dropDayAhead(): void {
+  ahead = undefined
+}
+
+// What the ring does not need (the signed-in area's set-up, the offline prefetches) waits for it.
+let markShown: () => void = () => undefined
+const shown = new Promise<void>((resolve) => (markShown = resolve))
+
+/** The clock-in has shown its first day: the ring, or the message in its place. */
+export function dayShown(): void {
+  markShown()
+}
+
+/**
+ * Settles once the clock-in's first day has been painted; at once when the start opens another
+ * page, and after `capMs` when the day never shows.
+ */
+export function whenDayShown(opensClockIn: boolean, capMs = 3000): Promise<void> {
+  if (!opensClockIn) return Promise.resolve()
+  const painted = shown.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+  return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, capMs))])
+}
