@@ -1,5 +1,4 @@
-import { useGuideTour } from '@/shared/guideTour/useGuideTour'
-import { getMsg } from '@/shared/guideTour/tourSteps'
+import { getMsg, useGuideTour } from '@/shared/guideTour/useGuideTour'
 import './teamTour.css'
 
 const ANCHOR = '#step-inv-teamlist'

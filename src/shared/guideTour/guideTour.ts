@@ -1,9 +1,9 @@
 import { resolveIcon } from '@/kit/icons'
 import './guideTour.css'
-import type { TourStep } from './tourSteps'
+import type { TourStep } from './useGuideTour'
 
-export type { StepContent, TourStep } from './tourSteps'
-export { addStep, getMsg } from './tourSteps'
+export type { StepContent, TourStep } from './useGuideTour'
+export { addStep, getMsg } from './useGuideTour'
 
 export interface TourDefaults {
   classes: string

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { useGuideTour, type TourControls } from './useGuideTour'
-import type { TourStep } from './tourSteps'
+import type { TourStep } from './useGuideTour'
 
 const step = (id: string, anchor: string, buttons: TourStep['buttons'] = []): TourStep => ({
   id,

@@ -61,4 +61,4 @@ export function rotatingSlides(L: Text): SlideItem[] {
   ]
 }
 
-export { getMsg } from '@/shared/guideTour/tourSteps'
+export { getMsg } from '@/shared/guideTour/useGuideTour'
