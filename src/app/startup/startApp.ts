@@ -2,6 +2,7 @@ import { createApp, type App as VueApp } from 'vue'
 import { IonicVue } from '@/toolkit/vue'
 import { prefetchOverlays } from '@/core/helpers/overlays'
 import { RKitPlugin } from '@/kit/plugin'
+import { loadIconTable } from '@/kit/icons'
 import App from '../App.vue'
 import { fetchStartFallback, languageReady, messageCatalog } from '@/core/i18n'
 import { router } from '@/app/router'
@@ -25,9 +26,14 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
   firstScreenDrawn()
   // A start that opens the clock-in shows its ring first.
   await whenDayShown(router.currentRoute.value.path === page_route.app_mark)
-  // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast
-  // and a dialog must still open.
-  const offlineReady = Promise.all([import('@/app/router/pages').then(({ page }) => page('GeneralError')()), prefetchOverlays(), fetchStartFallback()])
+  // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast,
+  // a dialog and the icons beyond the start's few must still open and draw.
+  const offlineReady = Promise.all([
+    import('@/app/router/pages').then(({ page }) => page('GeneralError')()),
+    prefetchOverlays(),
+    fetchStartFallback(),
+    loadIconTable(),
+  ])
   // A screen or dialog whose code cannot load offline says so instead of doing nothing.
   sideTask('no-connection message', import('@/core/helpers/codeNotLoaded').then(({ tellWhenCodeCannotLoad }) => tellWhenCodeCannotLoad()))
   const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([

@@ -1,4 +1,4 @@
-import { resolveIcon } from '@/kit/icons'
+import { loadIconTable, resolveIcon } from '@/kit/icons'
 import './guideTour.css'
 import type { TourStep } from './tourSteps'
 
@@ -24,11 +24,16 @@ export async function waitForElement(selector: string, everyMs = 100, tries = 30
 
 type TourEvent = 'complete' | 'cancel'
 
+// The arrow's glyph is in the icon table: a step waits for it along with its anchor, and shows
+// without the arrow when the table cannot load.
+const arrowReady = () => loadIconTable().catch(() => undefined)
+
 function forwardArrow(doc: Document): HTMLElement {
   const arrow = doc.createElement('span')
   arrow.className = 'guide-step-arrow'
   arrow.setAttribute('aria-hidden', 'true')
-  arrow.style.setProperty('--guide-arrow', `url("${resolveIcon('icon-next').glyph}")`)
+  const glyph = resolveIcon('icon-next').glyph
+  if (glyph) arrow.style.setProperty('--guide-arrow', `url("${glyph}")`)
   return arrow
 }
 
@@ -71,7 +76,7 @@ export class GuideTour {
   async start(): Promise<void> {
     const step = this.steps[0]
     if (!step || this.done) return
-    const anchor = await waitForElement(step.anchor, 100, 30, this.doc)
+    const [anchor] = await Promise.all([waitForElement(step.anchor, 100, 30, this.doc), arrowReady()])
     if (!anchor || this.done) return
     this.current = 0
     this.show(step, anchor)
@@ -90,7 +95,8 @@ export class GuideTour {
     }
     this.current += 1
     this.hide()
-    const anchor = (await waitForElement(step.anchor, 100, 30, this.doc)) ?? this.doc.body
+    const [found] = await Promise.all([waitForElement(step.anchor, 100, 30, this.doc), arrowReady()])
+    const anchor = found ?? this.doc.body
     if (!this.done) this.show(step, anchor)
   }
 
