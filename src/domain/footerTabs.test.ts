@@ -17,7 +17,7 @@ describe('the footer tabs', () => {
 
   // The tabs draw with the start, before the rest of the icon table is fetched.
   it('draws every tab with an icon of the start', () => {
-    const icons = footerTabs({ manager: true, reportsHidden: false, hasRewrite: true, text }).map((t) => t.icon)
+    const icons = footerTabs({ manager: true, reportsHidden: false, hasRewrite: true, text }).map((t) => t.icon ?? '')
     expect(icons.filter((icon) => !coreIcon(icon))).toEqual([])
   })
 

@@ -25,6 +25,7 @@ import {
   createOutline,
   documentOutline,
   documentsOutline,
+  documentTextOutline,
   downloadOutline,
   ellipseOutline,
   ellipsisHorizontal,
@@ -34,10 +35,12 @@ import {
   fileTrayOutline,
   flagOutline,
   helpCircleOutline,
+  homeOutline,
   hourglassOutline,
   imageOutline,
   informationCircleOutline,
   listOutline,
+  location,
   locationOutline,
   lockClosedOutline,
   logoLinkedin,
@@ -48,6 +51,7 @@ import {
   moonOutline,
   notificationsOutline,
   paperPlaneOutline,
+  peopleOutline,
   personAddOutline,
   personCircle,
   personOutline,
@@ -65,7 +69,6 @@ import {
   timerOutline,
   trashOutline,
 } from 'ionicons/icons'
-import { documentTextOutline, homeOutline, location, peopleOutline } from './coreGlyphs'
 
 // The icons the start does not draw, in a chunk of their own: `loadIconTable` in ./icons fetches it.
 export const ICON_TABLE: Record<string, string> = {

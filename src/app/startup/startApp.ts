@@ -2,7 +2,6 @@ import { createApp, type App as VueApp } from 'vue'
 import { IonicVue } from '@/toolkit/vue'
 import { prefetchOverlays } from '@/core/helpers/overlays'
 import { RKitPlugin } from '@/kit/plugin'
-import { loadIconTable } from '@/kit/icons'
 import App from '../App.vue'
 import { fetchStartFallback, languageReady, messageCatalog } from '@/core/i18n'
 import { router } from '@/app/router'
@@ -32,7 +31,8 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
     import('@/app/router/pages').then(({ page }) => page('GeneralError')()),
     prefetchOverlays(),
     fetchStartFallback(),
-    loadIconTable(),
+    // The module the icons load at first use: fetched here, it is in when they ask.
+    import('@/kit/iconTable'),
   ])
   // A screen or dialog whose code cannot load offline says so instead of doing nothing.
   sideTask('no-connection message', import('@/core/helpers/codeNotLoaded').then(({ tellWhenCodeCannotLoad }) => tellWhenCodeCannotLoad()))
