@@ -24,16 +24,13 @@ export async function waitForElement(selector: string, everyMs = 100, tries = 30
 
 type TourEvent = 'complete' | 'cancel'
 
-// The arrow's glyph is in the icon table: a step waits for it along with its anchor, and shows
-// without the arrow when the table cannot load.
-const arrowReady = () => loadIconTable().catch(() => undefined)
-
 function forwardArrow(doc: Document): HTMLElement {
   const arrow = doc.createElement('span')
   arrow.className = 'guide-step-arrow'
   arrow.setAttribute('aria-hidden', 'true')
-  const glyph = resolveIcon('icon-next').glyph
-  if (glyph) arrow.style.setProperty('--guide-arrow', `url("${glyph}")`)
+  // Its glyph is in the icon table: the step shows at once and the arrow draws when the table is in.
+  const draw = () => arrow.style.setProperty('--guide-arrow', `url("${resolveIcon('icon-next').glyph}")`)
+  loadIconTable().then(draw, () => undefined)
   return arrow
 }
 
@@ -76,7 +73,7 @@ export class GuideTour {
   async start(): Promise<void> {
     const step = this.steps[0]
     if (!step || this.done) return
-    const [anchor] = await Promise.all([waitForElement(step.anchor, 100, 30, this.doc), arrowReady()])
+    const anchor = await waitForElement(step.anchor, 100, 30, this.doc)
     if (!anchor || this.done) return
     this.current = 0
     this.show(step, anchor)
@@ -95,8 +92,7 @@ export class GuideTour {
     }
     this.current += 1
     this.hide()
-    const [found] = await Promise.all([waitForElement(step.anchor, 100, 30, this.doc), arrowReady()])
-    const anchor = found ?? this.doc.body
+    const anchor = (await waitForElement(step.anchor, 100, 30, this.doc)) ?? this.doc.body
     if (!this.done) this.show(step, anchor)
   }
 
