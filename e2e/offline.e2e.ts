@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
-import { ANDROID_DEVICE, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, slide, waitForPath } from './support/browser'
+import { ANDROID_DEVICE, apiAs, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, slide, waitForPath } from './support/browser'
 
 let context: BrowserContext | undefined
 freshStateEachTest()
@@ -39,6 +39,24 @@ describe('overlays once the connection is gone', () => {
     const alert = page.locator('ion-alert')
     await alert.waitFor()
     expect((await alert.innerText()).replace(/\s+/g, ' ').trim()).toBe('You are outside your designated location')
+  })
+})
+
+describe('icons once the connection is gone', () => {
+  // The start draws a few icons of its own; the table of the others is fetched once the ring has
+  // shown, so that a screen opened offline still draws them.
+  it('the icon table is in before the connection can go', async () => {
+    // Past the guided tour, whose arrow would ask for the table itself.
+    await apiAs('ana', 'POST', 'auth/guide', { step: 1 })
+    const seed = await sessionSeed('ana')
+    context = await newContext({ seed: { ...seed, util: { deviceInfo: ANDROID_DEVICE } }, permissions: ['geolocation'], geolocation: { latitude: -12.0464, longitude: -77.0428 } })
+    const page = await context.newPage()
+    const scripts: string[] = []
+    page.on('response', (response) => scripts.push(new URL(response.url()).pathname))
+    await page.goto(page_route.app_mark)
+    await page.locator('.mark-ring-card-msg', { hasText: 'Start your day' }).waitFor({ timeout: 10_000 })
+    await offlineAfterFirstScreen(page)
+    expect(scripts.filter((path) => /\/iconTable-[^/]*\.js$/.test(path))).toHaveLength(1)
   })
 })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { page_route } from '@/core/routeKeys'
+import { coreIcon } from '@/kit/icons'
 import { footerTabs, reportsHiddenBy } from './footerTabs'
 
 const text = (key: string) => key
@@ -12,6 +13,12 @@ describe('the footer tabs', () => {
   ])('%s', (_name, manager, reportsHidden, expected) => {
     const tabs = footerTabs({ manager, reportsHidden, hasRewrite: false, text })
     expect(tabs.map((t) => String(t.text).replace('footer.', ''))).toEqual(expected)
+  })
+
+  // The tabs draw with the start, before the rest of the icon table is fetched.
+  it('draws every tab with an icon of the start', () => {
+    const icons = footerTabs({ manager: true, reportsHidden: false, hasRewrite: true, text }).map((t) => t.icon ?? '')
+    expect(icons.filter((icon) => !coreIcon(icon))).toEqual([])
   })
 
   it('leads the team and report tabs to the pages of the role', () => {

@@ -1,9 +1,64 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { knownIcon, resolveIcon } from './icons'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import * as ionicons from 'ionicons/icons'
+import * as coreGlyphs from './coreGlyphs'
+import { knownIcon, loadIconTable, resolveIcon } from './icons'
 import RIcon from './buttons/RIcon.vue'
 
+/** The icons module as at start, before anything has asked for the table. */
+async function freshIcons() {
+  vi.resetModules()
+  return { icons: await import('./icons'), KitIcon: (await import('./KitIcon.vue')).default }
+}
+
+describe('before the icon table is in', () => {
+  it.each([
+    ['icon icon-home icon-size-menu', 'home', false],
+    ['icon icon-arrow-left', '', true],
+    // The table may hold the first name: no later icon is drawn in its place.
+    ['icon icon-dots-vertical icon-home', '', true],
+    ['icon', '', false],
+  ])('%j draws %j at once, pending: %s', async (classes, name, pending) => {
+    const { icons } = await freshIcons()
+    const icon = icons.resolveIcon(classes)
+    expect(icon.name).toBe(name)
+    expect(Boolean(icon.glyph)).toBe(name !== '')
+    expect(Boolean(icon.pending)).toBe(pending)
+  })
+
+  it('draws an icon of the table once it is in, in a box of the same size meanwhile', async () => {
+    const { icons, KitIcon } = await freshIcons()
+    const w = mount(KitIcon, { props: { classes: 'icon icon-arrow-left' } })
+    expect(w.element.tagName).toBe('I')
+    expect(w.classes()).toEqual(['r-kit-icon', 'icon', 'icon-arrow-left'])
+    await icons.loadIconTable()
+    await flushPromises()
+    expect(w.attributes('data-icon')).toBe('arrow-left')
+    expect(w.classes()).toEqual(['r-kit-icon', 'icon', 'icon-arrow-left'])
+    expect(icons.resolveIcon('icon icon-dots-vertical icon-home').name).toBe('dots-vertical')
+  })
+
+  it('tries the table again after a load that failed', async () => {
+    vi.resetModules()
+    vi.doMock('./iconTable', () => {
+      throw new Error('offline')
+    })
+    const icons = await import('./icons')
+    await expect(icons.loadIconTable()).rejects.toThrow()
+    vi.doUnmock('./iconTable')
+    vi.resetModules()
+    await expect(icons.loadIconTable()).resolves.toBeUndefined()
+    expect(icons.resolveIcon('icon-arrow-left').name).toBe('arrow-left')
+  })
+
+  it('copies its glyphs from ionicons as they are', () => {
+    for (const [name, glyph] of Object.entries(coreGlyphs)) expect(glyph, name).toBe(ionicons[name as keyof typeof ionicons])
+  })
+})
+
 describe('icon names', () => {
+  beforeAll(() => loadIconTable())
+
   it.each([
     ['icon icon-arrow-left', 'arrow-left'],
     ['icon-dots-vertical_c icon-size-menu icon-dots-vertical', 'dots-vertical_c'],
@@ -54,6 +109,7 @@ function namedIcons(text: string): string[] {
 }
 
 describe('the icon table', () => {
+  beforeAll(() => loadIconTable())
   const used = new Map<string, string>()
   for (const [file, text] of Object.entries(sources)) for (const name of namedIcons(text)) used.set(name, file)
 

@@ -1,185 +1,38 @@
-import {
-  add,
-  addCircleOutline,
-  alarmOutline,
-  alertCircleOutline,
-  arrowBack,
-  arrowForwardCircle,
-  backspaceOutline,
-  briefcaseOutline,
-  businessOutline,
-  calculatorOutline,
-  calendarOutline,
-  cameraOutline,
-  chatbubblesOutline,
-  checkmark,
-  checkmarkCircle,
-  checkmarkDoneCircle,
-  chevronDown,
-  chevronForward,
-  clipboardOutline,
-  close,
-  closeCircle,
-  closeCircleOutline,
-  cloudUploadOutline,
-  copyOutline,
-  createOutline,
-  documentOutline,
-  documentsOutline,
-  documentTextOutline,
-  downloadOutline,
-  ellipseOutline,
-  ellipsisHorizontal,
-  ellipsisVertical,
-  eyeOffOutline,
-  eyeOutline,
-  fileTrayOutline,
-  flagOutline,
-  helpCircleOutline,
-  homeOutline,
-  hourglassOutline,
-  imageOutline,
-  informationCircleOutline,
-  listOutline,
-  location,
-  locationOutline,
-  lockClosedOutline,
-  logoLinkedin,
-  logOutOutline,
-  logoWhatsapp,
-  mailOutline,
-  mapOutline,
-  menu,
-  moonOutline,
-  notificationsOutline,
-  paperPlaneOutline,
-  peopleOutline,
-  personAddOutline,
-  personCircle,
-  personOutline,
-  phonePortraitOutline,
-  refreshOutline,
-  removeCircleOutline,
-  sadOutline,
-  scanOutline,
-  search,
-  settingsOutline,
-  swapHorizontalOutline,
-  swapVerticalOutline,
-  textOutline,
-  timeOutline,
-  timerOutline,
-  trashOutline,
-} from 'ionicons/icons'
+import { alarmOutline, documentTextOutline, homeOutline, location, menu, peopleOutline } from './coreGlyphs'
 
 // The app names its icons by the classes of its old icon font ("icon-arrow-left"); each name we
 // draw is mapped to an ionicons glyph. Names missing here keep their class and draw nothing.
-const ICONS: Record<string, string> = {
-  'arrow-left': arrowBack,
-  cerrar: close,
-  iconx: close,
-  'dots-vertical': ellipsisVertical,
-  'dots-vertical_c': ellipsisVertical,
-  'dots-horizontal': ellipsisHorizontal,
-  'user-circle-camera': cameraOutline,
-  'user-circle-relleno': personCircle,
-  x_input: closeCircle,
-  vineta_down: chevronDown,
-  select: chevronDown,
-  'flecha-dere': chevronForward,
-  procesoimc: hourglassOutline,
+// Only what the signed-in frame (header, footer tabs) and the clock-in draw at start is here; the
+// other names are in ./iconTable, a chunk of its own fetched at first use or ahead, after the start.
+const CORE_ICONS: Record<string, string> = {
   alarm: alarmOutline,
   bars: menu,
-  trash: trashOutline,
-  'trash-delete': trashOutline,
-  edit: createOutline,
-  Modify: createOutline,
-  info: informationCircleOutline,
-  alert: alertCircleOutline,
-  mas: add,
-  'copy-mas-circulo': addCircleOutline,
-  'Agregar-tarea': addCircleOutline,
-  'magnifying-glass': search,
   home: homeOutline,
-  house: homeOutline,
-  Calendar: calendarOutline,
-  calendario_v2: calendarOutline,
-  lista1: listOutline,
-  list2: listOutline,
-  locacion2: locationOutline,
-  'add-ubication': locationOutline,
-  'location-solid': location,
   pin: location,
-  ajustes: settingsOutline,
-  add_user: personAddOutline,
-  mperfil: personOutline,
-  visto: checkmarkCircle,
-  check_2: checkmark,
-  'APROBADO-N': checkmarkDoneCircle,
-  rechazado: closeCircle,
-  'rechazado-biometrica': closeCircleOutline,
   team: peopleOutline,
-  'user-group-team': peopleOutline,
-  'user-group-circle': peopleOutline,
-  biometrica: scanOutline,
-  documentos: documentOutline,
-  file: documentOutline,
   page: documentTextOutline,
-  pdf: documentTextOutline,
-  xlsx: documentTextOutline,
-  pptx: documentTextOutline,
-  png: imageOutline,
-  jpg: imageOutline,
-  jpeg: imageOutline,
-  'Descargar-reporte': downloadOutline,
-  'copy-file-upload': cloudUploadOutline,
-  'timer-icon': timerOutline,
-  record: timeOutline,
-  por_horas_sincolor: timeOutline,
-  maletin_icono: briefcaseOutline,
-  contactanos: chatbubblesOutline,
-  'bell-filo': notificationsOutline,
-  'out-icon': logOutOutline,
-  Rutas: mapOutline,
-  'Rutas-vacio': mapOutline,
-  'flag-route': flagOutline,
-  sinregistros: fileTrayOutline,
-  nocturno: moonOutline,
-  Flexible: swapHorizontalOutline,
-  maldia: sadOutline,
-  'check-circle': checkmarkCircle,
-  dianeutro: removeCircleOutline,
-  correo: mailOutline,
-  whatsap: logoWhatsapp,
-  telegram: paperPlaneOutline,
-  linkedin: logoLinkedin,
-  Copiar: copyOutline,
-  sort: swapVerticalOutline,
-  Empresa: businessOutline,
-  logonocamera: businessOutline,
-  logocamera: cameraOutline,
-  Camara: cameraOutline,
-  rutas: mapOutline,
-  pregunta: helpCircleOutline,
-  Historial: refreshOutline,
-  lock: lockClosedOutline,
-  eye: eyeOutline,
-  'eye-toggle': eyeOutline,
-  'eye-off': eyeOffOutline,
-  delete: backspaceOutline,
-  'arrow-right': chevronForward,
-  'chevron-down': chevronDown,
-  calendar: calendarOutline,
-  loguito: phonePortraitOutline,
-  'Alineacion-izq': textOutline,
-  Numero: calculatorOutline,
-  'copy-of-documentos': documentsOutline,
-  docx: documentTextOutline,
-  clipboard: clipboardOutline,
-  circle: ellipseOutline,
-  close: close,
-  add: add,
-  next: arrowForwardCircle,
+}
+
+let table: Record<string, string> | undefined
+let loading: Promise<void> | undefined
+
+/** Fetches the other icons once; a load that failed (offline before the prefetch) is tried again at the next call. */
+export function loadIconTable(): Promise<void> {
+  loading ??= import('./iconTable').then(
+    ({ ICON_TABLE }) => {
+      table = { ...ICON_TABLE, ...CORE_ICONS }
+    },
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
+
+/** Whether every icon can be drawn at once, the table being in. */
+export function iconTableLoaded(): boolean {
+  return table !== undefined
 }
 
 export interface ResolvedIcon {
@@ -187,6 +40,8 @@ export interface ResolvedIcon {
   name: string
   /** The glyph to draw, or undefined when the name is not mapped. */
   glyph?: string
+  /** The classes may name an icon of the table, not loaded yet: `loadIconTable`, then resolve again. */
+  pending?: boolean
 }
 
 /** Splits a class list ("icon icon-dots-vertical_c icon-size-menu") into its tokens. */
@@ -195,16 +50,28 @@ export function classTokens(classes: string | string[] | undefined): string[] {
   return list.flatMap((c) => String(c ?? '').split(/\s+/)).filter(Boolean)
 }
 
-/** The first "icon-<name>" class whose name we can draw. */
+const has = (icons: Record<string, string>, name: string) => Object.prototype.hasOwnProperty.call(icons, name)
+
+/**
+ * The first "icon-<name>" class whose name we can draw. Before the table is in, a name it may hold
+ * comes before any later one: the answer is then pending rather than another icon.
+ */
 export function resolveIcon(classes: string | string[] | undefined): ResolvedIcon {
+  const icons = table ?? CORE_ICONS
   for (const token of classTokens(classes)) {
     if (!token.startsWith('icon-')) continue
     const name = token.slice('icon-'.length)
-    if (Object.prototype.hasOwnProperty.call(ICONS, name)) return { name, glyph: ICONS[name] }
+    if (has(icons, name)) return { name, glyph: icons[name] }
+    if (!table) return { name: '', pending: true }
   }
   return { name: '' }
 }
 
+/** Whether the name is drawn at start without the table. */
+export function coreIcon(name: string): boolean {
+  return has(CORE_ICONS, name)
+}
+
 export function knownIcon(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(ICONS, name)
+  return has(table ?? CORE_ICONS, name)
 }

@@ -25,9 +25,15 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
   firstScreenDrawn()
   // A start that opens the clock-in shows its ring first.
   await whenDayShown(router.currentRoute.value.path === page_route.app_mark)
-  // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast
-  // and a dialog must still open.
-  const offlineReady = Promise.all([import('@/app/router/pages').then(({ page }) => page('GeneralError')()), prefetchOverlays(), fetchStartFallback()])
+  // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast,
+  // a dialog and the icons beyond the start's few must still open and draw.
+  const offlineReady = Promise.all([
+    import('@/app/router/pages').then(({ page }) => page('GeneralError')()),
+    prefetchOverlays(),
+    fetchStartFallback(),
+    // The module the icons load at first use: fetched here, it is in when they ask.
+    import('@/kit/iconTable'),
+  ])
   // A screen or dialog whose code cannot load offline says so instead of doing nothing.
   sideTask('no-connection message', import('@/core/helpers/codeNotLoaded').then(({ tellWhenCodeCannotLoad }) => tellWhenCodeCannotLoad()))
   const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([

@@ -83,6 +83,14 @@ describe('the guided step', () => {
     expect(document.querySelector('.guide-backdrop')).toBeNull()
   })
 
+  it("a button without words draws the forward arrow once the icons' table is in", async () => {
+    anchor()
+    const tour = new GuideTour({ classes: '', scrollTo: false }).addStep({ ...step, buttons: [{ text: ' ', label: 'Next', classes: 'item-button', action: () => undefined }] })
+    await tour.start()
+    const arrow = document.querySelector<HTMLElement>('.guide-step .item-button .guide-step-arrow')!
+    await vi.waitFor(() => expect(arrow.style.getPropertyValue('--guide-arrow')).toMatch(/^url\("data:image\/svg\+xml/))
+  })
+
   it('a step below a tall anchor stays inside the window, centred on the anchor', async () => {
     const el = anchor()
     el.getBoundingClientRect = () => ({ left: 0, top: 100, right: 400, bottom: 2000, width: 400, height: 1900, x: 0, y: 100, toJSON: () => ({}) })

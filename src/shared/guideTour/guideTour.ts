@@ -1,4 +1,4 @@
-import { resolveIcon } from '@/kit/icons'
+import { loadIconTable, resolveIcon } from '@/kit/icons'
 import './guideTour.css'
 import type { TourStep } from './useGuideTour'
 
@@ -28,7 +28,9 @@ function forwardArrow(doc: Document): HTMLElement {
   const arrow = doc.createElement('span')
   arrow.className = 'guide-step-arrow'
   arrow.setAttribute('aria-hidden', 'true')
-  arrow.style.setProperty('--guide-arrow', `url("${resolveIcon('icon-next').glyph}")`)
+  // Its glyph is in the icon table: the step shows at once and the arrow draws when the table is in.
+  const draw = () => arrow.style.setProperty('--guide-arrow', `url("${resolveIcon('icon-next').glyph}")`)
+  loadIconTable().then(draw, () => undefined)
   return arrow
 }
 
