@@ -35,7 +35,8 @@ function clockInAhead(): void {
 /** The crash-report breadcrumb; it waits for the first screen, as the crash reports load after it. */
 export async function reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<void> {
   await whenFirstScreenDrawn()
-  const { sendNavigationBreadcrumb } = await import('@/core/services/CrashReportService')
+  // The breadcrumb reads the session through the foundations: the store module loads with it.
+  const [{ sendNavigationBreadcrumb }] = await Promise.all([import('@/core/services/CrashReportService'), import('@/store')])
   return sendNavigationBreadcrumb(from.path, to.path)
 }
 

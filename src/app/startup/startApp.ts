@@ -26,7 +26,7 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
   // A start that opens the clock-in shows its ring first.
   await whenDayShown(router.currentRoute.value.path === page_route.app_mark)
   // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast
-  // and a dialog must still open.
+  // and a dialog must still open. The page's loader brings the store module, which screens read.
   const offlineReady = Promise.all([import('@/app/router/pages').then(({ page }) => page('GeneralError')()), prefetchOverlays(), fetchStartFallback()])
   // A screen or dialog whose code cannot load offline says so instead of doing nothing.
   sideTask('no-connection message', import('@/core/helpers/codeNotLoaded').then(({ tellWhenCodeCannotLoad }) => tellWhenCodeCannotLoad()))
