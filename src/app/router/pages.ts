@@ -1,5 +1,6 @@
 import type { RouteComponent } from 'vue-router'
 import Splash from '@/pages/signin/Splash.vue'
+import { storeCode } from '@/app/startup/lazyStore'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { menuScreens } from '@/pages/menu/menuScreens'
@@ -185,7 +186,7 @@ const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
 const withStore =
   (load: PageLoader): PageLoader =>
   () =>
-    Promise.all([load(), import('@/store')]).then(([screen]) => screen)
+    Promise.all([load(), storeCode()]).then(([screen]) => screen)
 
 export function page(name: RouteName): PageLoader {
   if (name === 'Splash') return splash
