@@ -26,6 +26,12 @@ module.exports = {
     layer('core-stays-below', 'The foundations (src/core) import neither the app top nor pages, domain pieces or kit.', '^src/core/', {
       path: '^src/(app|pages|domain|kit)/',
     }),
+    layer(
+      'core-imports-no-store',
+      'The foundations reach the store only through their port (core/storePort.ts), which the store fills; a type may be named. Tests may build a real store.',
+      '^src/core/(?!.*\\.test\\.ts$)',
+      { path: '^src/store/', dependencyTypesNot: ['type-only', 'type-import'] },
+    ),
     layer('store-stays-below', 'The store imports no page, domain piece, kit or shared component.', '^src/store/', {
       path: '^src/(pages|domain|kit|shared)/',
     }),

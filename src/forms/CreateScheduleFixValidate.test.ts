@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CreateScheduleFixValidate } from './CreateScheduleFixValidate'
 
-vi.mock('@/store', () => import('./testing/userTimeStore'))
+vi.mock('@/core/storePort', () => import('./testing/userTimeStore'))
 
 type Fields = ConstructorParameters<typeof CreateScheduleFixValidate>[0]
 

@@ -11,6 +11,7 @@ import { useRoadStore } from './modules/road'
 import { useUtilStore } from './modules/util'
 import { useWorkStore } from './modules/work'
 import { onSignOut } from '@/core/helpers/session'
+import { setCoreStore } from '@/core/storePort'
 
 export * from './helpers'
 export * from './models'
@@ -73,3 +74,5 @@ export const vxm: Vxm = new Proxy({} as Vxm, {
   get: (_target, key) => built().vxm[key as keyof Vxm],
 })
 export { StoreHelpers } from './storeHelpers'
+
+setCoreStore(() => built().vxm)

@@ -1,7 +1,7 @@
 import type { RouteLocationNormalized } from 'vue-router'
 import { network } from '@/platform/network'
 import { preferences } from '@/platform/preferences'
-import { loadStore, whenFirstScreenDrawn } from '@/app/startup/lazyStore'
+import { loadStore, storeCode, whenFirstScreenDrawn } from '@/app/startup/lazyStore'
 import { sideTask } from '@/core/helpers/letGo'
 import { askDayAhead } from '@/pages/attendance/mark/dayAhead'
 import type { GuardContext, GuardStore } from './guard'
@@ -35,7 +35,8 @@ function clockInAhead(): void {
 /** The crash-report breadcrumb; it waits for the first screen, as the crash reports load after it. */
 export async function reportNavigation(to: RouteLocationNormalized, from: RouteLocationNormalized): Promise<void> {
   await whenFirstScreenDrawn()
-  const { sendNavigationBreadcrumb } = await import('@/core/services/CrashReportService')
+  // The breadcrumb reads the session through the foundations: the store module loads with it.
+  const [{ sendNavigationBreadcrumb }] = await Promise.all([import('@/core/services/CrashReportService'), storeCode()])
   return sendNavigationBreadcrumb(from.path, to.path)
 }
 

@@ -1,5 +1,6 @@
 import type { RouteComponent } from 'vue-router'
 import Splash from '@/pages/signin/Splash.vue'
+import { storeCode } from '@/app/startup/lazyStore'
 import type { signinScreens } from '@/pages/signin/signinScreens'
 import type { routeScreens } from '@/pages/routes/routeScreens'
 import type { menuScreens } from '@/pages/menu/menuScreens'
@@ -106,8 +107,6 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   AppRoot: () => import('@/app/root/AppRoot.vue'),
   AppBase: () => import('@/pages/attendance/AppBase.vue'),
   AppBaseMark: () => import('@/pages/attendance/AppBaseMark.vue'),
-  // Part of the start-up code (see ./firstRoutes), so no chunk of its own.
-  Splash: async () => Splash,
   OnBoarding: () => import('@/pages/signin/OnBoarding.vue'),
   PreStart: () => import('@/pages/signin/PreStart.vue'),
   Start: () => import('@/pages/signin/Start.vue'),
@@ -176,8 +175,20 @@ const built: Partial<Record<RouteName, PageLoader>> = {
   ChangePassword: settings('ChangePassword'),
 }
 
+// Part of the start-up code (see ./firstRoutes), so no chunk of its own.
+const splash: PageLoader = async () => Splash
+
 const placeholder: PageLoader = () => import('@/pages/Placeholder.vue')
 
+// Screens reach the store through the foundations, which read it only once its module has loaded:
+// each page's code loads with it (on a signed-in start the guard has loaded it already). The
+// splash, part of the first screen, reads no store.
+const withStore =
+  (load: PageLoader): PageLoader =>
+  () =>
+    Promise.all([load(), storeCode()]).then(([screen]) => screen)
+
 export function page(name: RouteName): PageLoader {
-  return built[name] ?? placeholder
+  if (name === 'Splash') return splash
+  return withStore(built[name] ?? placeholder)
 }

@@ -10,9 +10,17 @@ export function waitForOrigin(chosen: Promise<unknown>): void {
   origin = chosen
 }
 
+/**
+ * The store's code alone, without waiting for the host: loaded, it fills the foundations' port. Screens
+ * and the breadcrumb load it with their own code; nothing is asked of the service.
+ */
+export function storeCode(): Promise<typeof import('@/store')> {
+  return import('@/store')
+}
+
 /** The application store module, loaded once (after the host is chosen). */
 export function loadStore(): Promise<typeof import('@/store')> {
-  return (storeModule ??= Promise.all([import('@/store'), origin]).then(([store]) => store))
+  return (storeModule ??= Promise.all([storeCode(), origin]).then(([store]) => store))
 }
 
 /** Start-up calls this once the first screen has been painted. */

@@ -26,7 +26,8 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
   // A start that opens the clock-in shows its ring first.
   await whenDayShown(router.currentRoute.value.path === page_route.app_mark)
   // Fetched at once: offline, a chunk can no longer be fetched, and the no-connection page, a toast,
-  // a dialog and the icons beyond the start's few must still open and draw.
+  // a dialog and the icons beyond the start's few must still open and draw. The page's loader brings
+  // the store module, which screens read.
   const offlineReady = Promise.all([
     import('@/app/router/pages').then(({ page }) => page('GeneralError')()),
     prefetchOverlays(),

@@ -5,7 +5,7 @@ import { fakePlatform, setPlatformTest } from '@/platform/platformTest'
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 const platform = fakePlatform()
 setPlatformTest(platform)
-vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 vi.mock('./feedback', () => ({ presentToast: async (message: string) => void toasts.push(message) }))
 
 import { CAMERA_REFUSED, withCameraPermission } from './camera'

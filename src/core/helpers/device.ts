@@ -1,4 +1,4 @@
-import { vxm } from '@/store'
+import { vxm } from '@/core/storePort'
 import { deviceInfo, type DeviceInfoRecord } from '@/platform/deviceInfo'
 import { platformIs } from '@/platform/platformTest'
 

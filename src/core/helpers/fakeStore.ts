@@ -1,5 +1,5 @@
 // A stand-in for the parts of the store proxy that the services and helpers read, for tests:
-// vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+// vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 const data: Record<string, unknown> = {}
 
 export const fakeStore = {

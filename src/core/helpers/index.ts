@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/core/services/AnalyticsService'
 import { CrashReportService } from '@/core/services/CrashReportService'
 import { EventManager } from '@/core/services/EventManager'
 
-export { vxm } from '@/store'
+export { vxm } from '@/core/storePort'
 export { appRouter } from '@/core/navigation/appRouter'
 export { page_route } from '@/core/routeKeys'
 export { messageCatalog, L } from '@/core/i18n'

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon'
 import { setLocale } from '@/core/i18n'
 import { ordinalDay, today_date } from './labels'
 
-vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 
 afterEach(() => setLocale('en'))
 

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon'
-import { vxm } from '@/store'
+import { vxm } from '@/core/storePort'
 import { L, messageCatalog } from '@/core/i18n'
 import { ScheduleType } from '@/core/enums'
 

@@ -5,7 +5,7 @@ import { fakeLocationSettings, setLocationSettings } from '@/platform/locationSe
 import { fakeStore } from './fakeStore'
 import { recordingOverlays, setOverlays, type RecordingOverlays } from './overlays'
 
-vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 
 import { getPositionApp, LOCATION_FAILED, LOCATION_PERMISSION_NEEDED, realTimePosition } from './position'
 

@@ -1,4 +1,4 @@
-import { vxm } from '@/store'
+import { vxm } from '@/core/storePort'
 import { ThemeManager, type ThemeOption } from '@/core/services/ThemeManager'
 
 export const THEME_KEY = 'dark_mode'

@@ -1,5 +1,5 @@
 import type { DateTime, Duration } from 'luxon'
-import { vxm } from '@/store'
+import { vxm } from '@/core/storePort'
 
 // The signed-in user's clock for the kit and the forms: times in the user's zone, spans from the
 // util module's factory. Read at each call, so a later change of the user's zone is followed.

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon'
-import { vxm } from '@/store'
+import { vxm } from '@/core/storePort'
 import { formatRecordDay, isOpenRow, type HistoryRecord, type HistoryRow } from './rows'
 import { monthTotals, type MonthTotals } from './totals'
 

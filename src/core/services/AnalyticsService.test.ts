@@ -5,7 +5,7 @@ import { isMobile } from '@/core/helpers/device'
 import { fakeStore } from '@/core/helpers/fakeStore'
 import { AnalyticsService } from './AnalyticsService'
 
-vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 
 // What the logged-in root does on every entry, followed by the usage calls of the screens.
 async function useAnalytics(service: AnalyticsService) {

@@ -8,7 +8,7 @@ import { getMetros, LocationService } from './LocationService'
 
 const util = fakeStore.util
 
-vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 const platform = fakePlatform()
 setPlatformTest(platform)
 

@@ -1,4 +1,4 @@
-import { vxm } from '@/store'
+import { vxm } from '@/core/storePort'
 import { deviceCall } from '@/core/helpers/letGo'
 import { getDeviceInfo, isIos } from '@/core/helpers/device'
 import { geolocation, type PositionRecord } from '@/platform/geolocation'

@@ -4,7 +4,7 @@ import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { fakeStore } from '@/core/helpers/fakeStore'
 import { ThemeManager } from './ThemeManager'
 
-vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 
 function systemDark(dark: boolean) {
   vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => ({ matches: dark, media: query }) as MediaQueryList)

@@ -1,5 +1,5 @@
 import { deviceCall, sideTask } from '@/core/helpers/letGo'
-import { vxm } from '@/store'
+import { vxm } from '@/core/storePort'
 import { isMobile } from '@/core/helpers/device'
 import { statusBar } from '@/platform/statusBar'
 

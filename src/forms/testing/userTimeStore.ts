@@ -16,3 +16,4 @@ export const vxm = {
     },
   },
 }
+export const setCoreStore = () => undefined

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { DateTime } from 'luxon'
 import { vxm } from '@/store'
@@ -78,7 +78,9 @@ describe('the month list', () => {
   ])('at guide step 1 the tour step 2/3 is shown to %s: %s', async (_name, user, shown) => {
     vxm.auth.update_user_data({ ...user, created: '2024-03-01T09:00:00.000Z' })
     const wrapper = await list({ data_general: [row()] })
-    await new Promise((r) => setTimeout(r, 150))
+    // The tour's overlay loads with its first start.
+    if (shown) await vi.waitFor(() => expect(document.querySelector('.guide-step[data-step-id="step2"]')).not.toBeNull())
+    else await new Promise((r) => setTimeout(r, 150))
     expect(!!document.querySelector('.guide-step[data-step-id="step2"]')).toBe(shown)
     expect(app.http.sent.some((r) => r.url.endsWith('/auth/guide'))).toBe(shown)
     wrapper.unmount()

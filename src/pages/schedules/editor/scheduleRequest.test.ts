@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+// The store fills the foundations' port when it loads, as it does at start-up.
+import '@/store'
 import { DateTime } from 'luxon'
 import { L } from '@/core/i18n'
 import { ScheduleShowItem, ScheduleType } from '@/core/enums/schedule'
