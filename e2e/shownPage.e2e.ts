@@ -246,8 +246,12 @@ describe('lists shown again', () => {
     await tab(page, 'Reports', page_route.app_employee_history)
     await expect.poll(() => todayRow.locator('.hi-exit').innerText()).toBe('---')
 
+    // Back on the tab, the clock-in reads the day again and holds its controls until it has; the
+    // slide waits for them.
+    const reread = page.waitForResponse((r) => r.url().includes('/work/mark') && r.request().method() === 'GET')
     await tab(page, 'Attendance', page_route.app_mark)
-    await page.locator('.app-mark-rest', { hasText: 'Start break' }).waitFor()
+    await reread
+    await page.locator('.app-mark-rest:not(.r-button--disabled)', { hasText: 'Start break' }).waitFor()
     await slide(page)
     await page.locator('ion-alert .alert-button', { hasText: 'Accept' }).click()
     await page.locator('.app-mark-ended').waitFor()

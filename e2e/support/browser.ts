@@ -170,7 +170,15 @@ export async function sessionSeed(username: string): Promise<Seed> {
 export async function slide(page: Page): Promise<void> {
   const range = page.locator('#step-slidding input[type="range"]')
   await range.waitFor()
-  const box = (await range.boundingBox())!
+  // A page still sliding in (a tab change) moves the control from under the pointer: the drag starts
+  // once it stands still.
+  let box = (await range.boundingBox())!
+  for (let look = 0; look < 40; look++) {
+    await page.waitForTimeout(50)
+    const now = (await range.boundingBox())!
+    if (now.x === box.x && now.y === box.y) break
+    box = now
+  }
   await page.mouse.move(box.x + 40, box.y + box.height / 2)
   await page.mouse.down()
   await page.mouse.move(box.x + box.width + 30, box.y + box.height / 2, { steps: 12 })
