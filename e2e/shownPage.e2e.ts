@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DateTime } from 'luxon'
 import { page_route } from '../src/core/routeKeys'
-import { ANDROID_DEVICE, apiAs, fakeApi, freshStateEachTest, newContext, open, sessionSeed, slide, until, waitForPath } from './support/browser'
+import { ANDROID_DEVICE, apiAs, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, slide, until, waitForPath } from './support/browser'
 
 // Pages stay alive once left: whatever way the user comes back, the header and the lists are the
 // shown page's own.
@@ -258,5 +258,35 @@ describe('lists shown again', () => {
     await tab(page, 'Reports', page_route.app_employee_history)
     await expect.poll(() => todayRow.locator('.hi-exit').innerText()).toMatch(/^\d\d:\d\d$/)
     await expect.poll(() => look(page)).toBe(REPORTS)
+  })
+})
+
+describe('a frame left in the stack', () => {
+  const count = (page: Page, css: string) => page.locator(css).count()
+  const reads = async (path: string, since: number) =>
+    (await fakeApi.requests()).slice(since).filter((r) => r.method === 'GET' && r.path === path).length
+
+  it('renders no copy of the pages of the frame on screen, and the shown tab reads once', async () => {
+    const page = await phone('boss', page_route.app_menu)
+    await page.locator('.app-menu-page .menu').waitFor()
+    await navigate(page, page_route.app_config_data)
+    await waitForPath(page, page_route.app_partial_config_myaccount)
+    let since = (await fakeApi.requests()).length
+    await page.locator('.r-router-slider-link', { hasText: 'Security' }).click()
+    await page.locator('.config-security').first().waitFor()
+    await until(async () => (await reads('/api/enterprise/devices_bio', since)) > 0)
+    await page.waitForTimeout(500)
+    expect(await count(page, '.config-security')).toBe(1)
+    expect([await reads('/api/enterprise/devices_bio', since), await reads('/api/group_profile/bio', since)]).toEqual([1, 1])
+
+    await (await cell(page, 'header_left_1')).click()
+    await waitForPath(page, page_route.app_menu)
+    since = (await fakeApi.requests()).length
+    await tab(page, 'Attendance', page_route.app_mark)
+    await page.locator('.app-base-mark').first().waitFor()
+    await until(async () => (await reads('/api/work/mark', since)) > 0)
+    await page.waitForTimeout(500)
+    expect([await count(page, '.app-menu-page'), await count(page, '.app-base-mark')]).toEqual([1, 1])
+    expect(await reads('/api/work/mark', since)).toBe(1)
   })
 })

@@ -10,6 +10,8 @@ const clockIn = (zone: string, nowIso: string) => ({
   now: () => DateTime.fromISO(nowIso, { zone }),
   fromISO: (text: string) => DateTime.fromISO(text).setZone(zone),
 })
+// Peru's id in the country table.
+const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
 const employee = { is_admin: false }
 const admin = { is_admin: true }
 
@@ -124,6 +126,26 @@ describe('work actions', () => {
     const result = await vxm.work.updateManageWork(body)
     expect(http.sent[0]).toMatchObject({ method: 'patch', url: base + '/manage_work/mw%201', body })
     expect(typeof result === 'object' && result.id).toBe('mw 1')
+  })
+
+  test('getManagesWorks asks for each group of people once for the whole list', async () => {
+    const schedule = (id: string, profiles: number[], admins: number[]) => ({ id, profiles: profiles.map((p) => ({ id: p })), admins: admins.map((p) => ({ id: p })) })
+    http.reply = (req) =>
+      req.url.endsWith('/manage_work')
+        ? answer([schedule('a', [103], [101]), schedule('b', [103], [101]), schedule('c', [104], [101])])
+        : answer((req.options?.params as { ids: number[] }).ids.map((id) => ({ id, firstname: 'P' + id, country__id: PERU, data: { cargo: 'x' } })))
+    const list = await vxm.work.getManagesWorks()
+    const asked = http.sent.filter((r) => r.url.endsWith('/profile/enterprise')).map((r) => JSON.stringify(r.options?.params))
+    expect(asked).toEqual([JSON.stringify({ ids: [103] }), JSON.stringify({ ids: [101] }), JSON.stringify({ ids: [104] })])
+    expect(list.map((s) => [s.id, s.profiles.map((p) => p.id), s.admins.map((p) => p.id)])).toEqual([
+      ['a', [103], [101]],
+      ['b', [103], [101]],
+      ['c', [104], [101]],
+    ])
+    // Each schedule's list is its own: a change to one leaves the others as they were.
+    expect(list[0].profiles).not.toBe(list[1].profiles)
+    expect(await vxm.work.getManagesWorks()).toHaveLength(3)
+    expect(http.sent.filter((r) => r.url.endsWith('/profile/enterprise'))).toHaveLength(6)
   })
 
   test('getManagesWorks fails to its caller on a code; getManageWorkVersion gives null', async () => {

@@ -9,6 +9,7 @@ import {
   MarkWorkResponse,
   RecordWork,
   type ModelContext,
+  type Profile,
   type StatusRewriteWork,
   type TypeMarkWork,
   type TypeRewriteWork,
@@ -178,11 +179,25 @@ export const useWorkStore = defineStore('work', () => {
   const http = () => moduleContext.http
   const ctx = (): ModelContext => storeModelContext()
 
+  // The schedules of one list name the same people again and again: each group of them is asked
+  // for once per list, and every schedule gets a list of its own.
+  function listContext(): ModelContext {
+    const context = ctx()
+    const asked = new Map<string, Promise<Profile[]>>()
+    const people: ModelContext['get_profiles_enterprise'] = (ask) => {
+      const key = JSON.stringify(ask)
+      let answer = asked.get(key)
+      if (!answer) asked.set(key, (answer = context.get_profiles_enterprise(ask)))
+      return answer.then((list) => [...list])
+    }
+    return Object.assign(Object.create(context) as ModelContext, { get_profiles_enterprise: people })
+  }
+
   /** The schedules the user may see; fails to the caller when they cannot be read. */
   async function getManagesWorks(query: Record<string, unknown> = {}): Promise<ManageWork[]> {
     const outcome = await exchange((headers) => http().get(workUrls().manage_work, { headers, params: query }), {
       build: (d) => {
-        const context = ctx()
+        const context = listContext()
         return convertEach(listOf(d), (r) => ManageWork.create(r, context), 'ManageWork')
       },
     })
