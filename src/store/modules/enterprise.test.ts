@@ -41,6 +41,16 @@ describe('the company cache', () => {
     expect(JSON.parse(sessionStorage.getItem('enterprise')!)).toMatchObject({ name: 'Renamed' })
   })
 
+  test('two asks at once with an empty cache send one request; a forced one sends its own', async () => {
+    localStorage.setItem('accessToken', 'tok')
+    build(() => answer(COMPANY))
+    const [first, second] = await Promise.all([vxm.enterprise.getEnterprise(), vxm.enterprise.getEnterprise()])
+    expect([first, second]).toEqual([COMPANY, COMPANY])
+    expect(http.sent).toHaveLength(1)
+    await Promise.all([vxm.enterprise.getEnterprise(true), vxm.enterprise.getEnterprise(true)])
+    expect(http.sent).toHaveLength(3)
+  })
+
   test('a kiosk with an empty cache looks its company up by the stored code, without headers', async () => {
     localStorage.setItem('accessToken', 'tok')
     prefs.data.bio = '1'

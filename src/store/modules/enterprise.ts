@@ -5,7 +5,7 @@ import { vxm } from '../index'
 import type { BioDevice, DocCategory, Enterprise, EnterprisePreferences } from '../models/enterprise'
 import { deviceDescriptor } from '@/platform/device'
 import { preferences } from '@/platform/preferences'
-import { command, exchange, oneInFlight, readSessionRecord, request, seg, urlTable } from './requests'
+import { command, exchange, oneInFlight, readSessionRecord, request, seg, urlTable, type Outcome } from './requests'
 
 const SESSION_KEY = 'enterprise'
 /** "1" on a kiosk device, missing elsewhere. */
@@ -68,10 +68,14 @@ export const useEnterpriseStore = defineStore('enterprise', () => {
   }
 
   /** The company: from the cache, on a kiosk by its code, else from the service. */
+  // The home and the signed-in set-up ask for the company at once.
+  const companyRead = oneInFlight<Outcome<Enterprise>>()
   async function getEnterprise(force = false): Promise<Enterprise | string> {
     if (!force && hasId(_enterprise.value)) return _enterprise.value
     if (!force && (await has_bio())) return getEnterpriseByCode(await kioskCode())
-    const outcome = await exchange<Enterprise>((headers) => http().get(enterpriseUrls().enterprise, { headers }))
+    const read = () => exchange<Enterprise>((headers) => http().get(enterpriseUrls().enterprise, { headers }))
+    // A forced read asks anew; the others share one that is on its way.
+    const outcome = await (force ? read() : companyRead('own', read))
     if (!outcome.ok) return outcome.code
     setEnterprise(outcome.data)
     return outcome.data
