@@ -5,9 +5,10 @@ import { setLocale } from '@/core/i18n'
 import { freshApp, testRouter } from '@/shared/testing/appHarness'
 import RDatepicker from './RDatepicker.vue'
 import RDatepickerHour from './RDatepickerHour.vue'
-import RDatepickerColor from './RDatepickerColor.vue'
+import { RDatepickerColor } from './colouredDateField'
 import DateTimeHourModal from './DateTimeHourModal.vue'
 import DateTimeModal from './DateTimeModal.vue'
+import { kitLoadedInYear } from './kitLoadTime'
 
 // The sheet shows its content only while open, as the kit's bottom sheet does.
 const SheetStub = defineComponent({
@@ -83,5 +84,72 @@ describe('date and time fields', () => {
     await wrapper.find('.hour-modal__accept').trigger('click')
     await wrapper.find('.hour-modal__cancel').trigger('click')
     expect(wrapper.emitted('closeModal')).toEqual([['07:45'], ['']])
+  })
+  // The settings that tell the coloured date field from the plain one, each on its own.
+  it.each([
+    ['not-text', null, null],
+    ['not-text', '', '--'],
+    ['not-text', '12-06-2021', '12-06-2021'],
+    ['no-date', null, null],
+    ['no-date', '', null],
+    ['no-date', '12-06-2021', null],
+    ['no-date', '1990-04-12T00:00:00.000-05:00', '12 Apr 1990'],
+  ])('loadingWhile %s with the value %j shows %j', async (loadingWhile, value, shown) => {
+    await setLocale('en')
+    const wrapper = mount(RDatepicker, { props: { value, loadingWhile } as never, global })
+    expect(wrapper.find('.r-datepicker__loading').exists()).toBe(shown === null)
+    if (shown !== null) expect(wrapper.find('.r-datepicker__text').text()).toBe(shown)
+  })
+
+  // 02:00 in Tokyo is still the day before in Lima, the demo user's zone.
+  it.each([
+    ['user-zone', '14 Mar 2024'],
+    ['own-offset', '15 Mar 2024'],
+  ])('shownIn %s writes the day of that zone', async (shownIn, shown) => {
+    await setLocale('en')
+    const wrapper = mount(RDatepicker, { props: { value: '2024-03-15T02:00:00.000+09:00', shownIn } as never, global })
+    expect(wrapper.find('.r-datepicker__text').text()).toBe(shown)
+  })
+
+  it.each([
+    ['outlined', false, undefined],
+    ['filled', true, 'rgb(1, 2, 3)'],
+  ])('look %s: filled %s, background %s', (look, filled, background) => {
+    const wrapper = mount(RDatepicker, { props: { value: ISO, look, background: 'rgb(1, 2, 3)' } as never, global })
+    expect(wrapper.find('.r-datepicker').classes('r-datepicker--filled')).toBe(filled)
+    expect((wrapper.find('.container-datetime').element as HTMLElement).style.background || undefined).toBe(background)
+  })
+
+  it.each([
+    ['RDatepicker', RDatepicker, { value: ISO }, true],
+    ['RDatepicker with disabled', RDatepicker, { value: ISO, disabled: true }, false],
+    ['RDatepickerColor', RDatepickerColor, { value: ISO }, true],
+    ['RDatepickerColor with disabled, which has no effect there', RDatepickerColor, { value: ISO, disabled: true }, true],
+    ['RDatepickerColor with block', RDatepickerColor, { value: ISO, block: true }, false],
+  ])('%s opens on a tap: %s', async (_name, component, props, opens) => {
+    const wrapper = mount(component as never, { props, global } as never) as ReturnType<typeof mount>
+    await wrapper.find('.container-datetime').trigger('click')
+    await flushPromises()
+    expect(wrapper.findComponent(DateTimeModal).exists()).toBe(opens)
+  })
+
+  it.each([
+    ['RDatepicker', RDatepicker, kitLoadedInYear(1800)],
+    ['RDatepickerColor', RDatepickerColor, kitLoadedInYear(1990)],
+  ])('%s offers days from its own earliest year', async (_name, component, earliest) => {
+    const wrapper = mount(component as never, { props: { value: ISO }, global } as never) as ReturnType<typeof mount>
+    await wrapper.find('.container-datetime').trigger('click')
+    await flushPromises()
+    expect(wrapper.findComponent(DateTimeModal).props('minDate')).toBe(earliest)
+  })
+
+  it('RDatepickerColor reports the accepted day through the one field', async () => {
+    await setLocale('en')
+    const wrapper = mount(RDatepickerColor, { props: { value: ISO }, global } as never) as ReturnType<typeof mount>
+    expect(wrapper.find('.r-datepicker__text').text()).toBe('15 Mar 2024')
+    await wrapper.find('.container-datetime').trigger('click')
+    await flushPromises()
+    await wrapper.find('.datetime-modal__accept').trigger('click')
+    expect(wrapper.findComponent(RDatepicker).emitted('update:value')).toEqual([[ISO]])
   })
 })

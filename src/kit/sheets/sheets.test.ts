@@ -7,7 +7,7 @@ import RGestureModalNew from './RGestureModalNew.vue'
 import RGestureOption from './RGestureOption.vue'
 import RGestureSelect from './RGestureSelect.vue'
 import { setSheetScreen, browserScreen } from './screen'
-import { setSheetGestures, toolkitGestures } from './gesture'
+import { setDragFactory, browserDrags } from '../drag/useDrag'
 
 // The movement recogniser is replaced so a test can play the reports a finger would produce.
 const gestures: Array<{ el: Element; onStart: (d: any) => void; onMove: (d: any) => void }> = []
@@ -57,9 +57,9 @@ describe('bottom sheets', () => {
     gestures.length = 0
     document.body.innerHTML = '<div id="app"></div>'
     setSheetScreen({ bodyHeight: () => bodyHeight, screenHeight: () => 800, insets: () => ({ top: 0, bottom: 0 }) })
-    setSheetGestures((config) => {
+    setDragFactory((config) => {
       gestures.push(config as unknown as (typeof gestures)[number])
-      return { enable: () => undefined, destroy: () => undefined } as never
+      return { destroy: () => undefined }
     })
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const height = this.classList.contains('r-sheet-box') ? boxHeight : 0
@@ -71,7 +71,7 @@ describe('bottom sheets', () => {
     vi.useRealTimers()
     vi.restoreAllMocks()
     setSheetScreen(browserScreen)
-    setSheetGestures(toolkitGestures)
+    setDragFactory(browserDrags)
   })
 
   describe('RGestureModalNew', () => {

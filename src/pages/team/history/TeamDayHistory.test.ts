@@ -53,7 +53,7 @@ async function open(kiosk: boolean) {
   const logout = vi.spyOn(PageBase.prototype, 'logoutBiometric').mockResolvedValue(undefined)
   const router = testRouter()
   await router.push(kiosk ? page_route.biometric_BiometricTeamHistory : page_route.app_history)
-  const stubs = { ...kitStubs, IonPage: passThrough, basicTemplatePage: passThrough, ReportSheet: true, RSelectColor: true, 'r-datepicker-color': true, RSearch: true, RPhoto: true }
+  const stubs = { ...kitStubs, IonPage: passThrough, basicTemplatePage: passThrough, ReportSheet: true, RSelectColor: true, 'r-datepicker': true, RSearch: true, RPhoto: true }
   const wrapper = mount(TeamDayHistory, { props: { kiosk }, global: { stubs, plugins: [router] } })
   await flushPromises()
   const header = () => vxm.util.header as Record<string, { badge?: boolean; listeners: { click(event?: Event): void } }>
