@@ -6,7 +6,7 @@ import type { RecordWork } from '@/store/models'
 import { freshApp } from '@/shared/testing/appHarness'
 import HistoryGridItem, { type GridMark } from './HistoryGridItem.vue'
 import { entryAlert, gridName, searchPeople, sortPeople } from './teamDayRules'
-import { effectScope } from 'vue'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { DAY_SLIDE_MS, useTeamDay } from './useTeamDay'
 import { usePeopleSearch } from './usePeopleSearch'
 
@@ -33,18 +33,20 @@ const team = [record('r1', 'bruno', 'mw-a', '09:00'), record('r2', 'Ana', 'mw-b'
 function day(answer: () => RecordWork[] | string = () => team) {
   const asked: Array<{ year: number; month: number; day: number }> = []
   const moves: string[] = []
-  const view = useTeamDay({
+  const fake = fakePageKit()
+  // The kit's waits run on the test's clock.
+  const kit = { ...fake.kit, wait: (ms: number) => new Promise<void>((r) => setTimeout(r, ms)) }
+  const view = useTeamDay(kit, {
     clock,
     records: async (d) => {
       asked.push(d)
       return answer()
     },
-    wait: (ms) => new Promise((r) => setTimeout(r, ms)),
     slide: (direction) => moves.push('slide ' + direction),
     rest: () => moves.push('rest'),
     attachSwipe: () => moves.push('attach'),
   })
-  return { view, asked, moves }
+  return { view, asked, moves, end: fake.end }
 }
 
 const ids = (rows: Array<{ id?: unknown }>) => rows.map((r) => r.id)
@@ -57,10 +59,9 @@ describe('the team day', () => {
   afterEach(() => vi.useRealTimers())
 
   it('once its page’s scope has ended, a day that comes in late attaches no swipe and a slide back loads no day', async () => {
-    const scope = effectScope()
-    const { view, asked, moves } = scope.run(() => day())!
+    const { view, asked, moves, end } = day()
     const loading = view.filtroGeneral()
-    scope.stop()
+    end()
     await vi.advanceTimersByTimeAsync(DAY_SLIDE_MS)
     await loading
     expect(moves).toEqual([])
