@@ -48,7 +48,7 @@ module.exports = {
       from: { path: '^src/pages/([^/]+)/' },
       to: {
         path: '^src/pages/[^/]+/',
-        pathNot: ['^src/pages/$1/', '^src/pages/(team/teamDialogs|team/history/TeamDayHistory\\.vue|kiosk/kioskDialogs|routes/mark/AppRouteMark\\.vue)'],
+        pathNot: ['^src/pages/$1/', '^src/pages/(team/teamDialogs|kiosk/kioskDialogs|routes/mark/AppRouteMark\\.vue)'],
       },
     },
     layer('toolkit-imports-no-app', 'The toolkit wrappers import nothing of the app: only the toolkit packages and each other.', '^src/toolkit/', {

@@ -1,5 +1,8 @@
 import type { DateTime } from 'luxon'
 import { shortName } from '@/domain/people/shortName'
+import type { HeaderRecord } from '@/core/headerRecord'
+import { page_route } from '@/core/routeKeys'
+import type { MessageChoice } from '@/shared/dialogs/messageList'
 import { ALL_SCHEDULES } from '@/domain/reports/reportExport'
 
 /** The report types of the day: check-in and check-out times, or worked hours. */
@@ -88,3 +91,52 @@ export function searchPeople<P extends DayPerson>(people: readonly P[], search: 
 export function shiftDay(day: DateTime, days: number): DateTime {
   return day.plus({ days })
 }
+
+/** The choices of the header menu. */
+export const DayMenu = { CHANGES: 1, OWN_REQUESTS: 2 } as const
+
+/** What the header menu offers: the changes (a dot while some wait) and, on the phone, the own requests. */
+export function dayMenu(kiosk: boolean, hasRewrite: boolean, L: (key: string) => string): MessageChoice[] {
+  const messages: MessageChoice[] = [{ name: L('bosshistory.modifications'), value: DayMenu.CHANGES, dot: hasRewrite, text_helper: '' }]
+  if (!kiosk) messages.push({ name: L('bosshistory.request'), value: DayMenu.OWN_REQUESTS, text_helper: '' })
+  return messages
+}
+
+/** What the header's buttons do. */
+export interface DayHeaderActions {
+  download(): void
+  menu(event: Event): void
+  leave(): void
+}
+
+/**
+ * The page's header: the download (its dot only at the kiosk) and the menu (its dot while changes
+ * wait) on the right; the kiosk's way out on the left.
+ */
+export function dayHeader(kiosk: boolean, hasRewrite: boolean, L: (key: string) => string, act: DayHeaderActions): HeaderRecord {
+  const record: HeaderRecord = {
+    header_center: { text: L('boosSimplehistory.header.item1'), text_class: 'header-center-class' },
+    header_right_1: { icon: 'Descargar-reporte', badge: kiosk && hasRewrite, listeners: { click: () => act.download() } },
+    header_right_2: { icon: 'dots-vertical', badge: hasRewrite, listeners: { click: (event: Event) => act.menu(event) } },
+  }
+  if (kiosk) record.header_left_1 = { icon: 'arrow-left', listeners: { click: () => act.leave() } }
+  return record
+}
+
+/** The month page of a tapped person, the kiosk's or the phone's; nothing for a person without id. */
+export function monthOf(person: { id?: unknown } | null | undefined, kiosk: boolean): { path: string; query: { profileId: string } } | undefined {
+  if (person?.id === undefined || person.id === null) return undefined
+  const path = kiosk ? page_route.biometric_BiometricSingleHistory : page_route.app_boss_profile_shedule_report
+  return { path, query: { profileId: String(person.id) } }
+}
+
+const chosen = (event: { detail?: unknown } | undefined) => (event?.detail as { value?: unknown } | undefined)?.value
+
+/** The schedule a filter change names; nothing chosen is all schedules. */
+export const chosenSchedule = (event: { detail?: unknown } | undefined): string => String(chosen(event) ?? ALL_SCHEDULES)
+
+/** The report type a filter change names; anything else is the check-ins. */
+export const chosenType = (event: { detail?: unknown } | undefined): number => Number(chosen(event)) || TypeReport.MARCACIONES
+
+/** Work reports come with all schedules only when every schedule asks for them. */
+export const allAskComments = (schedules: readonly { has_comment?: unknown }[]): boolean => schedules.every((s) => s.has_comment === true)

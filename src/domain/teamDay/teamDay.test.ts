@@ -5,8 +5,8 @@ import { buildRecordQuery } from '@/store/modules/work'
 import type { RecordWork } from '@/store/models'
 import { freshApp } from '@/shared/testing/appHarness'
 import HistoryGridItem, { type GridMark } from './HistoryGridItem.vue'
-import { entryAlert, gridName, searchPeople, sortPeople } from './teamDayRules'
-import { effectScope } from 'vue'
+import { allAskComments, chosenSchedule, chosenType, dayHeader, dayMenu, entryAlert, gridName, monthOf, searchPeople, sortPeople } from './teamDayRules'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { DAY_SLIDE_MS, useTeamDay } from './useTeamDay'
 import { usePeopleSearch } from './usePeopleSearch'
 
@@ -33,18 +33,20 @@ const team = [record('r1', 'bruno', 'mw-a', '09:00'), record('r2', 'Ana', 'mw-b'
 function day(answer: () => RecordWork[] | string = () => team) {
   const asked: Array<{ year: number; month: number; day: number }> = []
   const moves: string[] = []
-  const view = useTeamDay({
+  const fake = fakePageKit()
+  // The kit's waits run on the test's clock.
+  const kit = { ...fake.kit, wait: (ms: number) => new Promise<void>((r) => setTimeout(r, ms)) }
+  const view = useTeamDay(kit, {
     clock,
     records: async (d) => {
       asked.push(d)
       return answer()
     },
-    wait: (ms) => new Promise((r) => setTimeout(r, ms)),
     slide: (direction) => moves.push('slide ' + direction),
     rest: () => moves.push('rest'),
     attachSwipe: () => moves.push('attach'),
   })
-  return { view, asked, moves }
+  return { view, asked, moves, end: fake.end }
 }
 
 const ids = (rows: Array<{ id?: unknown }>) => rows.map((r) => r.id)
@@ -57,10 +59,9 @@ describe('the team day', () => {
   afterEach(() => vi.useRealTimers())
 
   it('once its page’s scope has ended, a day that comes in late attaches no swipe and a slide back loads no day', async () => {
-    const scope = effectScope()
-    const { view, asked, moves } = scope.run(() => day())!
+    const { view, asked, moves, end } = day()
     const loading = view.filtroGeneral()
-    scope.stop()
+    end()
     await vi.advanceTimersByTimeAsync(DAY_SLIDE_MS)
     await loading
     expect(moves).toEqual([])
@@ -178,6 +179,64 @@ describe('the day rules', () => {
     expect(sortPeople([{ id: 1, firstname: 'bea' }, { id: 2, firstname: 'Zoe' }, { id: 4, firstname: 'Ana' }]).map((p) => p.id)).toEqual([4, 2, 1])
     expect(searchPeople([{ id: 1, firstname: 'Ana María', lastname: 'Torres' }, { id: 2, firstname: 'Luis', lastname: 'Quispe' }], 'maría tor').map((p) => p.id)).toEqual([1])
     expect(searchPeople([{ id: 1, firstname: 'Ana', lastname: 'Torres' }], 'nobody')).toEqual([])
+  })
+})
+
+describe('the page rules', () => {
+  const L = (key: string) => key
+
+  it.each([
+    ['the phone, nothing waiting', false, false, [[1, false], [2, undefined]]],
+    ['the phone, changes waiting', false, true, [[1, true], [2, undefined]]],
+    ['the kiosk: no own requests', true, true, [[1, true]]],
+  ])('the menu on %s', (_n, kiosk, waiting, shown) => {
+    expect(dayMenu(kiosk, waiting, L).map((m) => [m.value, m.dot])).toEqual(shown)
+  })
+
+  it.each([
+    // kiosk, changes waiting: download dot, menu dot, way out
+    [false, false, false, false, false],
+    [false, true, false, true, false],
+    [true, false, false, false, true],
+    [true, true, true, true, true],
+  ])('the header with kiosk %s and changes waiting %s', (kiosk, waiting, downloadDot, menuDot, wayOut) => {
+    const acts: string[] = []
+    const record = dayHeader(kiosk, waiting, L, { download: () => acts.push('download'), menu: (e) => acts.push('menu ' + e.type), leave: () => acts.push('leave') })
+    expect([record.header_right_1?.badge, record.header_right_2?.badge, !!record.header_left_1]).toEqual([downloadDot, menuDot, wayOut])
+    record.header_right_1?.listeners?.click()
+    record.header_right_2?.listeners?.click(new Event('click'))
+    record.header_left_1?.listeners?.click()
+    expect(acts).toEqual(['download', 'menu click', ...(wayOut ? ['leave'] : [])])
+  })
+
+  it.each([
+    ['a person on the phone', { id: 103 }, false, { path: '/root/app/secundary/profile_report', query: { profileId: '103' } }],
+    ['a person at the kiosk', { id: 'p7' }, true, { path: '/biometric/singlehistory', query: { profileId: 'p7' } }],
+    ['the id 0', { id: 0 }, false, { path: '/root/app/secundary/profile_report', query: { profileId: '0' } }],
+    ['a person without id', { id: null }, false, undefined],
+    ['nobody', undefined, true, undefined],
+  ])('the month of %s', (_n, person, kiosk, month) => {
+    expect(monthOf(person, kiosk)).toEqual(month)
+  })
+
+  it.each([
+    [{ detail: { value: 'mw-a' } }, 'mw-a', 1],
+    [{ detail: { value: 2 } }, '2', 2],
+    [{ detail: { value: 'x' } }, 'x', 1],
+    [{ detail: {} }, '-', 1],
+    [undefined, '-', 1],
+  ])('a filter change %j names the schedule %s and the type %s', (event, schedule, type) => {
+    expect([chosenSchedule(event), chosenType(event)]).toEqual([schedule, type])
+  })
+
+  it.each([
+    [[], true],
+    [[{ has_comment: true }, { has_comment: true }], true],
+    [[{ has_comment: true }, { has_comment: false }], false],
+    [[{ has_comment: 'true' }], false],
+    [[{}], false],
+  ])('schedules %j all ask for work reports: %s', (schedules, all) => {
+    expect(allAskComments(schedules)).toBe(all)
   })
 })
 

@@ -1,10 +1,10 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { formatRecordDay, type HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
 import { ALL_SCHEDULES } from '@/domain/reports/reportExport'
 import { TypeReport, keepSchedule, shiftDay, sortByDate, sortByName } from './teamDayRules'
-import { useAlive } from '@/core/composables/useAlive'
 
 export type TeamDayRow = HistoryRow<RecordWork> & { str_day: string }
 
@@ -16,7 +16,6 @@ export interface TeamDayPorts {
   clock: { now(): DateTime; fromISO(text: string): DateTime }
   /** The whole team's records of one calendar day, or the code of a failed read. */
   records(day: { year: number; month: number; day: number }): Promise<RecordWork[] | string>
-  wait(ms: number): Promise<void>
   /** Slides the three cards a card width: "back" to the right, "next" to the left. */
   slide(direction: 'back' | 'next'): void
   /** Puts the cards back in place at once. */
@@ -29,7 +28,7 @@ export interface TeamDayPorts {
  * The team's day: one load at a time (a load asked for meanwhile is dropped), the schedule filter
  * read when the answer arrives, day slides one at a time, and sorts that alternate on each tap.
  */
-export function useTeamDay(ports: TeamDayPorts) {
+export function useTeamDay(kit: Pick<PageKit, 'alive' | 'wait'>, ports: TeamDayPorts) {
   const filtro_dia = ref(ports.clock.now().toISO() ?? '')
   const scheduleSelected = ref(ALL_SCHEDULES)
   const selection = ref<number>(TypeReport.MARCACIONES)
@@ -40,8 +39,6 @@ export function useTeamDay(ports: TeamDayPorts) {
   const sliding = ref(false)
   let orderInit = false
   let isOrderNameType = true
-  // Ends with the page's scope: answers that come later change nothing.
-  const alive = useAlive()
 
   const shownDay = () => ports.clock.fromISO(filtro_dia.value)
   const isToday = computed(() => shownDay().hasSame(ports.clock.now(), 'day'))
@@ -63,8 +60,9 @@ export function useTeamDay(ports: TeamDayPorts) {
     } finally {
       load_data.value = true
     }
-    await ports.wait(DAY_SLIDE_MS)
-    if (alive()) ports.attachSwipe()
+    await kit.wait(DAY_SLIDE_MS)
+    // Once the page has gone, answers that come later change nothing.
+    if (kit.alive()) ports.attachSwipe()
     block_filtro.value = false
   }
 
@@ -91,10 +89,10 @@ export function useTeamDay(ports: TeamDayPorts) {
     if (sliding.value) return
     sliding.value = true
     ports.slide(direction)
-    await ports.wait(DAY_SLIDE_MS)
+    await kit.wait(DAY_SLIDE_MS)
     ports.rest()
     sliding.value = false
-    if (!alive()) return
+    if (!kit.alive()) return
     await setDay(shiftDay(shownDay(), direction === 'back' ? -1 : 1).toISO() ?? '')
   }
 
