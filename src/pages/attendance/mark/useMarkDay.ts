@@ -23,7 +23,7 @@ const handledLoadCode = (code: string): code is MarkLoadCode => (MARK_LOAD_CODES
 /** Where the parked mark waits for its work report. */
 export const REPORT_KEY = 'saveDataInfoLaboral'
 
-/** What the clock-in asks of the store and of the ports: its dialogs, notices, the guide and the slide. */
+/** What the clock-in asks of the store and of the screen: its dialogs, notices, the guide and the slide. */
 export interface MarkDayPorts extends Pick<MarkPorts, 'position' | 'outside' | 'confirm'> {
   store: Pick<Vxm, 'work' | 'enterprise' | 'profile' | 'auth'>
   /** The notice of the rotating slides. */
