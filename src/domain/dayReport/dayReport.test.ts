@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest'
 import { DateTime } from 'luxon'
 import { ModificationType } from '@/core/enums/attendance'
 import { cardName, pinState, recordTypeIcon, reportName } from './dayReportLook'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useDayReportRequest } from './useDayReportRequest'
 import { openDayReportRequest, rewriteBody, type DayReportOpener, type DayReportRow } from './openDayReportRequest'
 import type { ModificationRequestDraft, RequestRecord } from './requestCheck'
@@ -62,8 +63,9 @@ function flexible(over: Partial<RequestRecord> = {}): RequestRecord {
 
 describe('the request form of the day report', () => {
   function form(dataset: RequestRecord[], confirmed = true) {
-    const ports = { clock, L: (key: string) => key, toast: vi.fn(), confirm: vi.fn(async () => confirmed), close: vi.fn() }
-    return { ports, day: useDayReportRequest(dataset, ports) }
+    const fake = fakePageKit()
+    const ports = { clock, confirm: vi.fn(async () => confirmed), close: vi.fn() }
+    return { ports, calls: fake.calls, day: useDayReportRequest(fake.kit, dataset, ports) }
   }
 
   test('every record gets its own closed form, starting on its entry; the opener keeps its records', () => {
@@ -78,10 +80,10 @@ describe('the request form of the day report', () => {
   })
 
   test('a record without an active schedule never opens its form', () => {
-    const { day, ports } = form([flexible({ manage_work: { is_active: false } })])
+    const { day, calls } = form([flexible({ manage_work: { is_active: false } })])
     day.canModify(day.dataManage[0])
     expect(day.dataManage[0].modificate).toBe(false)
-    expect(ports.toast).toHaveBeenCalledWith('modal_shedule_repor.toast.msg1')
+    expect(calls).toEqual(['toast modal_shedule_repor.toast.msg1'])
   })
 
   test('a change of kind puts the current time of that mark in the hour field', () => {
@@ -96,9 +98,9 @@ describe('the request form of the day report', () => {
   })
 
   test('a refused time toasts and asks nothing', async () => {
-    const { day, ports } = form([flexible()])
+    const { day, ports, calls } = form([flexible()])
     await day.sendData(day.dataManage[0])
-    expect(ports.toast).toHaveBeenCalledWith('modal_shedule_repor.reportTime.mustReportStart')
+    expect(calls).toEqual(['toast modal_shedule_repor.reportTime.mustReportStart'])
     expect(ports.confirm).not.toHaveBeenCalled()
   })
 

@@ -1,5 +1,7 @@
 import { markRaw, reactive } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { ModificationType } from '@/core/enums/attendance'
+import { sideTask } from '@/core/helpers/letGo'
 import {
   buildDraft,
   canOpenForm,
@@ -20,15 +22,14 @@ export interface ReportBlock<R extends RequestRecord = RequestRecord> extends Re
 
 export interface DayReportRequestPorts {
   clock: RequestClock
-  L(key: string): string
-  toast(text: string): void
   /** The confirmation; false only when it was cancelled. */
   confirm(): Promise<boolean>
   close(draft: ModificationRequestDraft): void
 }
 
 /** The request form's state and transitions, one block per record of the day. */
-export function useDayReportRequest<R extends RequestRecord>(dataset: readonly R[], ports: DayReportRequestPorts) {
+export function useDayReportRequest<R extends RequestRecord>(kit: PageKit, dataset: readonly R[], ports: DayReportRequestPorts) {
+  const toast = (text: string) => sideTask('request form toast', kit.toast(text))
   const dataManage = reactive(
     dataset.map((record) => ({ record: markRaw({ ...record }) as R, modificate: false, ...initialForm(record) })),
   ) as ReportBlock<R>[]
@@ -36,7 +37,7 @@ export function useDayReportRequest<R extends RequestRecord>(dataset: readonly R
 
   function canModify(block: ReportBlock<R>): void {
     if (!canOpenForm(block.record)) {
-      ports.toast(ports.L('modal_shedule_repor.toast.msg1'))
+      toast(kit.L('modal_shedule_repor.toast.msg1'))
       return
     }
     block.modificate = !block.modificate
@@ -51,7 +52,7 @@ export function useDayReportRequest<R extends RequestRecord>(dataset: readonly R
     if (sending) return
     const refusal = checkRequest(block.record, block, ports.clock)
     if (refusal) {
-      ports.toast(refusalText(refusal, ports.L))
+      toast(refusalText(refusal, (key) => kit.L(key)))
       return
     }
     sending = true

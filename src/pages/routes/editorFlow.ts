@@ -1,4 +1,6 @@
 import { FormStatus } from '@/core/enums/fieldRoutes'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { page_route } from '@/core/routeKeys'
 
 /** CREATE stays CREATE; an existing record is EDIT while its content equals the snapshot, EDITING otherwise. */
 export function modeOf(base: FormStatus, current: string, snapshot: string): FormStatus {
@@ -46,4 +48,21 @@ export async function keepSaved<T>(answer: Promise<unknown>, ports: SavePorts<T>
     ports.leave()
   })
   return saved
+}
+
+/** The routes page's tab an editor returns to: routes, points or tasks. */
+export type EditorTab = '0' | '1' | '2'
+
+/** Where an editor leaves to: the routes page, on the editor's own tab. */
+export const editorExit = (tab: EditorTab) => ({ path: page_route.routes_main, query: { activeTab: tab } })
+
+/** The leave and save ports of an editor over its page kit; the dialog and the store's keep are its own. */
+export function editorFlowPorts<T>(kit: PageKit, own: Pick<LeavePorts, 'ask'> & Pick<SavePorts<T>, 'keep'>, tab: EditorTab): LeavePorts & SavePorts<T> {
+  return {
+    ask: (kind) => own.ask(kind),
+    keep: (record) => own.keep(record),
+    result: (answer, success) => kit.result(answer, success),
+    toast: (key) => void kit.toast(kit.L(key)),
+    leave: () => void kit.navigate(editorExit(tab)),
+  }
 }

@@ -1,7 +1,10 @@
 import { pointModule, roadModule, taskModule } from '@/store/cache'
 import { vxm } from '@/store'
 import type { Road, RoadPoint, RoadTask } from '@/store/models/road'
-import type { ListStorePort } from './useRouteList'
+import type { ComponentBase } from '@/core/bases'
+import { L } from '@/core/i18n'
+import { load_from_api } from '@/core/helpers/loadFromApi'
+import type { ListPorts, ListStorePort } from './useRouteList'
 
 export type ListKind = 'routes' | 'points' | 'tasks'
 
@@ -23,4 +26,16 @@ export function deleteMany(kind: ListKind): ((ids: string[]) => Promise<unknown>
   if (kind === 'points') return (ids) => vxm.road.deleteRoadPoints({ ids })
   if (kind === 'tasks') return (ids) => vxm.road.deleteRoadTasks({ ids })
   return undefined
+}
+
+/** One tab's list bound to its store, its multi-delete, the shared result dispatch and the toasts. */
+export function routeListPorts(kind: ListKind, base: ComponentBase): ListPorts<{ id: string; title: string }> {
+  return {
+    store: listStore(kind) as never,
+    deleteMany: deleteMany(kind),
+    result: (answer, success) => load_from_api(answer, success),
+    toast: (m) => void base.presentToast(m),
+    deletedText: () => L(kind === 'points' ? 'routes.createoreditPoints.success.deletes' : 'routes.createoredittasks.success.deletes'),
+    refreshShowsError: kind !== 'points',
+  }
 }

@@ -3,7 +3,8 @@ import { effectScope, nextTick, ref } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import type { Road } from '@/store/models/road'
-import { useRouteEditor, type RouteEditorPorts } from './useRouteEditor'
+import { editorKit } from './testing/editorKit'
+import { CHOSEN_ROUTE_KEY, useRouteEditor, type RouteEditorPorts } from './useRouteEditor'
 import type { RoutePoint } from './routeForm'
 
 const POINTS: RoutePoint[] = [
@@ -32,10 +33,10 @@ interface Options {
 function harness(o: Options = {}) {
   const companyReady = ref(!o.companyLate)
   const pointsLoading = ref(false)
-  const calls: string[] = []
+  const fake = editorKit('0', { data: o.chosen ? { [CHOSEN_ROUTE_KEY]: { road: o.chosen, action: FormStatus.EDIT } } : {} })
+  const calls = fake.calls
   const opened = vi.fn(async () => ({ closed: Promise.resolve(o.picked as never) }))
   const ports: RouteEditorPorts = {
-    chosen: async () => (o.chosen ? { road: o.chosen, action: FormStatus.EDIT } : undefined),
     points: () => POINTS,
     pointsLoading: () => pointsLoading.value,
     company: () => (companyReady.value ? COMPANY : []),
@@ -46,29 +47,25 @@ function harness(o: Options = {}) {
     create: vi.fn(async (b) => o.saveAnswer ?? { id: 'new', status: 'pending', ...b }),
     update: vi.fn(async (b) => o.saveAnswer ?? b),
     keep: (r) => calls.push('keep ' + r.id),
-    result: (a, ok) => (typeof a === 'string' ? calls.push('error ' + a) : ok(a as Road)),
-    toast: (k) => calls.push(k),
-    loading: async () => undefined,
-    leave: () => calls.push('leave'),
     ask: vi.fn(async () => o.ask),
     pickPoints: opened,
     pickEmployees: opened,
   }
-  const e = effectScope().run(() => useRouteEditor(ports))!
-  return { e, ports, calls, companyReady, pointsLoading, opened }
+  const e = effectScope().run(() => useRouteEditor(fake.kit, ports))!
+  return { e, ports, steps: fake.steps, companyReady, pointsLoading, opened }
 }
 
 const ids = (list: readonly { id: string | number }[]) => list.map((x) => x.id)
 
 describe('the route editor', () => {
   it('creates a route with only a title, with empty lists', async () => {
-    const { e, ports, calls } = harness()
+    const { e, ports, steps } = harness()
     await e.open()
     expect([e.mode.value, e.isLoadingRoad.value]).toEqual([FormStatus.CREATE, false])
     e.form.value.title = 'North'
     expect(await e.save()).toBe(true)
     expect(ports.create).toHaveBeenCalledWith({ title: 'North', points: [], profiles: [] })
-    expect(calls).toEqual(['keep new', 'routes.createoreditRoutes.success.create', 'leave'])
+    expect(steps()).toEqual(['keep new', 'routes.createoreditRoutes.success.create', 'leave'])
   })
 
   it('a second tap on save while the first is on its way creates nothing more, and save works again after the answer', async () => {
@@ -101,12 +98,12 @@ describe('the route editor', () => {
   })
 
   it('stays read-only with the listed route when its load fails: both pickers do nothing', async () => {
-    const { e, opened, calls } = harness({ chosen: LISTED, loadAnswer: 'road5' })
+    const { e, opened, steps } = harness({ chosen: LISTED, loadAnswer: 'road5' })
     await e.open()
     await nextTick()
     await e.choosePoints()
     await e.chooseEmployees()
-    expect([e.isLoadingRoad.value, opened.mock.calls.length, calls, ids(e.form.value.points)]).toEqual([true, 0, ['error road5'], ['p1', 'p3']])
+    expect([e.isLoadingRoad.value, opened.mock.calls.length, steps(), ids(e.form.value.points)]).toEqual([true, 0, ['error road5'], ['p1', 'p3']])
   })
 
   it('offers the points off the route and takes the picked list in its order', async () => {
@@ -145,7 +142,7 @@ describe('the route editor', () => {
     await nextTick()
     h.e.form.value.title = 'Changed'
     await h.e.close()
-    expect(h.calls).toEqual(calls)
+    expect(h.steps()).toEqual(calls)
     expect(h.e.form.value.title).toBe('Changed')
   })
 
@@ -154,7 +151,7 @@ describe('the route editor', () => {
     await h.e.open()
     await nextTick()
     await h.e.close()
-    expect(h.calls).toEqual(['leave'])
+    expect(h.steps()).toEqual(['leave'])
     expect(h.ports.ask).not.toHaveBeenCalled()
   })
 })

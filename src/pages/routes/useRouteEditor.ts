@@ -4,7 +4,8 @@ import { sharedLock } from '@/core/helpers/oneAtATime'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
 import type { Road } from '@/store/models/road'
-import { keepSaved, leaveForm, modeOf } from './editorFlow'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { editorFlowPorts, keepSaved, leaveForm, modeOf } from './editorFlow'
 import type { Opened } from './routeModals'
 import { content, createBody, employeeLists, newRouteForm, pointLists, routeFormFrom, updateBody, withLoaded, type RouteForm, type RoutePoint } from './routeForm'
 
@@ -14,9 +15,10 @@ export interface OpenedRoute {
   action?: FormStatus
 }
 
+/** Where the routes list leaves the route it opens in the editor. */
+export const CHOSEN_ROUTE_KEY = 'dataItemRoutes'
+
 export interface RouteEditorPorts {
-  /** The route chosen in the list, or nothing for a new one. */
-  chosen(): Promise<OpenedRoute | undefined>
   points(): readonly RoutePoint[]
   pointsLoading(): boolean
   /** The company's profiles, and whether they have loaded (a failed load has not). */
@@ -29,11 +31,6 @@ export interface RouteEditorPorts {
   create(body: ReturnType<typeof createBody>): Promise<unknown>
   update(body: ReturnType<typeof updateBody>): Promise<unknown>
   keep(road: Road): void
-  result(answer: unknown, success: (data: Road) => void): void
-  toast(key: string): void
-  loading(on: boolean): Promise<void>
-  /** Back to the routes tab. */
-  leave(): void
   /** The confirmation dialog: the button chosen, or nothing when it was closed another way. */
   ask(kind: 'editing' | 'create'): Promise<'top' | 'bottom' | undefined>
   pickPoints(lists: { available: RoutePoint[]; selected: RoutePoint[] }): Promise<Opened<PickItem[]>>
@@ -41,7 +38,8 @@ export interface RouteEditorPorts {
 }
 
 /** The route editor's state and transitions. */
-export function useRouteEditor(ports: RouteEditorPorts) {
+export function useRouteEditor(kit: PageKit, ports: RouteEditorPorts) {
+  const flow = editorFlowPorts(kit, ports, '0')
   const form = ref<RouteForm>(newRouteForm())
   const base = ref<FormStatus>(FormStatus.CREATE)
   const snapshot = ref(content(form.value))
@@ -57,7 +55,9 @@ export function useRouteEditor(ports: RouteEditorPorts) {
   const mode = computed(() => modeOf(base.value, content(form.value), snapshot.value))
 
   async function open(): Promise<void> {
-    const chosen = await ports.chosen()
+    // The route chosen in the list, or nothing for a new one.
+    const item = await kit.getData(CHOSEN_ROUTE_KEY)
+    const chosen = item && typeof item === 'object' && 'road' in item ? (item as OpenedRoute) : undefined
     if (chosen?.road) {
       base.value = chosen.action ?? FormStatus.EDIT
       form.value = routeFormFrom(chosen.road, ports.points(), ports.company())
@@ -69,7 +69,7 @@ export function useRouteEditor(ports: RouteEditorPorts) {
       return
     }
     const answer = await ports.load(chosen.road.id)
-    ports.result(answer, (road) => (answered.value = road))
+    kit.result(answer, (road: Road) => (answered.value = road))
   }
 
   // People are named only once the company's profiles are in: mapped earlier, a save would send nobody.
@@ -91,8 +91,8 @@ export function useRouteEditor(ports: RouteEditorPorts) {
   ): Promise<void> {
     busy.value = true
     try {
-      await ports.loading(true)
-      const opened = await opening().finally(() => ports.loading(false))
+      await kit.loading.show()
+      const opened = await opening().finally(() => kit.loading.hide())
       const list = await opened.closed
       if (Array.isArray(list)) take(list)
     } finally {
@@ -121,16 +121,16 @@ export function useRouteEditor(ports: RouteEditorPorts) {
   /** True when the route was saved (the page is then on its way back). */
   const sendOnce = saving.guard(async (): Promise<boolean> => {
     const editing = mode.value !== FormStatus.CREATE
-    await ports.loading(true)
+    await kit.loading.show()
     const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
-    const saved = await keepSaved(answer, ports, editing ? 'routes.createoreditRoutes.success.update' : 'routes.createoreditRoutes.success.create')
-    await ports.loading(false)
+    const saved = await keepSaved(answer, flow, editing ? 'routes.createoreditRoutes.success.update' : 'routes.createoreditRoutes.success.create')
+    await kit.loading.hide()
     return saved
   })
   const save = async (): Promise<boolean> => (await sendOnce()) ?? false
 
   // Unsaved work is asked about, new or edited; a save from the dialog is awaited, and a failure stays.
-  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, ports, save)
+  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, flow, save)
 
   return { form, mode, ready, isLoadingRoad, saveMode, addPointMode, addEmployMode, open, choosePoints, chooseEmployees, save, close }
 }

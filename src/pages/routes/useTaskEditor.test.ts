@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
 import type { RoadTask } from '@/store/models/road'
+import { editorKit } from './testing/editorKit'
 import { useTaskEditor, type TaskEditorPorts } from './useTaskEditor'
 
 const TASK: RoadTask = { id: 't1', title: 'Package condition', type_response: 'selector', selection_options: ['Good', 'Damaged', 'Missing'] }
@@ -9,7 +10,8 @@ const TASK: RoadTask = { id: 't1', title: 'Package condition', type_response: 's
 function harness(id?: string, options: { loading?: boolean; answer?: unknown; ask?: 'top' | 'bottom' } = {}) {
   const loading = ref(options.loading ?? false)
   const tasks = ref<RoadTask[]>(options.loading ? [] : [TASK])
-  const calls: string[] = []
+  const fake = editorKit('2')
+  const calls = fake.calls
   const ports: TaskEditorPorts = {
     tasks: () => tasks.value,
     isLoading: () => loading.value,
@@ -18,13 +20,10 @@ function harness(id?: string, options: { loading?: boolean; answer?: unknown; as
     remove: vi.fn(async () => options.answer ?? null),
     keep: (t) => calls.push('keep ' + t.id),
     drop: (i) => calls.push('drop ' + i),
-    result: (a, ok) => (typeof a === 'string' ? calls.push('error ' + a) : ok(a as RoadTask)),
-    toast: (k) => calls.push(k),
-    leave: () => calls.push('leave'),
     ask: vi.fn(async () => options.ask),
   }
-  const e = effectScope().run(() => useTaskEditor(ports, id))!
-  return { e, ports, calls, loading, tasks }
+  const e = effectScope().run(() => useTaskEditor(fake.kit, ports, id))!
+  return { e, ports, steps: fake.steps, loading, tasks }
 }
 
 describe('the task editor', () => {
@@ -54,11 +53,11 @@ describe('the task editor', () => {
     expect(ok.e.mode.value).toBe(FormStatus.EDITING)
     await ok.e.save()
     expect(ok.ports.update).toHaveBeenCalledWith({ id: 't1', title: 'State', type_response: 'selector', selection_options: ['Good', 'Damaged', 'Missing'] })
-    expect(ok.calls).toEqual(['keep t1', 'routes.createoredittasks.success.update', 'leave'])
+    expect(ok.steps()).toEqual(['keep t1', 'routes.createoredittasks.success.update', 'leave'])
     const bad = harness('t1', { answer: 'road2' })
     bad.e.form.value.nameTasks = 'State'
     await bad.e.save()
-    expect([bad.calls, bad.e.saveMode.value]).toEqual([['error road2'], false])
+    expect([bad.steps(), bad.e.saveMode.value]).toEqual([['error road2'], false])
   })
 
   it.each([
@@ -69,12 +68,12 @@ describe('the task editor', () => {
     const h = harness(id, { ask })
     h.e.form.value.nameTasks = 'Changed'
     await h.e.close()
-    expect(h.calls).toEqual(calls)
+    expect(h.steps()).toEqual(calls)
   })
 
   it('deletes only from EDIT after the top button', async () => {
     const h = harness('t1', { ask: 'top' })
     await h.e.destroy()
-    expect(h.calls).toEqual(['drop t1', 'routes.createoredittasks.success.delete', 'leave'])
+    expect(h.steps()).toEqual(['drop t1', 'routes.createoredittasks.success.delete', 'leave'])
   })
 })

@@ -2,7 +2,8 @@ import { computed, ref, watch } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
 import { sharedLock } from '@/core/helpers/oneAtATime'
 import type { RoadTask } from '@/store/models/road'
-import { keepSaved, leaveForm } from './editorFlow'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { editorFlowPorts, keepSaved, leaveForm } from './editorFlow'
 import { addRow, content, createBody, deleteRow, formMode, isValid, newTaskForm, seedRows, taskFormFrom, updateBody, type TaskForm } from './taskForm'
 
 export const TASK_TYPES = [
@@ -22,16 +23,13 @@ export interface TaskEditorPorts {
   remove(id: string): Promise<unknown>
   keep(task: RoadTask): void
   drop(id: string): void
-  result(answer: unknown, success: (data: RoadTask) => void): void
-  toast(key: string): void
-  /** Back to the tasks tab. */
-  leave(): void
   /** The confirmation dialog: the button chosen, or nothing when it was closed another way. */
   ask(kind: 'editing' | 'create' | 'delete'): Promise<'top' | 'bottom' | undefined>
 }
 
 /** The task editor's state and transitions. */
-export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
+export function useTaskEditor(kit: PageKit, ports: TaskEditorPorts, id: string | undefined) {
+  const flow = editorFlowPorts(kit, ports, '2')
   const form = ref<TaskForm>(newTaskForm())
   const base = ref<FormStatus>(FormStatus.CREATE)
   const snapshot = ref(content(form.value))
@@ -74,26 +72,26 @@ export function useTaskEditor(ports: TaskEditorPorts, id: string | undefined) {
 
   const sendOnce = saving.guard(async (): Promise<boolean> => {
     if (form.value.type === 'none') {
-      ports.toast('routes.createoredittasks.error.typeresponse')
+      flow.toast('routes.createoredittasks.error.typeresponse')
       return false
     }
     const editing = mode.value !== FormStatus.CREATE
     const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
-    return keepSaved(answer, ports, editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
+    return keepSaved(answer, flow, editing ? 'routes.createoredittasks.success.update' : 'routes.createoredittasks.success.create')
   })
   const save = async (): Promise<boolean> => (await sendOnce()) ?? false
 
   async function destroy(): Promise<void> {
     if ((await ports.ask('delete')) !== 'top' || mode.value !== FormStatus.EDIT) return
     const answer = await ports.remove(form.value.id)
-    ports.result(answer, () => {
+    kit.result(answer, () => {
       ports.drop(form.value.id)
-      ports.toast('routes.createoredittasks.success.delete')
-      ports.leave()
+      flow.toast('routes.createoredittasks.success.delete')
+      flow.leave()
     })
   }
 
-  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, ports, save)
+  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, flow, save)
 
   return { form, mode, valid, ready, saveMode, add, remove, save, destroy, close }
 }

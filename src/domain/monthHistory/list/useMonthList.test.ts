@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BAND_COLOURS } from '@/domain/monthHistory/month/cycleBands'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { MOVE_LOCK_MS, useMonthList } from './useMonthList'
 
 type Which = 'next' | 'back'
@@ -8,9 +9,12 @@ function list(shown: { month: number; year: number }, today = { month: 3, year: 
   const asked: Which[] = []
   const slid: Which[] = []
   const state = { hostFree: true, rows: [] as Array<{ manage_work?: { type_repeat?: string }; groupId?: string }> }
+  // The locks are timed: the kit's wait runs on the (fake) clock.
+  const kit = { ...fakePageKit().kit, wait: (ms: number) => new Promise<void>((r) => setTimeout(r, ms)) }
   const made = useMonthList(
+    kit,
     { rows: () => state.rows, shown: () => shown, today: () => today, hostFree: () => state.hostFree },
-    { ask: (w) => asked.push(w), slide: (w) => slid.push(w), wait: (ms) => new Promise((r) => setTimeout(r, ms)) },
+    { ask: (w) => asked.push(w), slide: (w) => slid.push(w) },
   )
   return { made, asked, slid, state }
 }

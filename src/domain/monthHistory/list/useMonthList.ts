@@ -1,4 +1,5 @@
 import { ref, shallowRef } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { CycleBands, type BandRow } from '@/domain/monthHistory/month/cycleBands'
 import { isCurrentOrLater, type MonthShown } from '@/domain/monthHistory/month/monthRules'
 
@@ -17,13 +18,12 @@ export interface MonthListPorts {
   ask(which: 'next' | 'back'): void
   /** Slides the cards one width to the left ("next") or right ("back"). */
   slide(which: 'next' | 'back'): void
-  wait(ms: number): Promise<void>
 }
 
 export type BandedRow<R> = R & { colorBackCycle: string }
 
 /** The month list's rows with their bands, and the month moves under the two locks. */
-export function useMonthList<R extends BandRow>(input: MonthListInput<R>, ports: MonthListPorts) {
+export function useMonthList<R extends BandRow>(kit: PageKit, input: MonthListInput<R>, ports: MonthListPorts) {
   const isLoading = ref(true)
   const block_left = ref(true)
   const block_right = ref(true)
@@ -52,7 +52,7 @@ export function useMonthList<R extends BandRow>(input: MonthListInput<R>, ports:
     block_right.value = false
     ports.ask(which)
     ports.slide(which)
-    await ports.wait(MOVE_LOCK_MS)
+    await kit.wait(MOVE_LOCK_MS)
     block_left.value = true
     block_right.value = true
   }

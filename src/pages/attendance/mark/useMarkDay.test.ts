@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { effectScope, onScopeDispose } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { dispatchResult } from '@/core/bases'
-import { L } from '@/core/i18n'
 import { get_store, vxm } from '@/store'
 import { answer, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
 import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
-import { MARK_LOAD_CODES, REPORT_KEY, useMarkDay, type MarkDayHost, type MarkDayScreen } from './useMarkDay'
+import { ScheduleChange } from '@/core/enums/attendance'
+import { fakePageKit, type FakePageKit } from '@/core/composables/fakePageKit'
+import { MARK_LOAD_CODES, REPORT_KEY, useMarkDay, type MarkDayPorts } from './useMarkDay'
 import { askDayAhead, dropDayAhead } from './dayAhead'
 
 const base = TEST_CONFIG.RuvaneApi
@@ -32,46 +32,42 @@ const working = (schedule: Record<string, unknown> = {}) => ({
 
 let http: ReturnType<typeof recordingHttp>
 let replies: Record<string, (req: SentRequest) => unknown>
-let toasts: string[]
+let fake: FakePageKit
+const toasts = () => fake.calls.filter((c) => c.startsWith('toast ')).map((c) => c.slice('toast '.length))
+// The analytics events with their parameters, as the service gets them.
 let events: string[]
 
 const sent = (method: SentRequest['method'], path: string) => http.sent.filter((r) => r.method === method && r.url.split('?')[0] === base + '/' + path)
 
-function screenFake(): MarkDayScreen & { calls: string[] } {
+function screenFake(): MarkDayPorts & { calls: string[] } {
   const calls: string[] = []
   return {
     calls,
+    store: vxm,
     position: async () => null,
     outside: async () => void calls.push('outside'),
     confirm: async (kind) => (calls.push('confirm ' + kind), true),
-    loaded: () => void calls.push('loaded'),
-    removedFromSchedule: () => void calls.push('removed'),
+    slides: () => void calls.push('slides'),
+    scheduleChanged: (kind) => void calls.push(kind === ScheduleChange.REMOVE_SHEDULE ? 'removed' : 'changed'),
+    guide: () => void calls.push('guide'),
     accepted: () => void calls.push('accepted'),
     applied: () => void calls.push('applied'),
   }
 }
 
-function openDay() {
-  const host: MarkDayHost = {
-    store: vxm,
-    load_from_api: (result, success, overrides) =>
-      dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
-    presentToast: async (message) => void toasts.push(message),
-    L,
-    sleep: async () => undefined,
-    fAnalytics: { setUserLogEvent: (e) => void events.push(e.name + ' ' + JSON.stringify(e.params)) },
-    $isBoss: false,
-  }
+function openDay(boss = false) {
+  fake = fakePageKit({ boss })
+  const kit = { ...fake.kit, event: (name: string, params: Record<string, string> = {}) => void events.push(name + ' ' + JSON.stringify(params)) }
   const screen = screenFake()
   const scope = effectScope()
-  const day = scope.run(() => useMarkDay(host, screen))!
+  // The kit's page ends with the scope, as a page's kit does.
+  const day = scope.run(() => (onScopeDispose(fake.end), useMarkDay(kit, screen)))!
   return { day, screen, scope }
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
   vi.setSystemTime(NOW)
-  toasts = []
   events = []
   replies = { 'work/mark': () => working(), manage_work: () => [], enterprise: () => ({ id: 'e1', name: 'Demo SA' }) }
   setPreferencesStore(memoryPreferences())
@@ -92,7 +88,7 @@ describe('the clock-in day', () => {
   it('loads a running day, counts every second and stops counting with its scope', async () => {
     const { day, screen, scope } = openDay()
     await day.open()
-    expect(screen.calls).toEqual(['loaded'])
+    expect(screen.calls).toEqual(['guide'])
     expect([day.has_mark.value, day.loading_marks.value, day.load_failed.value]).toEqual([true, false, false])
     expect(day.timerText.value).toBe('01h 00m 00s')
     expect(day.view.value).toMatchObject({ ended: false, breakButton: 'start', slide: { init: false, paused: false } })
@@ -175,7 +171,28 @@ describe('the clock-in day', () => {
     expect(day.has_mark.value).toBe(false)
     expect(day.loading_marks.value).toBe(false)
     expect(screen.calls).toEqual(expected.calls)
-    expect(toasts).toHaveLength(expected.toasts)
+    expect(toasts()).toHaveLength(expected.toasts)
+  })
+
+  // What a loaded day shows first: the slides, the schedule notice (never to a boss) or the guide.
+  it.each([
+    ['the slides notice', { notifications: ['mw1'] }, false, ['slides']],
+    ['a changed schedule to an employee', { has_changed_manage_work: true }, false, ['changed']],
+    ['a changed schedule to a boss', { has_changed_manage_work: true }, true, ['guide']],
+    ['nothing to tell', {}, false, ['guide']],
+  ])('a day with %s', async (_name, fields, boss, calls) => {
+    replies['work/mark'] = () => ({ ...working(), ...fields })
+    const { day, screen } = openDay(boss)
+    await day.open()
+    expect(screen.calls).toEqual(calls)
+  })
+
+  it('a boss taken off the schedule is not told so', async () => {
+    replies['work/mark'] = () => ({ error: 'mkw8' })
+    const { day, screen } = openDay(true)
+    await day.open()
+    await flushPromises()
+    expect(screen.calls).toEqual([])
   })
 
   it('a failed load is tried again and then shows the day', async () => {
@@ -195,7 +212,7 @@ describe('the clock-in day', () => {
     replies['work/mark'] = () => ({ ...working(), begin_unix: NOW, times_in: [{ begin_unix: NOW, end_unix: 0, delta_unix: 0 }] })
     await day.slide()
     expect(sent('post', 'work/mark')[0].body).toEqual({ id: 'r1', latitude: '', longitude: '', is_end: false, type: 'in', comment: '' })
-    expect(screen.calls).toEqual(['loaded', 'accepted', 'applied'])
+    expect(screen.calls).toEqual(['guide', 'accepted', 'applied'])
     expect(events).toEqual(['mark {"type":"entrada"}'])
     expect(day.disabled.value).toBe(false)
     vi.advanceTimersByTime(3000)
@@ -207,10 +224,10 @@ describe('the clock-in day', () => {
     await day.open()
     replies['work/mark'] = (req) => (req.method === 'post' ? { error: 'w1' } : working())
     await day.mark('rest')
-    expect(toasts).toEqual([L('pagebase.errorBack.w1')])
+    expect(toasts()).toEqual(['pagebase.errorBack.w1'])
     expect(day.isEnableMark.value).toBe(false)
     expect(day.panelLine.value).toEqual({ key: 'appmark.markhabilitar' })
-    expect(screen.calls).toEqual(['loaded'])
+    expect(screen.calls).toEqual(['guide'])
   })
 
   it('ending a day that asks for a report waits for it, then sends the mark with it', async () => {
@@ -218,14 +235,14 @@ describe('the clock-in day', () => {
     const { day, screen } = openDay()
     await day.open()
     await day.mark('mark', true)
-    expect(screen.calls).toEqual(['loaded', 'confirm endDay'])
+    expect(screen.calls).toEqual(['guide', 'confirm endDay'])
     expect(day.reportOpen.value).toBe(true)
     expect(sent('post', 'work/mark')).toHaveLength(0)
     replies['work/mark'] = () => ({ ...working(), is_end: true, times_in: [{ begin_unix: NOW - HOUR, end_unix: NOW, delta_unix: HOUR }], delta_in_unix: HOUR })
     await day.sendReport('Done for today')
     expect(day.reportOpen.value).toBe(false)
     expect(sent('post', 'work/mark')[0].body).toMatchObject({ id: 'r1', is_end: true, type: 'out', comment: 'Done for today' })
-    expect(await vxm.util.get_data(REPORT_KEY)).toBeFalsy()
+    expect(fake.data[REPORT_KEY]).toBeFalsy()
     expect(day.view.value).toMatchObject({ ended: true })
     expect(events).toEqual(['write_report {}', 'mark {"type":"salida"}'])
   })

@@ -2,8 +2,8 @@ import { computed, ref, shallowRef } from 'vue'
 import { formatRecord } from '@/core/history'
 import { distanceMeters } from '@/core/helpers/geometry'
 import { useSecondTimer } from '@/core/composables/useSecondTimer'
-import type { Overrides } from '@/core/bases/loadFromApi'
-import type { AnalyticsEvent } from '@/core/services/AnalyticsService'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { ScheduleChange } from '@/core/enums/attendance'
 import type { Vxm } from '@/store'
 import type { MarkWorkResponse, Profile } from '@/store/models'
 import { TypeRepeat } from '@/store/models'
@@ -11,7 +11,6 @@ import { failureCode, type MarkBody } from '@/store/modules/work'
 import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type ControlState, type MarkDay, type RingValues } from '@/domain/marking/markClock'
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 import { panelFor } from '@/domain/marking/markPanel'
-import { useAlive } from '@/core/composables/useAlive'
 import { dayShown, takeDayAhead } from './dayAhead'
 
 export type MarkRow = ReturnType<typeof formatRecord<MarkWorkResponse>> & MarkDay
@@ -24,23 +23,15 @@ const handledLoadCode = (code: string): code is MarkLoadCode => (MARK_LOAD_CODES
 /** Where the parked mark waits for its work report. */
 export const REPORT_KEY = 'saveDataInfoLaboral'
 
-/** What the clock-in needs of its page base (a `ThemedPageBase` has it all). */
-export interface MarkDayHost {
-  store: Pick<Vxm, 'work' | 'enterprise' | 'profile' | 'auth' | 'util'>
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
-  presentToast(message: string): Promise<void>
-  L(key: string): string
-  sleep(ms: number): Promise<void>
-  fAnalytics: { setUserLogEvent(event: AnalyticsEvent): void }
-  readonly $isBoss: boolean
-}
-
-/** What the clock-in asks of the screen: its dialogs, the guide and the slide. */
-export interface MarkDayScreen extends Pick<MarkPorts, 'position' | 'outside' | 'confirm'> {
-  /** The day has loaded: the notice or the guide that goes with it. */
-  loaded(record: MarkWorkResponse): void
-  /** The person was taken off their schedule. */
-  removedFromSchedule(): void
+/** What the clock-in asks of the store and of the screen: its dialogs, notices, the guide and the slide. */
+export interface MarkDayPorts extends Pick<MarkPorts, 'position' | 'outside' | 'confirm'> {
+  store: Pick<Vxm, 'work' | 'enterprise' | 'profile' | 'auth'>
+  /** The notice of the rotating slides. */
+  slides(): void
+  /** The notice that the person's schedule changed, or that they were taken off it. */
+  scheduleChanged(kind: ScheduleChange): void
+  /** The guide's first step, when it is due. */
+  guide(): void
   /** The service took a mark (the guide's step is done). */
   accepted(): void
   /** The record of a taken mark is shown. */
@@ -57,8 +48,8 @@ export interface PanelLine {
  * The clock-in day: today's record, the flags and the timer derived from it, loading it and marking.
  * Its timer and its late answers end with the caller's scope.
  */
-export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
-  const store = host.store
+export function useMarkDay(kit: PageKit, ports: MarkDayPorts) {
+  const store = ports.store
   const timer = useSecondTimer()
 
   const has_mark = ref(false)
@@ -80,7 +71,6 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
   const reportOpen = ref(false)
   // The last work report typed, kept until its mark has gone through.
   const draftReport = ref('')
-  const active = useAlive()
 
   const isRotating = (d: MarkDay | undefined) => d?.type === TypeRepeat.CYCLE
   const view = computed(() => (single_marks.value ? controlsView(single_marks.value, Date.now()) : undefined))
@@ -89,7 +79,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
   /** Controls, timer, message and ring of the record as it is now; also what every tick runs. */
   function derive(): void {
     const d = single_marks.value
-    if (!d || !active()) return
+    if (!d || !kit.alive()) return
     const now = Date.now()
     const { timer: running, ...next } = controlState(d, now, flags.value)
     flags.value = next
@@ -136,13 +126,13 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
         panelLine.value = panel.line ? { key: panel.line } : null
       } else {
         const company = await store.enterprise.getEnterprise()
-        host.load_from_api(company, (c) => {
+        kit.result(company, (c) => {
           panelLine.value = { key: 'appmark.solicitaradmin', company: c?.name ?? '' }
         })
       }
     } catch (error) {
       // Without the schedules the panel has nothing true to say: tell why and offer to load again.
-      host.load_from_api(failureCode(error), () => undefined)
+      kit.result(failureCode(error), () => undefined)
       failLoad()
       return
     }
@@ -150,10 +140,17 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     loading_marks.value = false
   }
 
+  /** The notice or the guide that goes with a day just loaded. */
+  function loaded(record: MarkWorkResponse): void {
+    if (record.notifications?.length && record.notifications[0] === 'mw1') ports.slides()
+    else if (record.has_changed_manage_work && !kit.boss()) ports.scheduleChanged(ScheduleChange.CHANGE_SHEDULE)
+    else ports.guide()
+  }
+
   const loadAnswers: Record<MarkLoadCode, () => void> = {
     mkw8: () => {
       void hasMoreSheduleDay()
-      if (!host.$isBoss) screen.removedFromSchedule()
+      if (!kit.boss()) ports.scheduleChanged(ScheduleChange.REMOVE_SHEDULE)
     },
     mkw6: () => void hasMoreSheduleDay(),
     w1: hasEnableMark,
@@ -171,13 +168,13 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     loading_marks.value = true
     load_failed.value = false
     const result = await readDay()
-    if (!active()) return
-    host.load_from_api(
+    if (!kit.alive()) return
+    kit.result(
       result,
       (record) => {
         if (!record || typeof record !== 'object') return failLoad()
         setRecord(record)
-        screen.loaded(record)
+        loaded(record)
         has_mark.value = true
         loading_marks.value = false
         derive()
@@ -191,7 +188,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
   /** The profile, then the day. */
   async function open(): Promise<void> {
     await loadProfile()
-    if (active()) await load()
+    if (kit.alive()) await load()
   }
 
   async function reload(): Promise<void> {
@@ -205,36 +202,37 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     disabled.value = false
     if (typeof result === 'string' || !result) {
       const refused = (code: string) => () => {
-        void host.presentToast(host.L('pagebase.errorBack.' + code))
+        void kit.toast(kit.L('pagebase.errorBack.' + code))
         hasEnableMark()
       }
-      host.load_from_api(result || 'e000', () => undefined, { w1: refused('w1'), w2: refused('w2') })
+      kit.result(result || 'e000', () => undefined, { w1: refused('w1'), w2: refused('w2') })
       return
     }
     draftReport.value = ''
-    screen.accepted()
+    ports.accepted()
     if (isEnd) {
       loading_marks.value = true
       has_mark.value = false
-      await host.sleep(500)
+      await kit.wait(500)
       has_mark.value = true
       loading_marks.value = false
     }
-    if (!active()) return
+    if (!kit.alive()) return
     setRecord(result)
     derive()
-    screen.applied()
-    host.fAnalytics.setUserLogEvent(markEvent(result))
+    ports.applied()
+    const event = markEvent(result)
+    kit.event(event.name, event.params)
   }
 
-  const ports: MarkPorts = {
-    position: () => screen.position(),
+  const flow: MarkPorts = {
+    position: () => ports.position(),
     distance: (from, to) => distanceMeters(from, to),
-    outside: () => screen.outside(),
-    confirm: (kind) => screen.confirm(kind),
+    outside: () => ports.outside(),
+    confirm: (kind) => ports.confirm(kind),
     park(request, isEnd) {
       reportOpen.value = true
-      void store.util.set_data({ key: REPORT_KEY, data: { data: request, is_end: isEnd } })
+      void kit.setData(REPORT_KEY, { data: request, is_end: isEnd })
     },
     send,
   }
@@ -245,7 +243,7 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     if (!d || disabled.value) return
     disabled.value = true
     try {
-      await runMark(String(d.id ?? ''), { schedule: d.manage_work, begun: d.str_begin !== '-', rotating: isRotating(d), stopShedule: flags.value.stopShedule, isEnd }, ports)
+      await runMark(String(d.id ?? ''), { schedule: d.manage_work, begun: d.str_begin !== '-', rotating: isRotating(d), stopShedule: flags.value.stopShedule, isEnd }, flow)
     } catch (error) {
       console.error('mark failed', error)
     } finally {
@@ -265,9 +263,9 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     reportOpen.value = false
     disabled.value = true
     try {
-      await sendParkedReport(await store.util.get_data(REPORT_KEY), text, {
-        clear: () => store.util.set_data({ key: REPORT_KEY }),
-        log: () => host.fAnalytics.setUserLogEvent({ name: 'write_report', params: {} }),
+      await sendParkedReport(await kit.getData(REPORT_KEY), text, {
+        clear: () => kit.setData(REPORT_KEY, undefined),
+        log: () => kit.event('write_report'),
         send,
       })
     } finally {
@@ -293,7 +291,6 @@ export function useMarkDay(host: MarkDayHost, screen: MarkDayScreen) {
     /** The timer's count, in whole seconds. */
     timerSeconds: timer.seconds,
     isRotating: () => isRotating(single_marks.value),
-    alive: active,
     open,
     load,
     reload,

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest'
 import { decisionBody, groupRequests, markedTime } from './reviewList'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useRequestTab } from './useRequestTab'
 import { request, type RequestSpec } from '@/domain/requestHistory/requestFixtures'
 
@@ -44,8 +45,8 @@ describe('a tab of pending requests', () => {
   function tab(answers: Array<unknown>) {
     const getRewrite = vi.fn(async () => answers.shift() as never)
     const editRewrite = vi.fn(async () => '')
-    const decided = vi.fn()
-    return { getRewrite, editRewrite, decided, list: useRequestTab('delays', { getRewrite, editRewrite, decided }) }
+    const fake = fakePageKit()
+    return { getRewrite, editRewrite, fake, list: useRequestTab(fake.kit, 'delays', { getRewrite, editRewrite }) }
   }
 
   test('shows the skeleton until the first list, then the groups', async () => {
@@ -68,10 +69,19 @@ describe('a tab of pending requests', () => {
     const t = tab([[]])
     await t.list.actionComponent({ id: 'r1', status: 'rejected', time: '00:00' })
     expect(t.editRewrite).toHaveBeenCalledWith({ id: 'r1', status: 'rejected', time: '24:00' })
-    const [answer, reload] = t.decided.mock.calls[0]
-    expect(answer).toBe('')
-    await reload()
+    expect(t.fake.results).toEqual([''])
     expect(t.getRewrite).toHaveBeenCalledTimes(1)
+  })
+
+  test.each([
+    ['already decided elsewhere reloads without a word', 'rw2', 1, []],
+    ['refused shows why and keeps the list', 'e000', 0, ['toast pagebase.errorBack.e000']],
+  ])('a decision %s', async (_name, code, reads, calls) => {
+    const t = tab([[]])
+    t.editRewrite.mockResolvedValueOnce(code)
+    await t.list.actionComponent({ id: 'r1', status: 'accepted', time: '07:05' })
+    expect(t.getRewrite).toHaveBeenCalledTimes(reads)
+    expect(t.fake.calls).toEqual(calls)
   })
 
   test('a slower earlier read does not overwrite a later one', async () => {
@@ -79,7 +89,7 @@ describe('a tab of pending requests', () => {
     const slow = new Promise((resolve) => (release = resolve))
     const fresh = [await request({ id: 'new', day: '2026-03-10' })]
     const calls = [() => slow, async () => fresh]
-    const list = useRequestTab('delays', { getRewrite: () => calls.shift()!() as never, editRewrite: async () => '', decided: () => undefined })
+    const list = useRequestTab(fakePageKit().kit, 'delays', { getRewrite: () => calls.shift()!() as never, editRewrite: async () => '' })
     const first = list.getInconsistencias()
     await list.getInconsistencias()
     release([await request({ id: 'old', day: '2026-03-01' })])

@@ -1,17 +1,16 @@
 import { ref, shallowRef } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { RewriteDecision, RewriteRequest } from '@/store/modules/work'
 import { decisionBody, groupRequests, type ReviewGroup, type ReviewTab } from './reviewList'
 
-/** What a tab of pending requests needs of the store and the page. */
+/** What a tab of pending requests needs of the store. */
 export interface RequestTabPorts {
   getRewrite(): Promise<RewriteRequest[] | string>
   editRewrite(body: RewriteDecision): Promise<unknown>
-  /** Hands a decision's answer on: `reload` runs on success, and silently for "rw2". */
-  decided(answer: unknown, reload: () => Promise<void>): void
 }
 
 /** One tab of the pending requests: its day groups, its first-load skeleton and its decisions. */
-export function useRequestTab(tab: ReviewTab, ports: RequestTabPorts) {
+export function useRequestTab(kit: PageKit, tab: ReviewTab, ports: RequestTabPorts) {
   const data_inconsistencia = shallowRef<ReviewGroup[]>([])
   const loadSkeleton = ref(true)
   /** The code of a failed read; the list then shows its message instead of the empty text. */
@@ -35,7 +34,8 @@ export function useRequestTab(tab: ReviewTab, ports: RequestTabPorts) {
 
   async function actionComponent(decision: RewriteDecision): Promise<void> {
     const answer = await ports.editRewrite(decisionBody(decision))
-    ports.decided(answer, getInconsistencias)
+    // The list is read again on success, and silently when the request was already decided ("rw2").
+    kit.result(answer, getInconsistencias, { rw2: getInconsistencias })
   }
 
   return { data_inconsistencia, loadSkeleton, failure, getInconsistencias, actionComponent }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { effectScope } from 'vue'
+import { effectScope, onScopeDispose } from 'vue'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { DateTime } from 'luxon'
 import type { RoadSchedule, RoadScheduleOccurrence } from '@/store/models/road'
 import { dayCaption, dayInMonth, monthBounds, occurrenceMarks, occurrencesOfDay } from './calendarDays'
-import { useRouteCalendar, type CalendarScreen, type ScheduleRequests } from './useRouteCalendar'
+import { useRouteCalendar, type CalendarPorts, type ScheduleRequests } from './useRouteCalendar'
 
 const ZONE = 'America/Lima'
 const at = (text: string) => DateTime.fromISO(text, { zone: ZONE })
@@ -60,22 +61,15 @@ function fakeRoad(month: RoadScheduleOccurrence[], answers: Partial<Record<keyof
   return { road, sent }
 }
 
-function setUp(road: ScheduleRequests, screen: Partial<CalendarScreen> = {}) {
-  const log: string[] = []
-  const host = {
-    road,
-    zone: ZONE,
-    now: () => NOW,
-    // Strings stand for error codes, as the store resolves them.
-    load_from_api: (result: unknown, success: (data: any) => unknown) => (typeof result === 'string' && result ? log.push('error ' + result) : success(result)),
-    presentLoading: async () => void log.push('loading'),
-    dismissLoading: async () => void log.push('dismiss'),
-    presentToast: async (m: string) => void log.push('toast ' + m),
-  }
+function setUp(road: ScheduleRequests, screen: Partial<CalendarPorts> = {}) {
+  const fake = fakePageKit()
+  const log = fake.calls
   const scope = effectScope()
-  const calendar = scope.run(() =>
-    useRouteCalendar(host, { openAdd: async () => undefined, openEdit: async () => undefined, confirmDelete: async () => undefined, ...screen }),
-  )!
+  // The kit's page ends with the scope, as a page's kit does.
+  const calendar = scope.run(() => {
+    onScopeDispose(fake.end)
+    return useRouteCalendar(fake.kit, { road, zone: ZONE, now: () => NOW, openAdd: async () => undefined, openEdit: async () => undefined, confirmDelete: async () => undefined, ...screen })
+  })!
   return { calendar, log, scope }
 }
 
@@ -91,7 +85,7 @@ describe('useRouteCalendar', () => {
     await calendar.add()
     expect(sent.map(([n]) => n)).toEqual(['getRoadsSchedule', 'createRoadSchedule', 'getRoadsSchedule'])
     expect(sent[2][1]).toEqual(sent[0][1])
-    expect(log).toEqual(['loading', 'dismiss', 'loading', 'toast Ruta añadida.', 'dismiss'])
+    expect(log).toEqual(['loading', 'loaded', 'loading', 'toast Ruta añadida.', 'loaded'])
     expect(calendar.dayRows.value.map((r) => r.id)).toEqual(['s1'])
   })
 
@@ -159,7 +153,7 @@ describe('useRouteCalendar', () => {
     const { calendar, log } = setUp(road, { openAdd: async () => schedule })
     await calendar.monthChanged(MARCH)
     await calendar.add()
-    expect(log).toContain('error road6')
+    expect(log).toContain('toast pagebase.errorBack.road6')
     expect(sent.filter(([n]) => n === 'getRoadsSchedule')).toHaveLength(1)
   })
 })

@@ -1,8 +1,8 @@
 import { computed, ref, shallowRef } from 'vue'
 import { DateTime } from 'luxon'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { RoadSchedule, RoadScheduleOccurrence } from '@/store/models/road'
 import { dayInMonth, monthBounds, occurrencesOfDay, type MonthChange } from './calendarDays'
-import { useAlive } from '@/core/composables/useAlive'
 
 /** What a schedule dialog closes with. */
 export interface ScheduleResult {
@@ -19,19 +19,12 @@ export interface ScheduleRequests {
   deleteRoadSchedule(arg: { id: string; date?: number }): Promise<unknown>
 }
 
-/** What the calendar needs of its page base and of the user's clock. */
-export interface CalendarHost {
+/** What the calendar needs of the store and the user's clock, and the dialogs it opens. */
+export interface CalendarPorts {
   road: ScheduleRequests
   zone: string
   now(): DateTime
-  load_from_api(result: unknown, success: (data: any) => unknown): void
-  presentLoading(): Promise<void>
-  dismissLoading(): Promise<void>
-  presentToast(message: string): Promise<void>
-}
-
-/** The dialogs the calendar opens; each resolves with what it closed with. */
-export interface CalendarScreen {
+  /** Each dialog resolves with what it closed with. */
   openAdd(): Promise<ScheduleResult | undefined>
   openEdit(schedule: RoadSchedule): Promise<ScheduleResult | undefined>
   /** true: this occurrence; false: all of them; anything else: nothing. */
@@ -44,38 +37,37 @@ const isSchedule = (x: unknown): x is RoadSchedule => !!x && typeof x === 'objec
  * One month of route occurrences, the selected day's list and the add, edit and delete flows. A
  * month answer that comes after a later month was asked for is dropped.
  */
-export function useRouteCalendar(host: CalendarHost, screen: CalendarScreen) {
+export function useRouteCalendar(kit: PageKit, ports: CalendarPorts) {
   const occurrences = shallowRef<RoadScheduleOccurrence[]>([])
-  const selectedDay = ref(host.now().setZone(host.zone).startOf('day').toISO() ?? '')
+  const selectedDay = ref(ports.now().setZone(ports.zone).startOf('day').toISO() ?? '')
   let shownMonth: MonthChange | undefined
   let asked = 0
-  const active = useAlive()
 
-  const dayRows = computed(() => occurrencesOfDay(occurrences.value, selectedDay.value, host.zone))
+  const dayRows = computed(() => occurrencesOfDay(occurrences.value, selectedDay.value, ports.zone))
 
   async function loadMonth(change: MonthChange | undefined, select?: string): Promise<void> {
     shownMonth = change
     const mine = ++asked
-    const result = await host.road.getRoadsSchedule(monthBounds(change, host.zone, host.now()))
-    if (!active() || mine !== asked) return
-    host.load_from_api(result, (list) => {
+    const result = await ports.road.getRoadsSchedule(monthBounds(change, ports.zone, ports.now()))
+    if (!kit.alive() || mine !== asked) return
+    kit.result(result, (list) => {
       occurrences.value = Array.isArray(list) ? list : []
       if (select) selectedDay.value = select
     })
   }
 
   async function withLoading<T>(work: () => Promise<T>): Promise<T> {
-    await host.presentLoading()
+    await kit.loading.show()
     try {
       return await work()
     } finally {
-      await host.dismissLoading()
+      await kit.loading.hide()
     }
   }
 
   function monthChanged(change: MonthChange): Promise<void> {
     const page = change.pages[0]
-    const select = page ? dayInMonth(page, change.daysMonthYear || selectedDay.value, host.zone) : undefined
+    const select = page ? dayInMonth(page, change.daysMonthYear || selectedDay.value, ports.zone) : undefined
     return withLoading(() => loadMonth(change, select))
   }
 
@@ -88,35 +80,35 @@ export function useRouteCalendar(host: CalendarHost, screen: CalendarScreen) {
     await withLoading(async () => {
       const result = await request()
       let done = false
-      host.load_from_api(result, () => (done = true))
-      if (!done || !active()) return
-      if (toast) void host.presentToast(toast)
+      kit.result(result, () => (done = true))
+      if (!done || !kit.alive()) return
+      if (toast) void kit.toast(toast)
       await loadMonth(shownMonth)
     })
   }
 
   async function add(): Promise<void> {
-    const result = await screen.openAdd()
-    if (!result || !active()) return
-    await send(() => host.road.createRoadSchedule(result.routeShedule), 'Ruta añadida.')
+    const result = await ports.openAdd()
+    if (!result || !kit.alive()) return
+    await send(() => ports.road.createRoadSchedule(result.routeShedule), 'Ruta añadida.')
   }
 
   async function edit(row: RoadScheduleOccurrence): Promise<void> {
-    const answer = await withLoading(() => host.road.getRoadSchedule(row.id))
+    const answer = await withLoading(() => ports.road.getRoadSchedule(row.id))
     let schedule: RoadSchedule | undefined
-    host.load_from_api(answer, (data) => (schedule = isSchedule(data) ? data : undefined))
-    if (!schedule || !active()) return
-    const result = await screen.openEdit(schedule)
-    if (!result || !active()) return
+    kit.result(answer, (data) => (schedule = isSchedule(data) ? data : undefined))
+    if (!schedule || !kit.alive()) return
+    const result = await ports.openEdit(schedule)
+    if (!result || !kit.alive()) return
     const body = { ...result.routeShedule, id: String(result.routeShedule.id ?? schedule.id ?? row.id) }
-    await send(() => host.road.updateRoadSchedule(body), 'Ruta editada.')
+    await send(() => ports.road.updateRoadSchedule(body), 'Ruta editada.')
   }
 
   async function remove(row: RoadScheduleOccurrence): Promise<void> {
-    const choice = await screen.confirmDelete()
-    if (typeof choice !== 'boolean' || !active()) return
-    const arg = choice ? { id: row.id, date: DateTime.fromISO(selectedDay.value, { zone: host.zone }).startOf('day').toMillis() } : { id: row.id }
-    await send(() => host.road.deleteRoadSchedule(arg))
+    const choice = await ports.confirmDelete()
+    if (typeof choice !== 'boolean' || !kit.alive()) return
+    const arg = choice ? { id: row.id, date: DateTime.fromISO(selectedDay.value, { zone: ports.zone }).startOf('day').toMillis() } : { id: row.id }
+    await send(() => ports.road.deleteRoadSchedule(arg))
   }
 
   return { occurrences, selectedDay, dayRows, loadMonth, monthChanged, daySelected, add, edit, remove }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { effectScope, nextTick, ref } from 'vue'
+import { effectScope, nextTick, onScopeDispose, ref } from 'vue'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { flushPromises } from '@vue/test-utils'
 import type { RoadRecord, RoadScheduleOccurrence } from '@/store/models/road'
 import type { RoadRecordAnswer } from '@/store/modules/road'
@@ -24,7 +25,9 @@ function setUp(options: { lists?: RoadScheduleOccurrence[][]; records?: (id: str
   const loading = ref(true)
   const modified = ref(0)
   const calls: string[] = []
-  const shown: string[] = []
+  const fake = fakePageKit()
+  // The codes the page was handed: each shows its message.
+  const shown = () => fake.results.filter((r) => typeof r === 'string' && r !== '')
   const sent: RoadRecordAnswer[] = []
   const answers = [...(options.answers ?? [])]
   // What the service keeps of the answers it took, by task.
@@ -65,12 +68,11 @@ function setUp(options: { lists?: RoadScheduleOccurrence[][]; records?: (id: str
       if (code === '') kept[answer.task_id] = answer.response
       return code
     },
-    result: (answer, success) => (typeof answer === 'string' && answer !== '' ? shown.push(answer) : success(answer)),
     today: () => [1, 2],
-    sleep: async () => undefined,
   }
   const scope = effectScope()
-  const mark = scope.run(() => useRouteMark(ports))!
+  // The kit's page ends with the scope, as a page's kit does.
+  const mark = scope.run(() => (onScopeDispose(fake.end), useRouteMark(fake.kit, ports)))!
   return { mark, calls, shown, sent, scope }
 }
 
@@ -147,7 +149,7 @@ describe("today's routes", () => {
     mark.selectPoint('p1')
 
     expect(await mark.send({ id: 't1', value: 'Left at the door' })).toBe(false)
-    expect(shown).toEqual(['road5'])
+    expect(shown()).toEqual(['road5'])
     expect(mark.tasks.value[0].response).toBeNull()
 
     expect(await mark.send({ id: 't1', value: 'Left at the door' })).toBe(true)
@@ -169,7 +171,7 @@ describe("today's routes", () => {
     const before = mark.record.value
     const reads = calls.length
     expect(await mark.sendPhoto({ id: 't9', photo: btoa('jpeg') })).toBe(false)
-    expect(shown).toEqual(['road3'])
+    expect(shown()).toEqual(['road3'])
     expect(await mark.sendPhoto({ id: 't9', photo: btoa('jpeg') })).toBe(true)
     await settle()
     expect(sent.map((a) => [a.road_id, a.task_id, a.response, (a.file as File).name])).toEqual([

@@ -1,10 +1,10 @@
 import { computed, ref, shallowRef, watch } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { RoadRecord, RoadScheduleOccurrence, RoadTask } from '@/store/models/road'
 import type { RoadRecordAnswer } from '@/store/modules/road'
 import type { AnswerEvent, PhotoAnswer } from '../answers/answerRules'
 import { photoFile } from '../answers/photoSlots'
 import { isRecord, markedPoints, withAnswer, type RecordPoint } from './routeMarkRules'
-import { useAlive } from '@/core/composables/useAlive'
 
 /** Today's occurrences as the cache store keeps them. */
 export interface OccurrencePort {
@@ -21,11 +21,8 @@ export interface RouteMarkPorts {
   getRecord(id: string): Promise<RoadRecord | string>
   /** Resolves to the empty text once the service took the answer, else to its code. */
   sendAnswer(answer: RoadRecordAnswer): Promise<string>
-  /** The page's result dispatch: `success` runs on a good answer, a code shows its message. */
-  result(answer: unknown, success: (data: unknown) => void): void
   /** Today's start and end in the user's zone, epoch ms. */
   today(): [number, number]
-  sleep(ms: number): Promise<void>
 }
 
 /** How long the map slot stays empty so the map is built afresh. */
@@ -40,7 +37,7 @@ interface Loaded {
  * Today's routes: the occurrences, their records, the open route, its selected point and the answers
  * sent from it. Late answers end with the caller's scope.
  */
-export function useRouteMark(ports: RouteMarkPorts) {
+export function useRouteMark(kit: PageKit, ports: RouteMarkPorts) {
   const isLoading = ref(true)
   const modeShowRoad = ref(true)
   const reload = ref(false)
@@ -50,7 +47,6 @@ export function useRouteMark(ports: RouteMarkPorts) {
   const record = shallowRef<RoadRecord | undefined>(undefined)
   const point = shallowRef<RecordPoint | undefined>(undefined)
   const tasks = shallowRef<RoadTask[]>([])
-  const alive = useAlive()
   let round = 0
   // A record whose id is not its occurrence's asks for today's list again once per load, never in a loop.
   let mismatchReload = true
@@ -73,8 +69,8 @@ export function useRouteMark(ports: RouteMarkPorts) {
 
   async function rebuild(): Promise<void> {
     reload.value = true
-    await ports.sleep(REBUILD_MS)
-    if (alive()) reload.value = false
+    await kit.wait(REBUILD_MS)
+    if (kit.alive()) reload.value = false
   }
 
   function loadRecords(): void {
@@ -82,8 +78,8 @@ export function useRouteMark(ports: RouteMarkPorts) {
     loaded.value = []
     for (const occurrence of occurrences.value) {
       void ports.getRecord(occurrence.id).then((answer) => {
-        if (!alive() || mine !== round) return
-        ports.result(answer, (got) => {
+        if (!kit.alive() || mine !== round) return
+        kit.result(answer, (got) => {
           if (!isRecord(got)) return
           loaded.value = [...loaded.value, { occurrence: occurrence.id, record: got }]
           checkId(got, occurrence.id)
@@ -122,8 +118,8 @@ export function useRouteMark(ports: RouteMarkPorts) {
     record.value = loaded.value.find((l) => l.record.id === occurrence.id)?.record
     if (!record.value) {
       const answer = await ports.getRecord(occurrence.id)
-      if (!alive()) return
-      ports.result(answer, (got) => {
+      if (!kit.alive()) return
+      kit.result(answer, (got) => {
         if (!isRecord(got)) return
         record.value = got
         checkId(got, occurrence.id)
@@ -131,7 +127,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
     }
     modeShowRoad.value = false
     await rebuild()
-    if (alive()) isLoading.value = false
+    if (kit.alive()) isLoading.value = false
   }
 
   async function back(): Promise<void> {
@@ -141,7 +137,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
     point.value = undefined
     tasks.value = []
     await rebuild()
-    if (alive()) isLoading.value = false
+    if (kit.alive()) isLoading.value = false
   }
 
   function selectPoint(id: string): void {
@@ -166,14 +162,14 @@ export function useRouteMark(ports: RouteMarkPorts) {
     const sentFor = record.value
     const body: RoadRecordAnswer = { road_id: sentFor?.id ?? '', task_id: event.id, response: event.value }
     const answer = await ports.sendAnswer(body)
-    if (!alive()) return false
+    if (!kit.alive()) return false
     let accepted = false
-    ports.result(answer, () => (accepted = true))
+    kit.result(answer, () => (accepted = true))
     if (!accepted || !sentFor || record.value !== sentFor) return accepted
     show(withAnswer(sentFor, event.id, event.value))
     void ports.getRecord(sentFor.id).then((again) => {
-      if (!alive() || record.value?.id !== sentFor.id) return
-      ports.result(again, (got) => {
+      if (!kit.alive() || record.value?.id !== sentFor.id) return
+      kit.result(again, (got) => {
         if (!isRecord(got)) return
         show(got)
         checkId(got, sentFor.id)
@@ -186,7 +182,7 @@ export function useRouteMark(ports: RouteMarkPorts) {
   async function sendPhoto(event: PhotoAnswer): Promise<boolean> {
     const answer = await ports.sendAnswer({ road_id: record.value?.id ?? '', task_id: event.id, file: photoFile(event.photo) })
     let accepted = false
-    if (alive()) ports.result(answer, () => (accepted = true))
+    if (kit.alive()) kit.result(answer, () => (accepted = true))
     return accepted
   }
 

@@ -2,13 +2,15 @@ import { describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
 import { FormStatus } from '@/core/enums/fieldRoutes'
 import type { RoadPoint, RoadTask } from '@/store/models/road'
+import { editorKit } from '../testing/editorKit'
 import { usePointEditor, type PointEditorPorts } from './usePointEditor'
 
 const task = (id: string): RoadTask => ({ id, title: id, type_response: 'text', selection_options: [] })
 const POINT: RoadPoint = { id: 'p1', title: 'Dock', point: ['-77.1', '-12.0'], tasks: ['t1'] }
 
 function harness(id?: string, options: { load?: unknown; tasksLoading?: boolean; picked?: unknown; ask?: 'top' | 'bottom' } = {}) {
-  const calls: string[] = []
+  const fake = editorKit('1')
+  const calls = fake.calls
   let answer: (value: unknown) => void = () => undefined
   const tasksLoading = ref(options.tasksLoading ?? false)
   const ports: PointEditorPorts = {
@@ -22,10 +24,6 @@ function harness(id?: string, options: { load?: unknown; tasksLoading?: boolean;
     remove: vi.fn(async () => null),
     keep: (p) => calls.push('keep ' + p.id),
     drop: (i) => calls.push('drop ' + i),
-    result: (a, ok) => (typeof a === 'string' ? calls.push('error ' + a) : ok(a as RoadPoint)),
-    toast: (k) => calls.push(k),
-    loading: async () => undefined,
-    leave: () => calls.push('leave'),
     ask: vi.fn(async () => options.ask),
     address: async () => 'Av. Grau 100',
     position: async () => null,
@@ -33,8 +31,8 @@ function harness(id?: string, options: { load?: unknown; tasksLoading?: boolean;
     pickLocation: vi.fn(async () => ({ closed: Promise.resolve(options.picked as never) })),
     pickTasks: vi.fn(async (lists) => ({ closed: Promise.resolve([...lists.available]) })),
   }
-  const e = effectScope().run(() => usePointEditor(ports, id))!
-  return { e, ports, calls, answer: (v: unknown) => answer(v), tasksLoading }
+  const e = effectScope().run(() => usePointEditor(fake.kit, ports, id))!
+  return { e, ports, steps: fake.steps, answer: (v: unknown) => answer(v), tasksLoading }
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
@@ -61,7 +59,7 @@ describe('the point editor', () => {
     const h = harness('p1')
     h.answer('road4')
     await settle()
-    expect([h.calls, h.e.isLoadingTasks.value, h.e.canSave.value]).toEqual([['error road4'], true, false])
+    expect([h.steps(), h.e.isLoadingTasks.value, h.e.canSave.value]).toEqual([['error road4'], true, false])
   })
 
   it('a map place becomes texts, longitude first; closing the map without one changes nothing', async () => {
@@ -85,14 +83,14 @@ describe('the point editor', () => {
   it('saving needs a title and a place; a new point with both and one task is created', async () => {
     const h = harness(undefined, { picked: { coordinates: [1, 2] } })
     expect(await h.e.save()).toBe(false)
-    expect(h.calls).toEqual(['routes.createoreditPoints.error.typeresponse'])
+    expect(h.steps()).toEqual(['routes.createoreditPoints.error.typeresponse'])
     await h.e.chooseLocation()
     await h.e.chooseTasks()
     expect(h.e.canSave.value).toBe(true)
     h.e.form.value.title = 'Dock'
     expect(await h.e.save()).toBe(true)
     expect(h.ports.create).toHaveBeenCalledWith({ title: 'Dock', point: ['1', '2'], tasks: ['t1', 't2'] })
-    expect(h.calls.slice(1)).toEqual(['keep new', 'routes.createoreditPoints.success.create', 'leave'])
+    expect(h.steps().slice(1)).toEqual(['keep new', 'routes.createoreditPoints.success.create', 'leave'])
   })
 
   it.each([
@@ -105,6 +103,6 @@ describe('the point editor', () => {
     await settle()
     if (edited) h.e.form.value.title = 'Other'
     await h.e.destroy()
-    expect(h.calls).toEqual(calls)
+    expect(h.steps()).toEqual(calls)
   })
 })

@@ -3,7 +3,8 @@ import { FormStatus } from '@/core/enums/fieldRoutes'
 import { sharedLock } from '@/core/helpers/oneAtATime'
 import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
 import type { RoadPoint, RoadTask } from '@/store/models/road'
-import { keepSaved, leaveForm, modeOf } from '../editorFlow'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { editorFlowPorts, keepSaved, leaveForm, modeOf } from '../editorFlow'
 import type { Opened } from '../routeModals'
 import { pointLists } from '../routeForm'
 import type { FixedMapResult } from '../map/fixedMap'
@@ -22,11 +23,6 @@ export interface PointEditorPorts {
   remove(id: string): Promise<unknown>
   keep(point: RoadPoint): void
   drop(id: string): void
-  result(answer: unknown, success: (data: RoadPoint) => void): void
-  toast(key: string): void
-  loading(on: boolean): Promise<void>
-  /** Back to the points tab. */
-  leave(): void
   ask(kind: PointAsk): Promise<'top' | 'bottom' | undefined>
   /** The place name of a [longitude, latitude] pair of texts; empty when there is none. */
   address(point: { latitude: string; longitude: string }): Promise<string>
@@ -38,7 +34,8 @@ export interface PointEditorPorts {
 }
 
 /** The point editor's state and transitions. */
-export function usePointEditor(ports: PointEditorPorts, id: string | undefined) {
+export function usePointEditor(kit: PageKit, ports: PointEditorPorts, id: string | undefined) {
+  const flow = editorFlowPorts(kit, ports, '1')
   const form = ref<PointForm>(newPointForm())
   const base = ref<FormStatus>(FormStatus.CREATE)
   const snapshot = ref(content(form.value))
@@ -57,7 +54,7 @@ export function usePointEditor(ports: PointEditorPorts, id: string | undefined) 
 
   async function loadTasks(pointId: string): Promise<void> {
     const answer = await ports.load(pointId)
-    ports.result(answer, (point) => {
+    kit.result(answer, (point: RoadPoint) => {
       form.value = { ...form.value, tasks: (point.tasks ?? []).filter((t): t is RoadTask => typeof t === 'object' && t !== null) }
       snapshot.value = content(form.value)
       isLoadingTasks.value = false
@@ -101,8 +98,8 @@ export function usePointEditor(ports: PointEditorPorts, id: string | undefined) 
     if (ports.tasksLoading() || isLoadingTasks.value || addTaskMode.value) return
     addTaskMode.value = true
     try {
-      await ports.loading(true)
-      const opened = await ports.pickTasks(pointLists(ports.tasks() as unknown as PickItem[], form.value.tasks)).finally(() => ports.loading(false))
+      await kit.loading.show()
+      const opened = await ports.pickTasks(pointLists(ports.tasks() as unknown as PickItem[], form.value.tasks)).finally(() => kit.loading.hide())
       const list = await opened.closed
       if (Array.isArray(list)) form.value = { ...form.value, tasks: list as unknown as RoadTask[] }
     } finally {
@@ -113,14 +110,14 @@ export function usePointEditor(ports: PointEditorPorts, id: string | undefined) 
   /** True when the point was saved (the page is then on its way back). */
   const sendOnce = saving.guard(async (): Promise<boolean> => {
     if (!hasLocation(form.value) || form.value.title === '') {
-      ports.toast('routes.createoreditPoints.error.typeresponse')
+      flow.toast('routes.createoreditPoints.error.typeresponse')
       return false
     }
     const editing = mode.value !== FormStatus.CREATE
-    await ports.loading(true)
+    await kit.loading.show()
     const answer = editing ? ports.update(updateBody(form.value)) : ports.create(createBody(form.value))
-    const saved = await keepSaved(answer, ports, editing ? 'routes.createoreditPoints.success.update' : 'routes.createoreditPoints.success.create')
-    await ports.loading(false)
+    const saved = await keepSaved(answer, flow, editing ? 'routes.createoreditPoints.success.update' : 'routes.createoreditPoints.success.create')
+    await kit.loading.hide()
     return saved
   })
   const save = async (): Promise<boolean> => (await sendOnce()) ?? false
@@ -130,14 +127,14 @@ export function usePointEditor(ports: PointEditorPorts, id: string | undefined) 
     if ((await ports.ask('delete')) !== 'top') return
     if (!form.value.id || mode.value !== FormStatus.EDIT) return
     const answer = await ports.remove(form.value.id)
-    ports.result(answer, () => {
+    kit.result(answer, () => {
       ports.drop(form.value.id)
-      ports.toast('routes.createoreditPoints.success.delete')
-      ports.leave()
+      flow.toast('routes.createoreditPoints.success.delete')
+      flow.leave()
     })
   }
 
-  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, ports, save)
+  const close = () => leaveForm(mode.value, content(form.value) !== snapshot.value, flow, save)
 
   return { form, mode, ready, isLoadingTasks, saveMode, addTaskMode, locationString, canSave, chooseLocation, chooseTasks, save, destroy, close }
 }

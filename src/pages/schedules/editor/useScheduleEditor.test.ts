@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { DateTime } from 'luxon'
-import { dispatchResult } from '@/core/bases'
 import { L } from '@/core/i18n'
 import { ScheduleDeleteKind, ScheduleShowItem, ScheduleType } from '@/core/enums/schedule'
+import { page_route } from '@/core/routeKeys'
 import { get_store, vxm } from '@/store'
 import { toManageWorkRow, type ManageWorkRow } from '@/store/cache'
 import { answer, failure, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
@@ -12,7 +12,8 @@ import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import type { MapResult } from '@/shared/map/mapPicker'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import { ACTIVE_TAB_KEY } from '../list/scheduleListRules'
-import { useScheduleEditor, type ScheduleEditorHost, type ScheduleEditorScreen } from './useScheduleEditor'
+import { fakePageKit, type FakePageKit } from '@/core/composables/fakePageKit'
+import { useScheduleEditor, type ScheduleEditorPorts } from './useScheduleEditor'
 import './texts'
 
 const base = TEST_CONFIG.RuvaneApi
@@ -39,8 +40,10 @@ const wire = (fields: Record<string, unknown> = {}) => ({
 
 let http: ReturnType<typeof recordingHttp>
 let replies: Record<string, (req: SentRequest) => unknown>
-let toasts: string[]
-let calls: string[]
+let fake: FakePageKit
+// The kit's toasts apart from the other steps, which the dialogs write beside the kit's.
+const toasts = () => fake.calls.filter((c) => c.startsWith('toast ')).map((c) => c.slice('toast '.length))
+const steps = () => fake.calls.filter((c) => !c.startsWith('toast ') && !c.startsWith('set '))
 
 const sent = (method: SentRequest['method'], path: string) => http.sent.filter((r) => r.method === method && r.url.split('?')[0] === base + '/' + path)
 
@@ -49,8 +52,6 @@ beforeEach(() => {
   localStorage.setItem('accessToken', 'tok')
   sessionStorage.clear()
   setPreferencesStore(memoryPreferences())
-  toasts = []
-  calls = []
   replies = {
     'get profile/enterprise': (req) => {
       const ids = ((req.options?.params as { ids?: string[] } | undefined)?.ids ?? []).map(String)
@@ -78,31 +79,24 @@ interface Options {
   position?: { latitude: number; longitude: number } | null
   place?: MapResult
   confirm?: unknown
+  /** The schedules list's tab, as stored. */
+  tab?: unknown
 }
 
 async function openEditor(options: Options = {}) {
   const created: unknown[] = []
   const deleted: unknown[] = []
   const pickerCalls: unknown[] = []
-  const host: ScheduleEditorHost = {
+  fake = fakePageKit({ boss: options.manager ?? true, data: options.tab === undefined ? {} : { [ACTIVE_TAB_KEY]: options.tab } })
+  const calls = fake.calls
+  // The pause between the two deletions shows among the steps.
+  const kit = { ...fake.kit, wait: async (ms: number) => void calls.push('wait ' + ms) }
+  const ports: ScheduleEditorPorts = {
     store: vxm,
-    load_from_api: (result, success, overrides) =>
-      dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
-    presentToast: async (message) => void toasts.push(message),
-    presentLoading: async () => void calls.push('loading'),
-    dismissLoading: async () => void calls.push('dismiss'),
-    L,
-    $isBoss: options.manager ?? true,
-    $isAdmin: false,
-    go_back: async () => void calls.push('back'),
-    goSchedules: async () => void calls.push('schedules'),
     getPositionApp: async () => (options.position === null ? null : { coords: options.position ?? { latitude: -12.05, longitude: -77.03 } }),
     placeName: async (lon, lat) => (calls.push(`place ${lon},${lat}`), 'Av. Arequipa'),
     clock: (hhmm) => DateTime.fromFormat(hhmm, 'HH:mm'),
     now: () => DateTime.fromISO('2024-05-02T10:00:00'),
-    sleep: async (ms) => void calls.push('wait ' + ms),
-  }
-  const screen: ScheduleEditorScreen = {
     confirmExit: async () => (calls.push('ask'), options.exitAnswer ?? false),
     openEmployeePicker: async (offered, chosen) => {
       pickerCalls.push({ offered: offered.map((p) => p.id), chosen: chosen.map((p) => p.id) })
@@ -120,7 +114,7 @@ async function openEditor(options: Options = {}) {
     openShowShedule: () => void calls.push('list'),
   }
   const scope = effectScope()
-  const editor = scope.run(() => useScheduleEditor({ targetShedule: options.row ?? null, propsTypeScheduleSelected: options.kind ?? options.row?.typeScheduleSelected ?? ScheduleType.FIXED }, host, screen))!
+  const editor = scope.run(() => useScheduleEditor(kit, { targetShedule: options.row ?? null, propsTypeScheduleSelected: options.kind ?? options.row?.typeScheduleSelected ?? ScheduleType.FIXED }, ports))!
   await editor.start()
   await flushPromises()
   http.sent.length = 0
@@ -194,8 +188,7 @@ describe('a new schedule', () => {
     [0, false],
     [null, false],
   ])('the list tab %j makes a kiosk schedule: %s', async (tab, kiosk) => {
-    if (tab !== null) await vxm.util.set_data({ key: ACTIVE_TAB_KEY, data: tab })
-    const { editor } = await openEditor({ kind: ScheduleType.FIXED })
+    const { editor } = await openEditor({ kind: ScheduleType.FIXED, tab: tab ?? undefined })
     expect(editor.sheduleIsBio.value).toBe(kiosk)
   })
 
@@ -211,32 +204,32 @@ describe('a new schedule', () => {
     const { editor } = await openEditor()
     editor.scheduleForm.value.name = 'Office'
     await editor.updateSheduled()
-    expect(calls).toEqual(['schedules', 'list'])
+    expect(steps()).toEqual(['navigate ' + page_route.app_schedule, 'list'])
   })
 })
 
 describe('back from an edited schedule', () => {
   it.each([
     ['Cancel keeps the editor and the typed values', false, ['ask']],
-    ['Accept leaves', true, ['ask', 'schedules', 'list']],
+    ['Accept leaves', true, ['ask', 'navigate ' + page_route.app_schedule, 'list']],
   ])('%s', async (_name, accept, expected) => {
     const { editor } = await openEditor({ row: await rowOf(wire()), exitAnswer: accept })
     editor.scheduleForm.value.tolerance = '7'
     await editor.updateSheduled()
-    expect(calls).toEqual(expected)
+    expect(steps()).toEqual(expected)
     expect(editor.scheduleForm.value.tolerance).toBe('7')
   })
 
   it('someone who does not manage schedules goes back by the route', async () => {
     const { editor } = await openEditor({ row: await rowOf(wire()), manager: false })
     await editor.updateSheduled()
-    expect(calls).toEqual(['back'])
+    expect(steps()).toEqual(['back'])
   })
 })
 
 describe('saving', () => {
-  async function filledNew() {
-    const opened = await openEditor()
+  async function filledNew(tab?: unknown) {
+    const opened = await openEditor({ tab })
     opened.editor.scheduleForm.value.name = 'Office'
     opened.editor.selectedDays([1])
     return opened
@@ -248,7 +241,7 @@ describe('saving', () => {
     await editor.createOrEditSchedule()
     await flushPromises()
     expect(sent('post', 'manage_work')).toHaveLength(1)
-    expect(calls).toEqual(['loading', 'dismiss', 'clash 103', 'list', 'dismiss'])
+    expect(steps()).toEqual(['loading', 'loaded', 'clash 103', 'list', 'loaded'])
     expect(created).toHaveLength(1)
     expect(created[0]).toMatchObject({ id: 'mw-new', is_bio: false })
   })
@@ -278,12 +271,12 @@ describe('saving', () => {
     await editor.createOrEditSchedule()
     await flushPromises()
     expect(sent('patch', 'manage_work/mw-night')[0].body).toMatchObject({ id: 'mw-night', tolerance: '00:10' })
-    expect(calls).toEqual(['loading', 'dismiss', 'clash 103', 'dismiss'])
+    expect(steps()).toEqual(['loading', 'loaded', 'clash 103', 'loaded'])
     expect(created).toHaveLength(1)
     expect(editor.scheduleForm.value.tolerance).toBe('10')
     expect(editor.saveDisabled.value).toBe(true)
     await editor.updateSheduled()
-    expect(calls.at(-1)).toBe('list')
+    expect(steps().at(-1)).toBe('list')
   })
 
   it('a form that fails its check sends nothing and says why', async () => {
@@ -292,22 +285,21 @@ describe('saving', () => {
     editor.selectedDays([1])
     await editor.createOrEditSchedule()
     expect(http.sent).toHaveLength(0)
-    expect(toasts).toEqual([L('bosstem.errorFront.formatnameschedule')])
-    expect(calls).toEqual(['loading', 'dismiss'])
+    expect(toasts()).toEqual([L('bosstem.errorFront.formatnameschedule')])
+    expect(steps()).toEqual(['loading', 'loaded'])
   })
 
   it.each([
-    ['"mw26"', () => ({ error: 'mw26' }), 'Error creating the schedule.'],
-    ['"e000"', () => Promise.reject(failure(500)), 'Ups! Sorry we are updating'],
+    ['"mw26"', () => ({ error: 'mw26' }), 'bossshcedule.error.msginfo3'],
+    ['"e000"', () => Promise.reject(failure(500)), 'pagebase.errorBack.e000'],
   ])('%s closes the editor on the schedule\'s tab and says so', async (_name, reply, message) => {
-    await vxm.util.set_data({ key: ACTIVE_TAB_KEY, data: 1 })
     replies['post manage_work'] = reply
-    const { editor, created } = await filledNew()
+    const { editor, created } = await filledNew(1)
     await editor.createOrEditSchedule()
     await flushPromises()
-    expect(calls).toEqual(['loading', 'dismiss', 'dismiss', 'schedules', 'list'])
-    expect(toasts).toEqual([message])
-    expect(await vxm.util.get_data(ACTIVE_TAB_KEY)).toBe(true)
+    expect(steps()).toEqual(['loading', 'loaded', 'loaded', 'navigate ' + page_route.app_schedule, 'list'])
+    expect(toasts()).toEqual([message])
+    expect(fake.data[ACTIVE_TAB_KEY]).toBe(true)
     expect(created).toHaveLength(0)
   })
 
@@ -316,8 +308,8 @@ describe('saving', () => {
     const { editor, created } = await filledNew()
     await editor.createOrEditSchedule()
     await flushPromises()
-    expect(toasts).toEqual([L('pagebase.errorBack.e002')])
-    expect(calls).toEqual(['loading', 'dismiss'])
+    expect(toasts()).toEqual(['pagebase.errorBack.e002'])
+    expect(steps()).toEqual(['loading', 'loaded'])
     expect([created.length, editor.scheduleForm.value.name]).toEqual([0, 'Office'])
   })
 })
@@ -329,26 +321,26 @@ describe('deleting', () => {
 
   it('the menu offers the three deletions, and a row without text does nothing', async () => {
     const { editor } = await editing(true)
-    expect(editor.arrayItemOption.value.map((r) => r.text)).toEqual(['Delete schedule', 'Delete attendance history', 'Delete everything'])
+    expect(editor.arrayItemOption.value.map((r) => r.text)).toEqual(['bossshcedule.arrdelete.msg1', 'bossshcedule.arrdelete.msg2', 'bossshcedule.arrdelete.msg3'])
     editor.openDeleteMenu()
     expect(editor.closeModalDeleteShedule.value).toBe(true)
     await editor.eventItemMenuDelete(undefined, { id: 0, text: '' })
-    expect(calls).toEqual([])
+    expect(steps()).toEqual([])
   })
 
   it.each([
-    ['the schedule', ScheduleDeleteKind.SHEDULE, ['manage_work/mw-night'], ['mw-night'], 'Schedule successfully deleted.', true],
-    ['the history, which keeps the editor', ScheduleDeleteKind.HISTORY, ['manage_work/marks/mw-night'], [], 'History successfully deleted.', false],
-    ['everything, one request after the other', ScheduleDeleteKind.ALL, ['manage_work/marks/mw-night', 'manage_work/mw-night'], ['mw-night'], 'Schedule and History successfully deleted.', true],
+    ['the schedule', ScheduleDeleteKind.SHEDULE, ['manage_work/mw-night'], ['mw-night'], 'bossshcedule.alertmsg.deleteshedule', true],
+    ['the history, which keeps the editor', ScheduleDeleteKind.HISTORY, ['manage_work/marks/mw-night'], [], 'bossshcedule.alertmsg.deletehistoryshedule', false],
+    ['everything, one request after the other', ScheduleDeleteKind.ALL, ['manage_work/marks/mw-night', 'manage_work/mw-night'], ['mw-night'], 'bossshcedule.alertmsg.deleteall', true],
   ])('of %s', async (_name, kind, paths, removed, message, closes) => {
     const { editor, deleted } = await editing(true)
     await editor.openFakeAlertNewModal(kind)
     await flushPromises()
     expect(http.sent.map((r) => r.url.slice(base.length + 1))).toEqual(paths)
     expect(deleted).toEqual(removed)
-    expect(toasts).toEqual([message])
-    expect(calls.includes('list')).toBe(closes)
-    if (kind === ScheduleDeleteKind.ALL) expect(calls.indexOf('wait 500')).toBeGreaterThan(calls.indexOf('loading'))
+    expect(toasts()).toEqual([message])
+    expect(steps().includes('list')).toBe(closes)
+    if (kind === ScheduleDeleteKind.ALL) expect(steps().indexOf('wait 500')).toBeGreaterThan(steps().indexOf('loading'))
   })
 
   it.each([
@@ -366,8 +358,8 @@ describe('deleting', () => {
     await editor.openFakeAlertNewModal(ScheduleDeleteKind.ALL)
     await flushPromises()
     expect(deleted).toEqual([])
-    expect(toasts).toEqual([L('pagebase.errorBack.mw16')])
-    expect(calls.includes('list')).toBe(false)
+    expect(toasts()).toEqual(['pagebase.errorBack.mw16'])
+    expect(steps().includes('list')).toBe(false)
   })
 })
 
@@ -376,12 +368,11 @@ describe('the employee picker', () => {
     ['an app schedule leaves pending people out', null, ['101', '103'], ''],
     ['a kiosk schedule offers them too', 1, ['101', '103', '105'], 'bio'],
   ])('%s', async (_name, tab, offered, code) => {
-    if (tab) await vxm.util.set_data({ key: ACTIVE_TAB_KEY, data: tab })
-    const { editor, pickerCalls } = await openEditor({ row: await rowOf(wire()), picked: [PEOPLE[0] as PickerEmployee, PEOPLE[1] as PickerEmployee] })
+    const { editor, pickerCalls } = await openEditor({ tab: tab ?? undefined, row: await rowOf(wire()), picked: [PEOPLE[0] as PickerEmployee, PEOPLE[1] as PickerEmployee] })
     await editor.openModalAddEmployees()
     expect(sent('get', 'profile/enterprise')[0].options?.params).toEqual({ code })
     expect(pickerCalls).toEqual([{ offered, chosen: ['103'] }])
-    expect(calls).toEqual(['loading', 'picker', 'dismiss'])
+    expect(steps()).toEqual(['loading', 'picker', 'loaded'])
     expect(editor.countEmployeeAssign.value).toBe(2)
     expect(editor.saveDisabled.value).toBe(false)
   })
@@ -396,8 +387,8 @@ describe('the employee picker', () => {
     replies['get profile/enterprise'] = () => Promise.reject(failure())
     const { editor } = await openEditor()
     await editor.openModalAddEmployees()
-    expect(calls).toEqual(['loading', 'dismiss'])
-    expect(toasts).toEqual([L('pagebase.errorBack.e002')])
+    expect(steps()).toEqual(['loading', 'loaded'])
+    expect(toasts()).toEqual(['pagebase.errorBack.e002'])
   })
 })
 

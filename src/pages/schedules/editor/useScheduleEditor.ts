@@ -3,13 +3,14 @@ import type { DateTime } from 'luxon'
 import { ScheduleDeleteKind, ScheduleShowItem, ScheduleType } from '@/core/enums/schedule'
 import { formMessage, messagePaths } from '@/forms'
 import { sharedLock } from '@/core/helpers/oneAtATime'
+import { page_route } from '@/core/routeKeys'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { Vxm } from '@/store'
 import type { ManageWorkRow } from '@/store/cache'
 import type { ManageWork } from '@/store/models'
 import type { MapLocation, MapResult } from '@/shared/map/mapPicker'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import { ACTIVE_TAB_KEY } from '../list/scheduleListRules'
-import type { SchedulePageHost } from '../pageHost'
 import {
   TYPE_BREAK,
   assignedCount,
@@ -22,26 +23,18 @@ import {
 } from './scheduleForm'
 import { createDisabled, keepScheduleDays, nightDerivation, overtimeOptions, unchanged, type ClockReader, type TrackedState } from './scheduleRules'
 import { scheduleRequest, scheduleValidator } from './scheduleRequest'
-import { useAlive } from '@/core/composables/useAlive'
 
 /** The waits between the two requests of "delete everything". */
 export const DELETE_ALL_PAUSE_MS = 500
 
-/** What the editor needs of its page base and of the app. */
-export interface ScheduleEditorHost extends SchedulePageHost {
-  store: Pick<Vxm, 'util' | 'work' | 'profile'>
-  /** Opens the schedules page's route. */
-  goSchedules(): Promise<void>
+/** What the editor needs of the app, its dialogs and the events it hands to the schedules page. */
+export interface ScheduleEditorPorts {
+  store: Pick<Vxm, 'work' | 'profile'>
   getPositionApp(): Promise<{ coords: { latitude: number; longitude: number } } | null>
   /** The place name at a point; the empty text when there is none or the lookup failed. */
   placeName(longitude: number, latitude: number): Promise<string>
   clock: ClockReader
   now(): DateTime
-  sleep(ms: number): Promise<void>
-}
-
-/** The dialogs of the editor and the events it hands to the schedules page. */
-export interface ScheduleEditorScreen {
   /** The "exit without saving?" alert; true for Accept. */
   confirmExit(): Promise<boolean>
   /** Shows the employee picker; resolves once it is up, with its closing. */
@@ -80,8 +73,8 @@ const noCoordinate = (value: unknown) => value === undefined || value === null |
  * One schedule being created or edited: its form, switches and people, the night derivation, change
  * tracking, save and delete. The watchers end with the caller's scope.
  */
-export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEditorHost, screen: ScheduleEditorScreen) {
-  const { store } = host
+export function useScheduleEditor(kit: PageKit, props: ScheduleEditorProps, ports: ScheduleEditorPorts) {
+  const { store } = ports
   const editarVal = ref(false)
   const typeScheduleSelected = ref<ScheduleType | ''>('')
   const EditSchedule = shallowRef<ManageWorkRow | null>(null)
@@ -101,7 +94,6 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
   const reloadMap = ref(false)
   const loadingMap = ref(false)
   const closeModalDeleteShedule = ref(false)
-  const active = useAlive()
 
   const band = (item: ScheduleShowItem) => showItem.value[item].band
   const setBand = (item: ScheduleShowItem, on: boolean) => {
@@ -109,7 +101,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
   }
 
   function changeModeNigth(): void {
-    const kind = nightDerivation(typeScheduleSelected.value, scheduleForm.value.init, scheduleForm.value.end, host.clock)
+    const kind = nightDerivation(typeScheduleSelected.value, scheduleForm.value.init, scheduleForm.value.end, ports.clock)
     if (!kind) return
     setBand(ScheduleShowItem.NIGHTLY, kind === ScheduleType.NIGHT)
     typeScheduleSelected.value = kind
@@ -177,14 +169,14 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
     editprofiles.value = copyOf(actualProfiles.value)
     takeCopies()
     const { latitude, longitude } = scheduleForm.value.location
-    void host.placeName(Number(longitude), Number(latitude)).then((name) => {
-      if (active()) location_string.value = placeText(name)
+    void ports.placeName(Number(longitude), Number(latitude)).then((name) => {
+      if (kit.alive()) location_string.value = placeText(name)
     })
   }
 
   async function manageOrigenShedule(): Promise<void> {
-    const tab = await store.util.get_data(ACTIVE_TAB_KEY)
-    if (active()) sheduleIsBio.value = Number(tab) === 1
+    const tab = await kit.getData(ACTIVE_TAB_KEY)
+    if (kit.alive()) sheduleIsBio.value = Number(tab) === 1
   }
 
   function manageShedule(): void {
@@ -203,47 +195,47 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
   }
 
   async function exit(): Promise<void> {
-    if (host.$isBoss || host.$isAdmin) {
-      await host.goSchedules()
-      screen.openShowShedule()
+    if (kit.boss() || kit.admin()) {
+      await kit.navigate(page_route.app_schedule)
+      ports.openShowShedule()
       return
     }
-    await host.go_back()
+    await kit.back()
   }
 
   async function updateSheduled(): Promise<void> {
     if (!editarVal.value || editDisabledButton.value) return exit()
-    if (await screen.confirmExit()) await exit()
+    if (await ports.confirmExit()) await exit()
   }
 
   async function openModalAddEmployees(): Promise<void> {
-    await host.presentLoading()
+    await kit.loading.show()
     const chosen = editprofiles.value.filter(hasId)
     let people: PickerEmployee[]
     try {
       people = (await store.profile.get_profiles_enterprise({ code: sheduleIsBio.value ? 'bio' : '' })) as unknown as PickerEmployee[]
     } catch (error) {
-      await host.dismissLoading()
+      await kit.loading.hide()
       const code = (error as { code?: unknown })?.code
-      host.load_from_api(typeof code === 'string' && code ? code : 'e000', () => undefined)
+      kit.result(typeof code === 'string' && code ? code : 'e000', () => undefined)
       return
     }
     const offered = people.filter((p) => hasId(p) && (sheduleIsBio.value || p.status !== 'pending'))
-    let picker: Awaited<ReturnType<ScheduleEditorScreen['openEmployeePicker']>>
+    let picker: Awaited<ReturnType<ScheduleEditorPorts['openEmployeePicker']>>
     try {
-      picker = await screen.openEmployeePicker(offered, chosen)
+      picker = await ports.openEmployeePicker(offered, chosen)
     } finally {
-      await host.dismissLoading()
+      await kit.loading.hide()
     }
     const list = await picker.closed
-    if (!list || !active()) return
+    if (!list || !kit.alive()) return
     editprofiles.value = list
     countEmployeeAssign.value = list.length
   }
 
   async function getLocationModal(_editing = true): Promise<void> {
-    const fix = await host.getPositionApp()
-    if (!fix || !active()) return
+    const fix = await ports.getPositionApp()
+    if (!fix || !kit.alive()) return
     const held = scheduleForm.value.location
     const start: MapLocation = {
       latitude: noCoordinate(held.latitude) ? String(fix.coords.latitude) : held.latitude,
@@ -252,14 +244,14 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
     }
     if (loadingMap.value) return
     loadingMap.value = true
-    let picker: Awaited<ReturnType<ScheduleEditorScreen['openLocationPicker']>>
+    let picker: Awaited<ReturnType<ScheduleEditorPorts['openLocationPicker']>>
     try {
-      picker = await screen.openLocationPicker(start)
+      picker = await ports.openLocationPicker(start)
     } finally {
       loadingMap.value = false
     }
     const data = await picker.closed
-    if (!data || !active()) return
+    if (!data || !kit.alive()) return
     const [longitude, latitude] = data.coordinates ?? []
     const before = scheduleForm.value.location
     scheduleForm.value.location = {
@@ -268,42 +260,42 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
       radius: data.radius === undefined || data.radius === null ? before.radius : String(data.radius),
     }
     reloadMap.value = true
-    const name = await host.placeName(Number(scheduleForm.value.location.longitude), Number(scheduleForm.value.location.latitude))
-    if (active()) location_string.value = placeText(name)
+    const name = await ports.placeName(Number(scheduleForm.value.location.longitude), Number(scheduleForm.value.location.latitude))
+    if (kit.alive()) location_string.value = placeText(name)
   }
 
   async function handTab(): Promise<void> {
-    await store.util.set_data({ key: ACTIVE_TAB_KEY, data: sheduleIsBio.value })
+    await kit.setData(ACTIVE_TAB_KEY, sheduleIsBio.value)
   }
 
   async function closeAfterSaveFailure(message: string): Promise<void> {
-    await host.dismissLoading()
+    await kit.loading.hide()
     await handTab()
     await exit()
-    await host.presentToast(message)
+    await kit.toast(message)
   }
 
   async function saved(schedule: ManageWork): Promise<void> {
     // A successful answer always is a schedule; anything else cannot be listed.
     if (!schedule || typeof schedule !== 'object' || !schedule.id) {
-      await host.presentToast(host.L('pagebase.errorBack.e000'))
+      await kit.toast(kit.L('pagebase.errorBack.e000'))
       return
     }
     const clashes = schedule.profiles_out ?? []
-    if (clashes.length > 0) await screen.showClash(clashes)
+    if (clashes.length > 0) await ports.showClash(clashes)
     schedule.is_bio = sheduleIsBio.value
     if (editarVal.value && clashes.length > 0) {
       // Saved, with people left out: the list gets the schedule as it now is, and what was saved
       // counts as unchanged from here on.
-      screen.createShedule(schedule)
+      ports.createShedule(schedule)
       actualProfiles.value = copyOf(editprofiles.value)
       takeCopies()
     } else {
       await handTab()
-      screen.createShedule(schedule)
-      screen.openShowShedule()
+      ports.createShedule(schedule)
+      ports.openShowShedule()
     }
-    await host.dismissLoading()
+    await kit.loading.hide()
   }
 
   // A save and a deletion share one lock: a second tap while either is on its way does nothing.
@@ -312,12 +304,12 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
 
   const createOrEditSchedule = lock.guard(async (): Promise<void> => {
     scheduleForm.value.has_gps_fixed = band(ScheduleShowItem.LOCATION)
-    await host.presentLoading()
+    await kit.loading.show()
     const kind = typeScheduleSelected.value || ScheduleType.FIXED
     const form = scheduleValidator({ kind, form: scheduleForm.value, switches: showItem.value, breakKind: typeBreakSelected.value })
     if (form.validate()) {
-      await host.presentToast(formMessage(messagePaths.AppSheduleInterface, form))
-      await host.dismissLoading()
+      await kit.toast(formMessage(messagePaths.AppSheduleInterface, form))
+      await kit.loading.hide()
       return
     }
     const row = EditSchedule.value
@@ -330,15 +322,15 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
       profiles: editprofiles.value,
       isBio: sheduleIsBio.value,
       edited: row ? { id: row.id, pointId: row.points?.[0]?.id, breakId: row.outs?.[0]?.id } : undefined,
-      now: host.now(),
+      now: ports.now(),
     })
     const result = editarVal.value
       ? await store.work.updateManageWork(body as typeof body & { id: string })
       : await store.work.createManageWork(body)
-    await host.dismissLoading()
-    host.load_from_api(result, saved, {
-      mw26: () => closeAfterSaveFailure(host.L('bossshcedule.error.msginfo3')),
-      e000: () => closeAfterSaveFailure(host.L('pagebase.errorBack.e000')),
+    await kit.loading.hide()
+    kit.result(result, saved, {
+      mw26: () => closeAfterSaveFailure(kit.L('bossshcedule.error.msginfo3')),
+      e000: () => closeAfterSaveFailure(kit.L('pagebase.errorBack.e000')),
     })
   })
 
@@ -348,7 +340,7 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
     [ScheduleDeleteKind.HISTORY, 'bossshcedule.arrdelete.msg2'],
     [ScheduleDeleteKind.ALL, 'bossshcedule.arrdelete.msg3'],
   ]
-  const arrayItemOption = computed<DeleteMenuRow[]>(() => DELETE_ROWS.map(([id, key]) => ({ id, text: host.L(key), closeOnTap: true })))
+  const arrayItemOption = computed<DeleteMenuRow[]>(() => DELETE_ROWS.map(([id, key]) => ({ id, text: kit.L(key), closeOnTap: true })))
 
   function openDeleteMenu(): void {
     if (editarVal.value) closeModalDeleteShedule.value = true
@@ -361,40 +353,40 @@ export function useScheduleEditor(props: ScheduleEditorProps, host: ScheduleEdit
   }
 
   async function openFakeAlertNewModal(kind: ScheduleDeleteKind): Promise<void> {
-    if ((await screen.confirmDelete(kind)) === true) await alertDeleteCustom(kind)
+    if ((await ports.confirmDelete(kind)) === true) await alertDeleteCustom(kind)
   }
 
   async function deleted(message: string): Promise<void> {
-    screen.deleteShedule(EditSchedule.value!)
-    await host.presentToast(host.L(message))
+    ports.deleteShedule(EditSchedule.value!)
+    await kit.toast(kit.L(message))
     await exit()
-    await host.dismissLoading()
+    await kit.loading.hide()
   }
 
   const alertDeleteCustom = lock.guard(async (kind: ScheduleDeleteKind): Promise<void> => {
     const row = EditSchedule.value
     if (!row) return
     const id = String(row.id ?? '')
-    await host.presentLoading()
+    await kit.loading.show()
     if (kind === ScheduleDeleteKind.SHEDULE) {
       const result = await store.work.deleteManageWork(id)
-      host.load_from_api(result, () => deleted('bossshcedule.alertmsg.deleteshedule'))
+      kit.result(result, () => deleted('bossshcedule.alertmsg.deleteshedule'))
     } else if (kind === ScheduleDeleteKind.HISTORY) {
       const result = await store.work.deleteMarksManageWork(id)
-      host.load_from_api(result, async () => {
-        await host.presentToast(host.L('bossshcedule.alertmsg.deletehistoryshedule'))
-        await host.dismissLoading()
+      kit.result(result, async () => {
+        await kit.toast(kit.L('bossshcedule.alertmsg.deletehistoryshedule'))
+        await kit.loading.hide()
       })
     } else {
       const result = await store.work.deleteMarksManageWork(id)
       // The schedule leaves the list only once the service has deleted it too.
-      host.load_from_api(result, async () => {
-        await host.sleep(DELETE_ALL_PAUSE_MS)
+      kit.result(result, async () => {
+        await kit.wait(DELETE_ALL_PAUSE_MS)
         const second = await store.work.deleteManageWork(id)
-        host.load_from_api(second, () => deleted('bossshcedule.alertmsg.deleteall'))
+        kit.result(second, () => deleted('bossshcedule.alertmsg.deleteall'))
       })
     }
-    await host.dismissLoading()
+    await kit.loading.hide()
   })
 
   return {

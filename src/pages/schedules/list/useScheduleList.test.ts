@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { DateTime } from 'luxon'
-import { dispatchResult } from '@/core/bases'
-import { L } from '@/core/i18n'
 import { ScheduleType } from '@/core/enums/schedule'
 import { get_store, vxm } from '@/store'
 import { manageWorkAppModule } from '@/store/cache'
 import { answer, failure, recordingHttp, TEST_CONFIG, type SentRequest } from '@/store/testing/recordingHttp'
 import { memoryPreferences, setPreferencesStore, type PreferencesStore } from '@/platform/preferences'
 import { ACTIVE_TAB_KEY, GO_HOME_KEY, REMEMBERED_KINDS_KEY } from './scheduleListRules'
-import { useScheduleList, type ExplainerChoice, type OpenCreateFix, type ScheduleListHost } from './useScheduleList'
+import { page_route } from '@/core/routeKeys'
+import { fakePageKit, type FakePageKit } from '@/core/composables/fakePageKit'
+import { useScheduleList, type ExplainerChoice, type OpenCreateFix } from './useScheduleList'
 
 const base = TEST_CONFIG.RuvaneApi
 const at = (hhmm: string) => DateTime.fromISO(`2020-01-01T${hhmm}`, { zone: 'America/Lima' }).toMillis()
@@ -28,8 +28,10 @@ const SCHEDULES = [
 let http: ReturnType<typeof recordingHttp>
 let prefs: PreferencesStore
 let replies: Record<string, (req: SentRequest) => unknown>
-let toasts: string[]
-let calls: string[]
+let fake: FakePageKit
+// The kit's toasts apart from the other steps, which the dialogs write beside the kit's.
+const toasts = () => fake.calls.filter((c) => c.startsWith('toast ')).map((c) => c.slice('toast '.length))
+const steps = () => fake.calls.filter((c) => !c.startsWith('toast '))
 
 const sent = (method: SentRequest['method'], path: string) => http.sent.filter((r) => r.method === method && r.url.split('?')[0] === base + '/' + path)
 
@@ -37,8 +39,6 @@ beforeEach(() => {
   localStorage.clear()
   localStorage.setItem('accessToken', 'tok')
   sessionStorage.clear()
-  toasts = []
-  calls = []
   prefs = memoryPreferences()
   setPreferencesStore(prefs)
   replies = { manage_work: () => SCHEDULES, profile: () => me('') }
@@ -58,24 +58,20 @@ interface Options {
 
 function openList(options: Options = {}) {
   const opened: OpenCreateFix[] = []
-  const host: ScheduleListHost = {
-    store: vxm,
-    cache: manageWorkAppModule,
-    load_from_api: (result, success, overrides) =>
-      dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
-    presentToast: async (message) => void toasts.push(message),
-    presentLoading: async () => void calls.push('loading'),
-    dismissLoading: async () => void calls.push('dismiss'),
-    L,
-    $isBoss: options.manager ?? true,
-    $isAdmin: false,
-    go_back: async () => void calls.push('back'),
-    logoutBiometric: async () => void calls.push('kiosk sign-out'),
-    goHome: async () => void calls.push('home'),
+  fake = fakePageKit({ boss: options.manager ?? true })
+  const calls = fake.calls
+  // The stored values are the app's own, so the persistent ones outlive a sign-out.
+  const kit = {
+    ...fake.kit,
+    getData: (key: string) => vxm.util.get_data(key),
+    setData: (key: string, data: unknown, persistent?: boolean) => vxm.util.set_data({ key, data, persistent }),
   }
   const scope = effectScope()
   const list = scope.run(() =>
-    useScheduleList(host, {
+    useScheduleList(kit, {
+      store: vxm,
+      cache: manageWorkAppModule,
+      logoutBiometric: async () => void calls.push('kiosk sign-out'),
       confirmDelete: async () => (calls.push('confirm'), options.confirm),
       explain: async (id) => (calls.push('explain ' + id), options.explain),
       showEmployees: (_profiles, name) => void calls.push('employees ' + name),
@@ -173,9 +169,9 @@ describe('deleting by swipe', () => {
     const { list } = await ready({ confirm: true })
     await list.openFakeAlertNewModal(list.rows.value[1])
     expect(sent('delete', 'manage_work/app2')).toHaveLength(1)
-    expect(calls).toEqual(['confirm', 'loading', 'dismiss'])
+    expect(steps()).toEqual(['confirm', 'loading', 'loaded'])
     expect(ids(list.scheduleListMovil.value)).toEqual(['app1', 'bio1'])
-    expect(toasts).toEqual(['Schedule successfully deleted.'])
+    expect(toasts()).toEqual(['bossshcedule.alertmsg.deleteshedule'])
   })
 
   it.each([
@@ -185,7 +181,7 @@ describe('deleting by swipe', () => {
     const { list } = await ready({ confirm })
     await list.openFakeAlertNewModal(list.rows.value[0])
     expect(http.sent).toHaveLength(0)
-    expect(calls).toEqual(['confirm'])
+    expect(steps()).toEqual(['confirm'])
   })
 
   it.each([
@@ -196,8 +192,8 @@ describe('deleting by swipe', () => {
     const { list } = await ready({ confirm: true })
     await list.openFakeAlertNewModal(list.rows.value[0])
     expect(ids(manageWorkAppModule.get)).toEqual(['app1', 'bio1', 'app2'])
-    expect(calls).toEqual(['confirm', 'loading', 'dismiss'])
-    expect(toasts).toEqual([L(key)])
+    expect(steps()).toEqual(['confirm', 'loading', 'loaded'])
+    expect(toasts()).toEqual([key])
   })
 })
 
@@ -210,7 +206,7 @@ describe('refreshing', () => {
     const complete = vi.fn()
     await list.doRefresh(complete)
     expect(complete).toHaveBeenCalledOnce()
-    expect(toasts).toEqual([L('pagebase.errorBack.e000')])
+    expect(toasts()).toEqual(['pagebase.errorBack.e000'])
     expect(ids(list.scheduleListMovil.value)).toEqual(['app1', 'bio1', 'app2'])
   })
 
@@ -239,7 +235,7 @@ describe('editing and the new-schedule menu', () => {
     const employee = openList({ manager: false })
     await employee.list.editar(boss.list.rows.value[0])
     expect(employee.opened).toEqual([])
-    expect(toasts).toEqual(['Editing is not possible.'])
+    expect(toasts()).toEqual(['bossshcedule.alertmsg.msg1'])
   })
 
   const confirmItem = (id: number) => ({ event: new MouseEvent('click'), data: { id, name: '', icon: '' }, type: 'confirm' as const })
@@ -248,7 +244,7 @@ describe('editing and the new-schedule menu', () => {
     const { list, opened } = openList()
     list.fabButton.value = true
     await list.closeOptionModal({ event: new MouseEvent('click'), data: '', type: 'close' })
-    expect([list.fabButton.value, opened, calls]).toEqual([false, [], []])
+    expect([list.fabButton.value, opened, steps()]).toEqual([false, [], []])
   })
 
   it('stores the explainer\'s tick persistently and from then on opens that kind directly', async () => {
@@ -267,17 +263,16 @@ describe('editing and the new-schedule menu', () => {
 
     // A new list, as after a sign-out: the persistent key is still there.
     await vxm.util.clear_data()
-    calls.length = 0
     const again = openList({ explain: undefined })
     await again.list.closeOptionModal(confirmItem(2))
-    expect(calls).toEqual([])
+    expect(steps()).toEqual([])
     expect(again.opened).toEqual([{ typeScheduleSelected: ScheduleType.FLEX, shedule: null }])
   })
 
   it('an explainer closed without its button opens nothing and stores nothing', async () => {
     const { list, opened } = openList({ explain: undefined })
     await list.closeOptionModal(confirmItem(4))
-    expect([calls, opened]).toEqual([['explain 4'], []])
+    expect([steps(), opened]).toEqual([['explain 4'], []])
     expect(await prefs.get(REMEMBERED_KINDS_KEY)).toBeNull()
   })
 
@@ -285,7 +280,7 @@ describe('editing and the new-schedule menu', () => {
     const { list, opened } = openList({ explain: { id: 1, value: ScheduleType.FIXED, isChecked: false } })
     await list.closeOptionModal(confirmItem(1))
     await list.closeOptionModal(confirmItem(1))
-    expect(calls).toEqual(['explain 1', 'explain 1'])
+    expect(steps()).toEqual(['explain 1', 'explain 1'])
     expect(opened).toHaveLength(2)
   })
 
@@ -294,21 +289,21 @@ describe('editing and the new-schedule menu', () => {
     const { list } = openList()
     await list.open()
     list.showNumEmployee(list.rows.value[0])
-    expect(calls).toEqual(['employees app1'])
+    expect(steps()).toEqual(['employees app1'])
   })
 })
 
 describe('back rules', () => {
   it.each([
     ['a phone', false, false, ['back'], true],
-    ['a visit from the home page', false, true, ['home'], ''],
+    ['a visit from the home page', false, true, ['navigate ' + page_route.app_home], ''],
     ['a kiosk device', true, true, ['kiosk sign-out'], true],
   ])('the header arrow on %s', async (_name, kiosk, goHome, expected, keptKey) => {
     if (kiosk) await prefs.set('bio', '1')
     if (goHome) await vxm.util.set_data({ key: GO_HOME_KEY, data: true })
     const { list } = openList()
     await list.headerArrow()
-    expect(calls).toEqual(expected)
+    expect(steps()).toEqual(expected)
     expect(await vxm.util.get_data(GO_HOME_KEY)).toBe(goHome ? keptKey : '')
   })
 
@@ -316,6 +311,6 @@ describe('back rules', () => {
     await vxm.util.set_data({ key: GO_HOME_KEY, data: true })
     const { list } = openList()
     await list.hardwareBack()
-    expect(calls).toEqual(['back'])
+    expect(steps()).toEqual(['back'])
   })
 })

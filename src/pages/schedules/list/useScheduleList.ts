@@ -1,10 +1,10 @@
 import { computed, ref, shallowRef, watch } from 'vue'
-import { useAlive } from '@/core/composables/useAlive'
 import type { ScheduleType } from '@/core/enums/schedule'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { page_route } from '@/core/routeKeys'
 import type { Vxm } from '@/store'
 import type { ManageWorkRow } from '@/store/cache'
 import type { FabReport } from '@/kit/fab/fabMenu'
-import type { SchedulePageHost } from '../pageHost'
 import {
   ACTIVE_TAB_KEY,
   APP_TAB,
@@ -45,16 +45,11 @@ export interface ScheduleCache {
   remove(id: unknown): void
 }
 
-/** What the list needs of its page base (a `ThemedPageBase` has it all) and of the app. */
-export interface ScheduleListHost extends SchedulePageHost {
-  store: Pick<Vxm, 'util' | 'enterprise' | 'profile' | 'work'>
+/** What the list needs of the app, its dialogs and the event it hands to its screen. */
+export interface ScheduleListPorts {
+  store: Pick<Vxm, 'enterprise' | 'profile' | 'work'>
   cache: ScheduleCache
   logoutBiometric(): Promise<void>
-  goHome(): Promise<void>
-}
-
-/** The dialogs and the event the list hands to its screen. */
-export interface ScheduleListScreen {
   /** The delete confirmation; its answer as the dialog gives it. */
   confirmDelete(): Promise<unknown>
   /** The kind explainer of one kind; nothing when it was closed without its button. */
@@ -69,8 +64,8 @@ const nothing = () => undefined
  * The company's schedules on two tabs, with delete, refresh, edit and the new-schedule menu. The
  * rows follow the schedule cache; the watchers end with the caller's scope.
  */
-export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScreen) {
-  const { store, cache } = host
+export function useScheduleList(kit: PageKit, ports: ScheduleListPorts) {
+  const { store, cache } = ports
   const scheduleListMovil = shallowRef<ManageWorkRow[]>([])
   const activeTab = ref<ScheduleTab>(APP_TAB)
   const isBios = ref(false)
@@ -78,8 +73,7 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
   const is_loading = ref(true)
   const fabButton = ref(false)
   const disabledScroll = ref(false)
-  const dataChekedShedule = shallowRef<RememberedKind[]>(defaultRememberedKinds(host.L))
-  const active = useAlive()
+  const dataChekedShedule = shallowRef<RememberedKind[]>(defaultRememberedKinds(kit.L))
 
   const copyRows = () => (scheduleListMovil.value = [...cache.get])
   watch(() => [...cache.get], (rows) => (scheduleListMovil.value = rows))
@@ -96,23 +90,23 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
 
   async function loadPhoto(): Promise<void> {
     const profile = await store.profile.get_profile_data()
-    if (profile && active()) hasPhoto.value = String(profile.photo ?? '')
+    if (profile && kit.alive()) hasPhoto.value = String(profile.photo ?? '')
   }
 
   async function chooseTab(kioskDevice: boolean): Promise<void> {
     isBios.value = kioskDevice
-    const tab = openingTab(await store.util.get_data(ACTIVE_TAB_KEY), kioskDevice)
-    if (!active()) return
+    const tab = openingTab(await kit.getData(ACTIVE_TAB_KEY), kioskDevice)
+    if (!kit.alive()) return
     activeTab.value = tab
-    if (tab === KIOSK_TAB) await store.util.set_data({ key: ACTIVE_TAB_KEY, data: null })
+    if (tab === KIOSK_TAB) await kit.setData(ACTIVE_TAB_KEY, null)
   }
 
   async function fetchRows(kioskDevice: boolean): Promise<void> {
     // The signed-in area fills the cache for bosses and administrators only; a kiosk asks the
     // service, as does anyone else who reaches the page.
-    if (kioskDevice || !(host.$isBoss || host.$isAdmin)) {
+    if (kioskDevice || !(kit.boss() || kit.admin())) {
       const result = await cache.reload()
-      if (active()) host.load_from_api(result, nothing)
+      if (kit.alive()) kit.result(result, nothing)
       return
     }
     copyRows()
@@ -138,58 +132,58 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
   async function doRefresh(complete: () => void): Promise<void> {
     const result = await cache.reload()
     complete()
-    if (active()) host.load_from_api(result, nothing)
+    if (kit.alive()) kit.result(result, nothing)
   }
 
   async function openFakeAlertNewModal(row: ManageWorkRow): Promise<void> {
-    if ((await screen.confirmDelete()) !== true) return
-    await host.presentLoading()
+    if ((await ports.confirmDelete()) !== true) return
+    await kit.loading.show()
     let result: unknown
     try {
       result = await store.work.deleteManageWork(String(row.id))
     } finally {
-      await host.dismissLoading()
+      await kit.loading.hide()
     }
-    host.load_from_api(result, () => {
+    kit.result(result, () => {
       cache.remove(row.id)
       copyRows()
-      void host.presentToast(host.L('bossshcedule.alertmsg.deleteshedule'))
+      void kit.toast(kit.L('bossshcedule.alertmsg.deleteshedule'))
     })
   }
 
   /** The tab goes to the editor under the shared key: 0 removes it, 1 stores it. */
   async function handTab(): Promise<void> {
-    await store.util.set_data({ key: ACTIVE_TAB_KEY, data: activeTab.value })
+    await kit.setData(ACTIVE_TAB_KEY, activeTab.value)
   }
 
   async function editar(row: ManageWorkRow): Promise<void> {
-    if (!(host.$isBoss || host.$isAdmin)) {
-      await host.presentToast(host.L('bossshcedule.alertmsg.msg1'))
+    if (!(kit.boss() || kit.admin())) {
+      await kit.toast(kit.L('bossshcedule.alertmsg.msg1'))
       return
     }
     await handTab()
-    screen.openCreateFix({ typeScheduleSelected: row.typeScheduleSelected, shedule: row })
+    ports.openCreateFix({ typeScheduleSelected: row.typeScheduleSelected, shedule: row })
   }
 
   function showNumEmployee(row: ManageWorkRow): void {
-    screen.showEmployees(row.profiles, String(row.description ?? ''))
+    ports.showEmployees(row.profiles, String(row.description ?? ''))
   }
 
   async function openTypeShedule(kind: ScheduleType): Promise<void> {
     await handTab()
-    screen.openCreateFix({ typeScheduleSelected: kind, shedule: null })
+    ports.openCreateFix({ typeScheduleSelected: kind, shedule: null })
   }
 
   async function openTypeSheduleSelected(id: number): Promise<void> {
-    dataChekedShedule.value = readRememberedKinds(await store.util.get_data(REMEMBERED_KINDS_KEY), dataChekedShedule.value)
+    dataChekedShedule.value = readRememberedKinds(await kit.getData(REMEMBERED_KINDS_KEY), dataChekedShedule.value)
     if (isTicked(dataChekedShedule.value, id)) {
       await openTypeShedule(KIND_BY_ID[id])
       return
     }
-    const choice = await screen.explain(id)
-    if (!choice || !active()) return
+    const choice = await ports.explain(id)
+    if (!choice || !kit.alive()) return
     dataChekedShedule.value = withTick(dataChekedShedule.value, choice.id, choice.isChecked === true)
-    await store.util.set_data({ key: REMEMBERED_KINDS_KEY, data: dataChekedShedule.value, persistent: true })
+    await kit.setData(REMEMBERED_KINDS_KEY, dataChekedShedule.value, true)
     await openTypeShedule(KIND_BY_ID[choice.id] ?? KIND_BY_ID[id])
   }
 
@@ -201,18 +195,18 @@ export function useScheduleList(host: ScheduleListHost, screen: ScheduleListScre
   }
 
   async function headerArrow(): Promise<void> {
-    const where = headerBack(await store.enterprise.has_bio(), await store.util.get_data(GO_HOME_KEY))
-    if (where === 'kiosk-sign-out') return host.logoutBiometric()
+    const where = headerBack(await store.enterprise.has_bio(), await kit.getData(GO_HOME_KEY))
+    if (where === 'kiosk-sign-out') return ports.logoutBiometric()
     if (where === 'home') {
-      await store.util.set_data({ key: GO_HOME_KEY, data: false })
-      return host.goHome()
+      await kit.setData(GO_HOME_KEY, false)
+      return kit.navigate(page_route.app_home)
     }
-    return host.go_back()
+    return kit.back()
   }
 
   async function hardwareBack(): Promise<void> {
-    if (await store.enterprise.has_bio()) return host.logoutBiometric()
-    return host.go_back()
+    if (await store.enterprise.has_bio()) return ports.logoutBiometric()
+    return kit.back()
   }
 
   return {

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { DateTime } from 'luxon'
-import { dispatchResult } from '@/core/bases'
-import { L } from '@/core/i18n'
+import { fakePageKit, type FakePageKit } from '@/core/composables/fakePageKit'
 import { ScheduleType } from '@/core/enums/schedule'
 import { get_store, vxm } from '@/store'
 import { answer, failure, recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
@@ -17,14 +16,13 @@ const wire = (id: string, fields: Record<string, unknown>) => ({ id, description
 
 let http: ReturnType<typeof recordingHttp>
 let prefs: PreferencesStore
-let toasts: string[]
-let calls: string[]
+let fake: FakePageKit
+const toasts = () => fake.calls.filter((c) => c.startsWith('toast ')).map((c) => c.slice('toast '.length))
+const steps = () => fake.calls.filter((c) => !c.startsWith('toast '))
 
 beforeEach(() => {
   localStorage.clear()
   localStorage.setItem('accessToken', 'tok')
-  toasts = []
-  calls = []
   prefs = memoryPreferences()
   setPreferencesStore(prefs)
   http = recordingHttp(() => answer([]))
@@ -32,18 +30,9 @@ beforeEach(() => {
 })
 
 function openPage() {
+  fake = fakePageKit()
   const scope = effectScope()
-  return scope.run(() =>
-    useShowSchedule({
-      store: vxm,
-      load_from_api: (result, success, overrides) =>
-        dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
-      presentToast: async (m) => void toasts.push(m),
-      L,
-      go_back: async () => void calls.push('back'),
-      logoutBiometric: async () => void calls.push('kiosk sign-out'),
-    }),
-  )!
+  return scope.run(() => useShowSchedule(fake.kit, { store: vxm, logoutBiometric: async () => void fake.calls.push('kiosk sign-out') }))!
 }
 
 describe("an employee's schedules", () => {
@@ -81,12 +70,12 @@ describe("an employee's schedules", () => {
     http.reply = reply as never
     const page = openPage()
     await page.headerArrow()
-    expect(calls).toEqual([])
+    expect(steps()).toEqual([])
     await page.getSchedules()
     expect([page.is_loading.value, page.sheduleListLoadInactive.value]).toEqual([false, true])
-    expect(toasts).toEqual([L('pagebase.errorBack.' + code)])
+    expect(toasts()).toEqual(['pagebase.errorBack.' + code])
     await page.headerArrow()
-    expect(calls).toEqual(['back'])
+    expect(steps()).toEqual(['back'])
   })
 
   it('on a kiosk device both back paths sign out', async () => {
@@ -95,11 +84,11 @@ describe("an employee's schedules", () => {
     await page.getSchedules()
     await page.headerArrow()
     await page.hardwareBack()
-    expect(calls).toEqual(['kiosk sign-out', 'kiosk sign-out'])
+    expect(steps()).toEqual(['kiosk sign-out', 'kiosk sign-out'])
   })
 
   it('a tap on a card only says editing is not possible', () => {
     openPage().tapCard()
-    expect(toasts).toEqual(['Editing is not possible.'])
+    expect(toasts()).toEqual(['bossshcedule.alertmsg.msg1'])
   })
 })

@@ -1,0 +1,36 @@
+import type { ThemedPageBase } from '@/core/bases'
+import { L } from '@/core/i18n'
+import { manageWorkAppModule } from '@/store/cache'
+import { openFakeAlert } from '@/shared/dialogs/openFakeAlert'
+import modalTypeScheduledNew from '../dialogs/modalTypeScheduledNew.vue'
+import modalShowEmployeeAssign from '../dialogs/modalShowEmployeeAssign.vue'
+import { presentDialog } from '../dialogs/presentDialog'
+import type { ExplainerChoice, OpenCreateFix, ScheduleListPorts } from './useScheduleList'
+
+/** The list's event, as the schedules page listens to it. */
+export type ScheduleListEmit = (event: 'openCreateFix', payload: OpenCreateFix) => void
+
+/** The schedule list bound to the store, the schedule cache, its dialogs and the page's event. */
+export function scheduleListPorts(page: ThemedPageBase, emit: ScheduleListEmit): ScheduleListPorts {
+  return {
+    store: page.store,
+    cache: manageWorkAppModule,
+    logoutBiometric: () => page.logoutBiometric(),
+    confirmDelete: () =>
+      openFakeAlert({
+        title: L('bossshcedule.modal.fakeAlertNewModal.title'),
+        subtitle: L('bossshcedule.modal.fakeAlertNewModal.subtitle'),
+        btnTop: L('bossshcedule.modal.fakeAlertNewModal.btnTop'),
+        btnBottom: L('bossshcedule.modal.fakeAlertNewModal.btnBottom'),
+      }),
+    async explain(id) {
+      const modal = await presentDialog<{ type?: ExplainerChoice }>(modalTypeScheduledNew, { opc: id }, 'modal-type-scheduled-new')
+      const { data } = await modal.closing
+      return data?.type
+    },
+    showEmployees(profiles, name) {
+      void presentDialog(modalShowEmployeeAssign, { profiles, name }, 'modal-show-employee-assign')
+    },
+    openCreateFix: (payload) => emit('openCreateFix', payload),
+  }
+}
