@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
+import { DEMO_CODE } from '../fake-api/routes/auth'
 import { fakeApi, freshStateEachTest, newContext, open, sessionSeed, waitForPath } from './support/browser'
 
 let context: BrowserContext | undefined
@@ -106,5 +107,25 @@ describe('the security', () => {
     await row(page, 0).locator('.mold-element__text', { hasText: 'ana_torres' }).waitFor()
     const patches = (await fakeApi.requests()).filter((r) => r.method === 'PATCH' && r.path === '/api/auth/update/username')
     expect(patches.map((r) => r.body)).toEqual([{ username: 'ana_torres' }])
+  })
+
+  it('change the recovery contact to the number: an unchanged choice is told, the code sent is confirmed in the dialog', async () => {
+    const page = await settings('ana', page_route.app_partial_config_security)
+    await row(page, 2).locator('.mold-element__text').waitFor()
+    await row(page, 2).locator('.mold-element__icon').click()
+    const dialog = page.locator('.recovery-method')
+    await dialog.locator('.r-radio-group__button').first().waitFor()
+    await dialog.locator('.recovery-method__button').click()
+    await page.locator('ion-toast .toast-message', { hasText: 'You have not changed your recovery method' }).first().waitFor()
+    await dialog.locator('.r-radio-group__button').first().check()
+    await dialog.locator('.recovery-method__button').click()
+    await page.locator('ion-toast .toast-message', { hasText: 'The code has been sent to phone' }).first().waitFor()
+    await dialog.locator('#otp1').focus()
+    await page.keyboard.type(DEMO_CODE)
+    await dialog.waitFor({ state: 'detached' })
+    await row(page, 2).locator('.mold-element__text', { hasText: 'Teléfono' }).waitFor()
+    const requests = await fakeApi.requests()
+    expect(requests.filter((r) => r.method === 'PATCH' && r.path === '/api/auth/update/security_method').map((r) => r.body)).toEqual([{ security_method: 'telephone' }])
+    expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/auth/confirm').map((r) => r.body.code)).toEqual([DEMO_CODE])
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { COMPANY_RECORD } from './companyRecord.fixture'
 import type { PickedPhoto } from '@/platform/photoPicker'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useEnterprise, type EnterprisePorts } from './useEnterprise'
 
 const RECORD = COMPANY_RECORD
@@ -15,7 +16,7 @@ interface Options {
 }
 
 function page(o: Options = {}) {
-  const calls: string[] = []
+  const { kit, calls } = fakePageKit()
   const sent: Array<Record<string, unknown>> = []
   const note = (what: string) => void calls.push(what)
   const ports: EnterprisePorts = {
@@ -23,17 +24,14 @@ function page(o: Options = {}) {
     ownProfile: async () => ({}),
     update: async (body) => (sent.push(body), o.update ?? { ...RECORD, ...body }),
     newPin: async () => (note('PATCH code'), o.pin ?? { pin: 'NEW22' }),
-    report: (result, success) => (typeof result === 'string' && result !== '' ? note('error ' + result) : void success(result)),
-    toast: (key) => note('toast ' + key),
     confirmPin: async () => o.confirm ?? true,
     libraryPermission: async () => o.library ?? 'granted',
     requestPermissions: () => note('ask permissions'),
     withCamera: (step) => void step(),
     pick: async (request) => (note('pick ' + (request.fileInput ? 'file' : 'camera')), o.photo),
-    mobile: () => false,
     leave: () => note('leave'),
   }
-  return { company: useEnterprise(ports), calls, sent }
+  return { company: useEnterprise(kit, ports), calls, sent }
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
@@ -42,7 +40,7 @@ describe('the company page', () => {
   it('ends a failed read with its message and nothing filled', async () => {
     const { company, calls } = page({ read: 'e000' })
     await company.load()
-    expect([company.loading.value, company.failed.value, calls]).toEqual([false, true, ['error e000']])
+    expect([company.loading.value, company.failed.value, calls]).toEqual([false, true, ['toast pagebase.errorBack.e000']])
   })
 
   it('drops the edits when the close icon leaves editing, and leaves the page otherwise', async () => {
@@ -73,7 +71,7 @@ describe('the company page', () => {
     company.edit()
     company.dataGeneral.value.city = 'Miraflores'
     expect(await company.guardar()).toBe(false)
-    expect([company.isEdit.value, company.dataGeneral.value.city, calls]).toEqual([true, 'Miraflores', ['error e4']])
+    expect([company.isEdit.value, company.dataGeneral.value.city, calls]).toEqual([true, 'Miraflores', ['toast pagebase.errorBack.e4']])
   })
 
   it('saves a new PIN with the stored record, leaving the edits in progress unsaved', async () => {
@@ -95,7 +93,7 @@ describe('the company page', () => {
   })
 
   it.each([
-    ['a refused regeneration tells its message', { pin: 'e12' }, ['PATCH code', 'error e12']],
+    ['a refused regeneration tells its message', { pin: 'e12' }, ['PATCH code', 'toast pagebase.errorBack.e12']],
     ['a skipped dialog asks nothing', { confirm: false }, []],
   ])('%s and saves nothing', async (_n, options, calls) => {
     const run = page(options)

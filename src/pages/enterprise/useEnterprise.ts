@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import type { PhotoRequest, PickedPhoto } from '@/platform/photoPicker'
 import { oneAtATime } from '@/core/helpers/oneAtATime'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { companyForm, copyOf, refusal, saveBody, type CompanyForm } from './enterpriseForm'
 
 export interface EnterprisePorts {
@@ -8,9 +9,6 @@ export interface EnterprisePorts {
   ownProfile(): Promise<unknown>
   update(body: ReturnType<typeof saveBody>): Promise<unknown>
   newPin(): Promise<unknown>
-  /** Hands an answer to the shared error table, or to the success step. */
-  report(result: unknown, success: (answer: unknown) => unknown): void
-  toast(key: string): void
   /** Asks whether to make a new PIN. */
   confirmPin(): Promise<boolean>
   /** The photo-library permission, read and, when denied, asked for without waiting. */
@@ -19,8 +17,7 @@ export interface EnterprisePorts {
   /** Runs the step once the camera may be used. */
   withCamera(step: () => Promise<void>): void
   pick(request: PhotoRequest): Promise<PickedPhoto | undefined>
-  /** Off the phone the picker offers the browser's file input. */
-  mobile(): boolean
+  /** Away from the page: back in the history where there is one, else the route's back rule. */
   leave(): void
 }
 
@@ -30,7 +27,8 @@ const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x =
  * The company page's state. The form lives in `dataGeneral`; `dataGeneralCopy` is the record as last
  * loaded or saved, and the form counts as unchanged while both have the same JSON text.
  */
-export function useEnterprise(ports: EnterprisePorts) {
+export function useEnterprise(kit: PageKit, ports: EnterprisePorts) {
+  const toast = (key: string) => void kit.toast(kit.L(key))
   const dataGeneral = ref<CompanyForm>(companyForm({}))
   const dataGeneralCopy = ref<CompanyForm>(companyForm({}))
   const loading = ref(true)
@@ -45,7 +43,7 @@ export function useEnterprise(ports: EnterprisePorts) {
     failed.value = false
     const result = await ports.getEnterprise()
     let read = false
-    ports.report(result, (company) => {
+    kit.result(result, (company) => {
       dataGeneral.value = companyForm(company)
       dataGeneralCopy.value = copyOf(dataGeneral.value)
       read = true
@@ -77,12 +75,12 @@ export function useEnterprise(ports: EnterprisePorts) {
       const sent = source === 'form' ? dataGeneral.value : dataGeneralCopy.value
       const refused = refusal(sent, dataGeneralCopy.value)
       if (refused) {
-        ports.toast(refused)
+        toast(refused)
         return false
       }
       const result = await ports.update(saveBody(sent))
       let saved = false
-      ports.report(result, (answer) => {
+      kit.result(result, (answer) => {
         const stored = companyForm(answer)
         // The PIN just made, or one the answer lacks, stays as shown.
         if (stored.ping === '' || source === 'stored') stored.ping = sent.ping
@@ -93,7 +91,7 @@ export function useEnterprise(ports: EnterprisePorts) {
         } else {
           dataGeneral.value.ping = stored.ping
         }
-        ports.toast('enterprise.sendSuccess.saveenterprise')
+        toast('enterprise.sendSuccess.saveenterprise')
         saved = true
       })
       return saved
@@ -108,7 +106,7 @@ export function useEnterprise(ports: EnterprisePorts) {
     if (!(await ports.confirmPin())) return
     const result = await ports.newPin()
     let pin: string | undefined
-    ports.report(result, (answer) => {
+    kit.result(result, (answer) => {
       if (isRecord(answer) && typeof answer.pin === 'string') pin = answer.pin
     })
     if (pin === undefined) return
@@ -132,11 +130,12 @@ export function useEnterprise(ports: EnterprisePorts) {
         width: 300,
         height: 300,
         front: true,
-        fileInput: !ports.mobile(),
-        labels: { header: 'enterprise.picker.header', photo: 'enterprise.picker.photo', picture: 'enterprise.picker.picture', cancel: 'enterprise.picker.cancel' },
+        // Off the phone the picker offers the browser's file input.
+        fileInput: !kit.device().mobile,
+        labels: { header: kit.L('enterprise.picker.header'), photo: kit.L('enterprise.picker.photo'), picture: kit.L('enterprise.picker.picture'), cancel: kit.L('enterprise.picker.cancel') },
       })
       if (!photo) return
-      if (photo.format === 'gif') return ports.toast('enterprise.errorFront.formatPicture')
+      if (photo.format === 'gif') return toast('enterprise.errorFront.formatPicture')
       dataGeneral.value.logo = photo.base64
       await guardar()
     })

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DateTime, Duration } from 'luxon'
 import { page_route } from '@/core/routeKeys'
+import { fakePageKit } from '@/core/composables/fakePageKit'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { useHome, type HomePorts, type HomeProfile, type HomeRecord } from './useHome'
 import type { TodaySchedule } from './todaySchedules'
 
@@ -9,6 +11,8 @@ const ZONE = 'America/Lima'
 const NOW = DateTime.fromISO('2026-12-30T10:00:00', { zone: ZONE })
 const fromISO = (t: string) => DateTime.fromISO(t, { zone: ZONE })
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+const made = (f: Fake) => [f.kit, f] as const
 
 function record(day: string, schedule: string, fields: Partial<HomeRecord> = {}): HomeRecord {
   const date = fromISO(day).startOf('day')
@@ -29,28 +33,31 @@ function record(day: string, schedule: string, fields: Partial<HomeRecord> = {})
 const flex: TodaySchedule = { id: 'flex', type_repeat: 'weekly', name_days: [], points: [{ time: Duration.fromObject({ hours: 8 }) }] }
 
 interface Fake extends HomePorts {
-  reports: unknown[]
+  kit: PageKit
+  /** The failures handed to the shared result handling. */
+  reports(): unknown[]
   events: Array<[string, Record<string, unknown>]>
   mails: string[]
   updates: HomeProfile[]
   listings: number
-  data: Map<string, unknown>
-  paths: string[]
+  data: Record<string, unknown>
+  paths(): string[]
 }
 
-function fake(overrides: Partial<HomePorts> = {}, user: Record<string, unknown> = {}): Fake {
+function fake(overrides: Partial<HomePorts> = {}, user: Record<string, unknown> = {}, boss = false): Fake {
+  const recorded = fakePageKit({ boss })
   const f: Fake = {
-    reports: [],
+    // The event with its parameters.
+    kit: { ...recorded.kit, event: (name, params) => void f.events.push([name, params ?? {}]) },
+    reports: () => recorded.results.filter((r) => typeof r === 'string' && r !== ''),
     events: [],
     mails: [],
     updates: [],
     listings: 0,
-    data: new Map(),
-    paths: [],
+    data: recorded.data,
+    paths: () => recorded.calls.filter((c) => c.startsWith('navigate ')).map((c) => c.slice('navigate '.length)),
     now: () => NOW,
     fromISO,
-    boss: () => false,
-    admin: () => false,
     user: () => ({ firstname: 'Ana María', lastname: 'Torres Vega', created: NOW.minus({ days: 10 }).toISO(), country: { name: 'Perú' }, ...user }),
     getEnterprise: async () => ({ id: 1, name: 'Demo Logistics' }),
     getProfile: async () => ({ id: '103', firstname: 'Ana María', lastname: 'Torres', data: { cargo: 'Conductor' } }),
@@ -60,25 +67,11 @@ function fake(overrides: Partial<HomePorts> = {}, user: Record<string, unknown> 
     },
     getSchedules: async () => [flex],
     getRecords: async () => [],
-    report: (result, success) => {
-      if (typeof result === 'string' && result !== '') f.reports.push(result)
-      else success(result)
-    },
-    getData: async (key) => f.data.get(key),
-    setData: async (key, value) => {
-      if (value) f.data.set(key, value)
-      else f.data.delete(key)
-    },
-    showLoading: async () => undefined,
-    hideLoading: async () => undefined,
-    event: (name, params) => void f.events.push([name, params]),
-    device: async () => ({ model: 'Pixel <8>', osVersion: '14', platform: 'android', webViewVersion: '120' }),
+    deviceInfo: async () => ({ model: 'Pixel <8>', osVersion: '14', platform: 'android', webViewVersion: '120' }),
     employees: async () => 0,
     version: () => '2.9.4-c',
-    ios: () => false,
     sendMail: async (html) => void f.mails.push(html),
     openListing: async () => void f.listings++,
-    navigate: async (path) => void f.paths.push(path),
     ...overrides,
   }
   return f
@@ -86,7 +79,7 @@ function fake(overrides: Partial<HomePorts> = {}, user: Record<string, unknown> 
 
 describe('the home loads', () => {
   it('greets with the first word of each name and the company', async () => {
-    const home = useHome(fake())
+    const home = useHome(...made(fake()))
     home.open()
     await flush()
     expect([home.name.value, home.companyName.value]).toEqual(['Ana Torres', 'Demo Logistics'])
@@ -97,10 +90,10 @@ describe('the home loads', () => {
       getSchedules: async () => Promise.reject(Object.assign(new Error('down'), { code: 'e000' })),
       getRecords: async () => 'e000',
     })
-    const home = useHome(ports)
+    const home = useHome(ports.kit, ports)
     home.open()
     await flush()
-    expect(ports.reports).toEqual(['e000'])
+    expect(ports.reports()).toEqual(['e000'])
     expect([home.schedulesLoading.value, home.schedulesFailed.value, home.noSchedule.value, home.noWork.value]).toEqual([false, true, false, false])
     expect([home.ownLoaded.value, home.ownFailed.value, home.summary.value]).toEqual([true, true, undefined])
     expect([home.rankingLoading.value, home.rankingFailed.value]).toEqual([false, true])
@@ -108,10 +101,10 @@ describe('the home loads', () => {
 
   it("keeps the cards when only today's records fail, without punctuality or worked time", async () => {
     const ports = fake({ getRecords: async (filter) => (filter.day ? 'e000' : []) })
-    const home = useHome(ports)
+    const home = useHome(ports.kit, ports)
     home.open()
     await flush()
-    expect(ports.reports).toEqual(['e000'])
+    expect(ports.reports()).toEqual(['e000'])
     expect(home.cards.value).toHaveLength(1)
     expect(home.cards.value[0]).toMatchObject({ workHour: '', late: undefined })
   })
@@ -119,7 +112,7 @@ describe('the home loads', () => {
   it('asks the boss for the schedules assigned to their own profile, others without a query', async () => {
     for (const boss of [true, false]) {
       const asked = vi.fn(async () => [] as TodaySchedule[])
-      const home = useHome(fake({ boss: () => boss, getSchedules: asked }))
+      const home = useHome(...made(fake({ getSchedules: asked }, {}, boss)))
       home.open()
       await flush()
       expect(asked.mock.calls[0]).toEqual(boss ? [{ profile_ids: ['103'] }] : [])
@@ -138,7 +131,7 @@ describe('the home loads', () => {
         return []
       },
     })
-    const home = useHome(ports)
+    const home = useHome(ports.kit, ports)
     home.open()
     await flush()
     expect(home.currentWeek.value.map((c) => c.work)).toEqual([false, false, true, false, false, false, false])
@@ -156,33 +149,33 @@ describe('the no-work line', () => {
     [true, page_route.app_schedule],
     [false, page_route.app_showschedule],
   ])('for a manager %s opens %s and tells the schedules to come back home', async (boss, path) => {
-    const ports = fake({ boss: () => boss, getSchedules: async () => [{ ...flex, name_days: [4] }] })
-    const home = useHome(ports)
+    const ports = fake({ getSchedules: async () => [{ ...flex, name_days: [4] }] }, {}, boss)
+    const home = useHome(ports.kit, ports)
     home.open()
     await flush()
     expect(home.noWork.value).toBe(true)
     await home.checkSchedule()
-    expect(ports.paths).toEqual([path])
-    expect(ports.data.get('goHomeShedule')).toBe(true)
+    expect(ports.paths()).toEqual([path])
+    expect(ports.data.goHomeShedule).toBe(true)
   })
 })
 
 describe('the tour step', () => {
   it('shows once when either key is set, and uses up both', async () => {
     const ports = fake()
-    const home = useHome(ports)
+    const home = useHome(ports.kit, ports)
     expect(await home.tourDue()).toBe(false)
-    ports.data.set('step-target-home', true)
-    ports.data.set('step-target-home-employee', true)
+    ports.data['step-target-home'] = true
+    ports.data['step-target-home-employee'] = true
     expect(await home.tourDue()).toBe(true)
-    expect([...ports.data.keys()]).toEqual([])
+    expect(ports.data).toEqual({ 'step-target-home': false, 'step-target-home-employee': false })
     expect(await home.tourDue()).toBe(false)
   })
 })
 
 describe('the rating card', () => {
   async function opened(ports: Fake) {
-    const home = useHome(ports)
+    const home = useHome(ports.kit, ports)
     home.open()
     await flush()
     return home
@@ -231,7 +224,7 @@ describe('the rating card', () => {
       if (act === 'rate') await home.rate({ opc: 2, comment: '', event: 'store' })
       else await home.skipRating()
       await flush()
-      expect(ports.reports).toEqual(['e000'])
+      expect(ports.reports()).toEqual(['e000'])
       expect([home.showRating.value, ports.mails, ports.events, ports.listings]).toEqual([true, [], [], 0])
     }
   })

@@ -2,6 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { buildHistoryCalendar, formatRecordDay, type HistoryRecord } from '@/core/history'
 import { page_route } from '@/core/routeKeys'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { joinRecords, nameDayOf, todaysRows, type Card, type TodaySchedule } from './todaySchedules'
 import { boundsOf, dayCells, ownWeeksDates, periodDates, PERIODS, ranking, shortName, splitWeeks, summaryOf, type DayCell, type Mode, type Period, type StripRecord, type Summary } from './weekAttendance'
 import { asksAgain, mailHtml, oldEnough, ratedState, ratingOf, skippedState, type RatingState } from './rating'
@@ -42,13 +43,11 @@ export interface RatingChoice {
   event: string
 }
 
-/** What the home needs of the app: the store actions, the page's result handling and the device. */
+/** What the home needs of the app beyond its kit: the store actions and the device record. */
 export interface HomePorts {
   /** Now, in the user's zone. */
   now(): DateTime
   fromISO(text: string): DateTime
-  boss(): boolean
-  admin(): boolean
   user(): HomeUser
   getEnterprise(): Promise<HomeCompany | string>
   getProfile(): Promise<HomeProfile | undefined>
@@ -57,20 +56,12 @@ export interface HomePorts {
   /** Fails (throws) when the schedules cannot be read. */
   getSchedules(query?: { profile_ids: Array<string | number> }): Promise<TodaySchedule[]>
   getRecords(filter: { this_profile?: boolean; year?: number; month?: number; day?: number; dates?: string[] }): Promise<HomeRecord[] | string>
-  /** The page's `load_from_api`. */
-  report(result: unknown, success: (data: any) => unknown): void
-  getData(key: string): Promise<unknown>
-  setData(key: string, value: unknown): Promise<unknown>
-  showLoading(): Promise<unknown>
-  hideLoading(): Promise<unknown>
-  event(name: string, params: Record<string, unknown>): void
-  device(): Promise<HomeDevice | null | undefined>
+  /** The device record the feedback mail tells. */
+  deviceInfo(): Promise<HomeDevice | null | undefined>
   employees(): Promise<number>
   version(): string
-  ios(): boolean
   sendMail(html: string): Promise<unknown>
   openListing(): Promise<unknown>
-  navigate(path: string): Promise<unknown>
 }
 
 /** The one-shot keys the previous tour steps leave for the home's step. */
@@ -84,14 +75,14 @@ const failed = (result: unknown): result is string => typeof result === 'string'
  * The home's state: greeting, today's cards, the week strips with the team ranking, and the rating
  * card. Every load writes only its own refs, so they fill in as their answers come.
  */
-export function useHome(ports: HomePorts) {
-  const manager = () => ports.boss() || ports.admin()
+export function useHome(kit: PageKit, ports: HomePorts) {
+  const manager = () => kit.boss() || kit.admin()
   // One message for the page's failed reads, however many of them fail.
   let told = false
   function tell(code: string): void {
     if (told) return
     told = true
-    ports.report(code, () => undefined)
+    kit.result(code, () => undefined)
   }
 
   // Greeting
@@ -100,7 +91,7 @@ export function useHome(ports: HomePorts) {
   let company: HomeCompany | undefined
 
   async function loadGreeting(): Promise<void> {
-    ports.report(await ports.getEnterprise(), (record: HomeCompany) => {
+    kit.result(await ports.getEnterprise(), (record: HomeCompany) => {
       company = record
       name.value = shortName(ports.user())
       companyName.value = typeof record?.name === 'string' ? record.name : ''
@@ -148,8 +139,8 @@ export function useHome(ports: HomePorts) {
   /** A tap on the no-work or no-schedule line opens the schedules, and they come back here. */
   async function checkSchedule(): Promise<void> {
     if (!noWork.value && !noSchedule.value) return
-    await ports.setData(GO_HOME_SCHEDULE_KEY, true)
-    await ports.navigate(manager() ? page_route.app_schedule : page_route.app_showschedule)
+    await kit.setData(GO_HOME_SCHEDULE_KEY, true)
+    await kit.navigate(manager() ? page_route.app_schedule : page_route.app_showschedule)
   }
 
   // The week strips and the team ranking
@@ -198,7 +189,7 @@ export function useHome(ports: HomePorts) {
   async function ratingProfile(): Promise<HomeProfile | undefined> {
     if (!oldEnough(ports.user().created, ports.now(), ports)) return undefined
     let own: HomeProfile | undefined
-    ports.report(await ports.getProfile(), (p: HomeProfile | undefined) => {
+    kit.result(await ports.getProfile(), (p: HomeProfile | undefined) => {
       own = p
     })
     return own
@@ -211,13 +202,13 @@ export function useHome(ports: HomePorts) {
 
   /** Writes the rating data; false, with the message shown, when the profile was not stored. */
   async function store(own: HomeProfile, data: RatingState): Promise<boolean> {
-    await ports.showLoading()
+    await kit.loading.show()
     // The profile model itself goes back, so that only its own fields are sent.
     own.data = data
     const answer = await ports.updateProfile(own)
     if (failed(answer)) {
-      await ports.hideLoading()
-      ports.report(answer, () => undefined)
+      await kit.loading.hide()
+      kit.result(answer, () => undefined)
       return false
     }
     showRating.value = false
@@ -228,8 +219,8 @@ export function useHome(ports: HomePorts) {
     const own = await ratingProfile()
     if (!own) return
     if (!(await store(own, skippedState(own.data as RatingState | undefined, ports.now().toISO() ?? '')))) return
-    ports.event('rating', { type: 'omitir' })
-    await ports.hideLoading()
+    kit.event('rating', { type: 'omitir' })
+    await kit.loading.hide()
   }
 
   async function rate(choice: RatingChoice): Promise<void> {
@@ -238,19 +229,19 @@ export function useHome(ports: HomePorts) {
     const rating = ratingOf(choice.opc)
     if (!(await store(own, ratedState(own.data as RatingState | undefined, rating, choice.comment, ports.now().toISO() ?? '')))) return
     void sendMail(choice.comment)
-    ports.event('rating', { type: rating })
-    await ports.hideLoading()
+    kit.event('rating', { type: rating })
+    await kit.loading.hide()
     if (choice.event === 'store') await ports.openListing()
   }
 
   /** The feedback mail; a company read that failed leaves its lines empty. */
   async function sendMail(comment: string): Promise<void> {
     let own: HomeProfile | undefined
-    ports.report(await ports.getProfile(), (p: HomeProfile | undefined) => {
+    kit.result(await ports.getProfile(), (p: HomeProfile | undefined) => {
       own = p
     })
     if (!own) return
-    const [device, employees] = await Promise.all([ports.device(), ports.employees()])
+    const [device, employees] = await Promise.all([ports.deviceInfo(), ports.employees()])
     const user = ports.user()
     const created = typeof user.created === 'string' ? ports.fromISO(user.created) : undefined
     const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -258,10 +249,10 @@ export function useHome(ports: HomePorts) {
       mailHtml({
         name: shortName(own),
         company: text(company?.name),
-        boss: ports.boss(),
+        boss: kit.boss(),
         country: text(user.country?.name),
         registered: created?.isValid ? created.toFormat('dd/LL/yyyy') : '',
-        ios: ports.ios(),
+        ios: kit.device().ios,
         version: ports.version(),
         employees,
         companyId: text(company?.id),
@@ -278,9 +269,9 @@ export function useHome(ports: HomePorts) {
   /** Whether the home shows its tour step; the keys are used up either way. */
   async function tourDue(): Promise<boolean> {
     let due = false
-    for (const key of TOUR_KEYS) if (await ports.getData(key)) due = true
+    for (const key of TOUR_KEYS) if (await kit.getData(key)) due = true
     if (!due) return false
-    for (const key of TOUR_KEYS) await ports.setData(key, false)
+    for (const key of TOUR_KEYS) await kit.setData(key, false)
     return true
   }
 

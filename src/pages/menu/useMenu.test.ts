@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { page_route } from '@/core/routeKeys'
 import { menuStepDue } from './menuEntries'
-import { FOREIGN_DEVICE_TOAST, useMenu, type MenuDevice, type MenuPorts, type MenuProfile } from './useMenu'
+import { fakePageKit } from '@/core/composables/fakePageKit'
+import type { KitDevice } from '@/core/composables/usePageKit'
+import { FOREIGN_DEVICE_TOAST, useMenu, type MenuPorts, type MenuProfile } from './useMenu'
 
 interface Options {
   boss?: boolean
@@ -13,7 +15,7 @@ interface Options {
   accept?: boolean
   register?: string
   confirm?: boolean
-  device?: MenuDevice
+  device?: Partial<KitDevice>
   googleFails?: boolean
   intro?: unknown
   routesIntro?: unknown
@@ -21,21 +23,17 @@ interface Options {
 }
 
 const ANA: MenuProfile = { id: 103, firstname: 'Ana María', lastname: 'Torres Vega', photo: '' }
-const WEB: MenuDevice = { mobile: false, android: false, huawei: false }
+const WEB: Partial<KitDevice> = { mobile: false, android: false, huawei: false }
 
 function fakePorts(o: Options = {}) {
-  const calls: string[] = []
-  const data: Record<string, unknown> = { ...o.data }
+  const { kit, calls, data } = fakePageKit({ boss: o.boss, admin: o.admin, device: o.device ?? WEB, data: o.data })
   const note = (what: string) => calls.push(what)
   const ports: MenuPorts = {
-    boss: () => o.boss ?? false,
-    admin: () => o.admin ?? false,
     created: () => '2024-01-01T00:00:00Z',
     getProfile: async () => ('profile' in o ? o.profile : ANA),
     getEnterprise: async () => ({ name: 'Demo SAC' }),
     getKioskGroup: async () => o.group ?? { admins: [] },
     getGuide: async () => ({ step: 0 }),
-    navigate: async (path) => note('navigate ' + path),
     openChat: () => note('chat'),
     helpCenter: (language) => note('help ' + language),
     language: () => 'pt',
@@ -44,33 +42,23 @@ function fakePorts(o: Options = {}) {
     configBio: async () => note('configBio'),
     configBioDevice: async () => (note('register'), o.register ?? ''),
     unconfigBio: async () => note('unconfigBio'),
-    toast: (text) => note('toast ' + text),
-    showError: (code) => note('error ' + code),
     logout: async () => note('logout'),
     withCameraPermission: (step) => (note('permission'), void step()),
     openIntro: async () => (note('intro'), { result: Promise.resolve(o.intro) }),
     openRoutesIntro: async () => (note('routes intro'), o.routesIntro),
-    saveCameraOrigin: async (record) => note('origin ' + JSON.stringify(record)),
-    getData: async (key) => data[key] ?? '',
-    setData: async (key, value, persistent) => {
-      data[key] = value
-      note(`set ${key}=${String(value)}${persistent ? ' persistent' : ''}`)
-    },
     confirmLogout: async () => (note('ask logout'), o.confirm ?? true),
-    event: (name) => note('event ' + name),
-    device: () => o.device ?? WEB,
     googleSignOut: async () => {
       note('google signOut')
       if (o.googleFails) throw new Error('no session')
     },
     push: () => ({ setExternalUserId: async (id) => void note(`push user "${id}"`), disable: async () => void note('push disable') }),
   }
-  return { ports, calls, data }
+  return { kit, ports, calls, data }
 }
 
 async function opened(o: Options = {}) {
   const fake = fakePorts(o)
-  const menu = useMenu(fake.ports)
+  const menu = useMenu(fake.kit, fake.ports)
   menu.open()
   await flushPromises()
   fake.calls.length = 0
@@ -90,9 +78,9 @@ describe('the menu tiles', () => {
 
   it('names a kiosk administrator whose group answer comes before the profile', async () => {
     let giveProfile: (p: MenuProfile) => void = () => undefined
-    const { ports } = fakePorts({ admin: true, group: { admins: [103] } })
+    const { kit, ports } = fakePorts({ admin: true, group: { admins: [103] } })
     ports.getProfile = () => new Promise((resolve) => (giveProfile = resolve))
-    const menu = useMenu(ports)
+    const menu = useMenu(kit, ports)
     menu.open()
     await flushPromises()
     expect(menu.adminBio.value).toBe(false)
@@ -107,10 +95,10 @@ describe('the menu tiles', () => {
   })
 
   it('ignores taps until the profile and the company are read, then leads an employee to the read-only pages', async () => {
-    const { ports, calls } = fakePorts()
+    const { kit, ports, calls } = fakePorts()
     let giveCompany: (c: { name: string }) => void = () => undefined
     ports.getEnterprise = () => new Promise((resolve) => (giveCompany = resolve))
-    const menu = useMenu(ports)
+    const menu = useMenu(kit, ports)
     menu.open()
     await menu.redirect(page_route.app_schedule)
     expect(calls).toEqual([])
@@ -124,9 +112,9 @@ describe('the menu tiles', () => {
   })
 
   it('clears the loading also without a profile, and the company line stays empty when refused', async () => {
-    const { ports } = fakePorts({ profile: undefined })
+    const { kit, ports } = fakePorts({ profile: undefined })
     ports.getEnterprise = async () => 'e000'
-    const menu = useMenu(ports)
+    const menu = useMenu(kit, ports)
     menu.open()
     await flushPromises()
     expect([menu.isLoading.value, menu.name.value, menu.company.value]).toEqual([false, '', ''])
@@ -167,7 +155,7 @@ describe('the kiosk entry', () => {
     ['"Not for now" makes a local kiosk only', { accept: false }, ['question', 'configBio', ...kioskEnd]],
     ['"Accept" registers the device', { accept: true }, ['question', 'configBio', 'register', ...kioskEnd]],
     ['a device of another company gets the fixed notice', { accept: true, register: 'e17' }, ['question', 'configBio', 'register', 'toast ' + FOREIGN_DEVICE_TOAST, 'configBio', ...kioskEnd]],
-    ['another refusal shows its message', { accept: true, register: 'e4' }, ['question', 'configBio', 'register', 'error e4', 'configBio', ...kioskEnd]],
+    ['another refusal shows its message', { accept: true, register: 'e4' }, ['question', 'configBio', 'register', 'toast pagebase.errorBack.e4', 'configBio', ...kioskEnd]],
   ])('with a face: %s, then signs out into the kiosk home', async (_case, o, steps) => {
     const { menu, calls } = await opened({ boss: true, profile: FACE, ...o })
     await menu.redirect(page_route.biometric_AppBiometricHome)
@@ -179,7 +167,7 @@ describe('the kiosk entry', () => {
     const { menu, calls } = await opened({ boss: true, intro: 'accept' })
     await menu.redirect(page_route.biometric_AppBiometricHome)
     await flushPromises()
-    expect(calls).toEqual(['permission', 'intro', 'origin {"mode":"APP","go":"HOME_BIOMETRIC"}', 'navigate ' + page_route.BiometricCamaraPage])
+    expect(calls).toEqual(['permission', 'intro', 'set origenCamera={"mode":"APP","go":"HOME_BIOMETRIC"} persistent', 'navigate ' + page_route.BiometricCamaraPage])
   })
 
   it('without a face stays on the menu when the introduction closes without a value', async () => {

@@ -1,9 +1,11 @@
 import { computed, ref } from 'vue'
 import { page_route } from '@/core/routeKeys'
 import { deviceCall } from '@/core/helpers/letGo'
-import { addPhoto, openModalCarouselOnboarding, type CameraOrigin, type OpenedDialog } from '@/domain/kioskEnrolment'
+import { addPhoto, openModalCarouselOnboarding, type CameraOrigin, type EnrolmentPorts, type OpenedDialog } from '@/domain/kioskEnrolment'
 import { CONTACT_US, HELP, menuStepDue, routeOf, visibleEntries } from './menuEntries'
 import { isKioskAdmin } from '@/domain/kioskGroup'
+import { CAMERA_ORIGIN_KEY } from '@/domain/cameraOrigin'
+import type { PageKit } from '@/core/composables/usePageKit'
 
 export interface MenuProfile {
   id?: string | number
@@ -13,13 +15,6 @@ export interface MenuProfile {
   telephone?: string | null
   photo?: string | null
   old_photo?: string | null
-}
-
-/** What the device is, for the logout's platform steps. */
-export interface MenuDevice {
-  mobile: boolean
-  android: boolean
-  huawei: boolean
 }
 
 /** The push client's part that the logout uses. */
@@ -34,8 +29,6 @@ export const ROUTES_INTRO_KEY = 'openModalInfoRoutesStart'
 export const MENU_STEP_KEY = 'step-target-menu'
 
 export interface MenuPorts {
-  boss(): boolean
-  admin(): boolean
   /** The signed-in user's `created` instant. */
   created(): unknown
   getProfile(): Promise<MenuProfile | undefined>
@@ -43,7 +36,6 @@ export interface MenuPorts {
   /** The kiosk group, or an error code. */
   getKioskGroup(): Promise<unknown>
   getGuide(): Promise<unknown>
-  navigate(path: string): Promise<unknown>
   openChat(): unknown
   helpCenter(language: string): unknown
   /** The current catalogue language as "es", "en" or "pt". */
@@ -54,20 +46,12 @@ export interface MenuPorts {
   configBio(): Promise<unknown>
   configBioDevice(): Promise<string>
   unconfigBio(): Promise<unknown>
-  toast(text: string): unknown
-  /** The shared message of an error code. */
-  showError(code: string): void
   /** The shared sign-out. */
   logout(): Promise<unknown>
   withCameraPermission(step: () => unknown): void
   openIntro(): Promise<OpenedDialog<unknown>>
   openRoutesIntro(): Promise<unknown>
-  saveCameraOrigin(record: CameraOrigin): Promise<unknown>
-  getData(key: string): Promise<unknown>
-  setData(key: string, value: unknown, persistent?: boolean): Promise<unknown>
   confirmLogout(): Promise<boolean>
-  event(name: 'logout'): void
-  device(): MenuDevice
   googleSignOut(): Promise<unknown>
   push(): MenuPush
 }
@@ -79,7 +63,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
  * The side menu: who is signed in, the tiles and what each does, the way into kiosk mode and the
  * logout. Taps count only once the profile and the company have been read.
  */
-export function useMenu(ports: MenuPorts) {
+export function useMenu(kit: PageKit, ports: MenuPorts) {
   const isLoading = ref(true)
   const name = ref('')
   const company = ref('')
@@ -89,8 +73,14 @@ export function useMenu(ports: MenuPorts) {
   let profile: MenuProfile | undefined
   let profileRead: Promise<MenuProfile | undefined> = Promise.resolve(undefined)
 
-  const manager = () => ports.boss() || ports.admin()
-  const entries = computed(() => visibleEntries({ boss: ports.boss(), admin: ports.admin(), adminBio: adminBio.value }))
+  const manager = () => kit.boss() || kit.admin()
+  const entries = computed(() => visibleEntries({ boss: kit.boss(), admin: kit.admin(), adminBio: adminBio.value }))
+  const enrolment: EnrolmentPorts = {
+    navigate: kit.navigate,
+    saveCameraOrigin: (record: CameraOrigin) => kit.setData(CAMERA_ORIGIN_KEY, record, true),
+    openIntro: ports.openIntro,
+    withCameraPermission: ports.withCameraPermission,
+  }
 
   async function loadDataInit(): Promise<void> {
     profileRead = ports.getProfile()
@@ -121,16 +111,16 @@ export function useMenu(ports: MenuPorts) {
   }
 
   async function tourDue(): Promise<boolean> {
-    const asked = Boolean(await ports.getData(MENU_STEP_KEY))
+    const asked = Boolean(await kit.getData(MENU_STEP_KEY))
     const progress = await ports.getGuide()
     const due = menuStepDue(errorCode(progress) ? undefined : progress, ports.created(), asked)
-    if (due) await ports.setData(MENU_STEP_KEY, false)
+    if (due) await kit.setData(MENU_STEP_KEY, false)
     return due
   }
 
   async function openKiosk(): Promise<void> {
     await ports.logout()
-    await ports.navigate(page_route.biometric_AppBiometricHome)
+    await kit.navigate(page_route.biometric_AppBiometricHome)
   }
 
   /** The device question; every answer leaves at least a local kiosk. */
@@ -140,30 +130,30 @@ export function useMenu(ports: MenuPorts) {
     if (!accept) return
     const code = await ports.configBioDevice()
     if (!code) return
-    if (code === 'e17') ports.toast(FOREIGN_DEVICE_TOAST)
-    else ports.showError(code)
+    if (code === 'e17') void kit.toast(FOREIGN_DEVICE_TOAST, 2000)
+    else kit.showError(code)
     await ports.configBio()
   }
 
   async function enterKiosk(): Promise<void> {
-    if (!ports.boss() && !adminBio.value) return
+    if (!kit.boss() && !adminBio.value) return
     if (profile && present(profile.photo)) {
       if (!(await ports.hasBioDevice())) await showAlertConfigBios()
       await openKiosk()
       return
     }
-    openModalCarouselOnboarding(ports)
+    openModalCarouselOnboarding(enrolment)
   }
 
   async function openRoutes(): Promise<void> {
-    if (await ports.getData(ROUTES_INTRO_KEY)) {
-      await ports.navigate(page_route.routes)
+    if (await kit.getData(ROUTES_INTRO_KEY)) {
+      await kit.navigate(page_route.routes)
       return
     }
     const result = await ports.openRoutesIntro()
     if (result === undefined || result === null) return
-    await ports.setData(ROUTES_INTRO_KEY, true, true)
-    await ports.navigate(page_route.routes_main)
+    await kit.setData(ROUTES_INTRO_KEY, true, true)
+    await kit.navigate(page_route.routes_main)
   }
 
   async function redirect(url: string): Promise<void> {
@@ -172,14 +162,14 @@ export function useMenu(ports: MenuPorts) {
     if (url === HELP) return void ports.helpCenter(ports.language())
     if (url === page_route.biometric_AppBiometricHome) return enterKiosk()
     if (url === page_route.routes) return openRoutes()
-    await ports.navigate(routeOf(url, manager()))
+    await kit.navigate(routeOf(url, manager()))
   }
 
   /** Asks, then: analytics, the device's sign-ins and push, kiosk mode, the shared logout, the role choice. */
   async function logoutAccount(): Promise<void> {
     if (!(await ports.confirmLogout())) return
-    ports.event('logout')
-    const device = ports.device()
+    kit.event('logout')
+    const device = kit.device()
     if (device.mobile) {
       if (device.android) {
         await deviceCall(ports.googleSignOut())
@@ -192,8 +182,8 @@ export function useMenu(ports: MenuPorts) {
     }
     await ports.unconfigBio()
     await ports.logout()
-    await ports.navigate(page_route.auth_pre_start)
+    await kit.navigate(page_route.auth_pre_start)
   }
 
-  return { isLoading, name, company, photo, oldPhoto, adminBio, entries, open, tourDue, redirect, logoutAccount, enterKiosk, addPhoto: () => addPhoto(ports) }
+  return { isLoading, name, company, photo, oldPhoto, adminBio, entries, open, tourDue, redirect, logoutAccount, enterKiosk, addPhoto: () => addPhoto(enrolment) }
 }

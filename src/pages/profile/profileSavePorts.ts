@@ -3,12 +3,10 @@ import { profileAppModule } from '@/store/cache'
 import type { Profile } from '@/store/models'
 import type { ProfileSavePorts } from './profileSave'
 
-/** The save of the profile as the page and its tabs run it: the store, the error table, the cached list. */
+/** The save of the profile as the page and its tabs run it: the store and the cached list. */
 export function profileSavePorts(page: ThemedPageBase): ProfileSavePorts {
   return {
     send: (record) => page.store.profile.update_profile_data(record as Profile),
-    report: (result, success) => page.load_from_api(result, success),
-    toast: (key) => void page.presentToast(page.L(key)),
     cache: (person) => profileAppModule.add(person as Profile),
   }
 }

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { page_route } from '@/core/routeKeys'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useProfilePage, type ProfilePagePorts } from './useProfilePage'
 import type { ShownProfile } from './profileRules'
 
 const OWN: ShownProfile = { id: '103', firstname: 'Ana', lastname: 'Torres', photo: 'QUJD', data: { cargo: 'Asistente' } }
+const TEAM = 'navigate ' + page_route.app_team
 const MATE: ShownProfile = { id: '104', firstname: 'Luis', lastname: 'Quispe', data: {} }
 
 interface Options {
@@ -15,25 +18,17 @@ interface Options {
 }
 
 function profilePage(o: Options = {}) {
-  const calls: string[] = []
+  const { kit, calls } = fakePageKit({ data: { fromDocument: o.fromDocument ?? false } })
   const note = (what: string) => void calls.push(what)
-  let fromDocument = o.fromDocument ?? false
   const ports: ProfilePagePorts = {
     employeeId: () => o.query,
     ownProfile: async () => ('own' in o ? o.own : OWN),
     colleague: async (id, force) => (note(`colleague ${id}${force ? ' forced' : ''}`), o.colleague ?? MATE),
     send: async (record) => (note('PATCH ' + JSON.stringify(record)), o.save ?? { id: record.id }),
-    report: (result, success) => (typeof result === 'string' && result !== '' ? note('error ' + result) : void success(result)),
-    toast: (key) => note('toast ' + key),
     cache: (person) => note('cache ' + person.id),
     removeFace: async () => (note('DELETE face'), o.removeFace ?? ''),
-    fromDocument: async () => fromDocument,
-    clearFromDocument: async () => void (fromDocument = false),
-    toDocuments: (id) => note('documents ' + id),
-    goBack: () => note('back'),
-    toTeam: () => note('team'),
   }
-  return { state: useProfilePage(ports), calls }
+  return { state: useProfilePage(kit, ports), calls }
 }
 
 describe('the profile page', () => {
@@ -53,7 +48,7 @@ describe('the profile page', () => {
     await state.loadQuery()
     expect([state.profile.value, state.failed.value, state.loading.value]).toEqual([undefined, true, false])
     await state.manageBack()
-    expect(calls).toEqual(['colleague 104', 'error e000', 'team'])
+    expect(calls).toEqual(['colleague 104', 'toast pagebase.errorBack.e000', TEAM])
   })
 
   it('ignores back while loading', async () => {
@@ -64,8 +59,8 @@ describe('the profile page', () => {
 
   it.each([
     ['the own profile goes back by the route', undefined, false, 'back'],
-    ["a colleague's goes to the team", '104', false, 'team'],
-    ['one opened from the documents returns there', '104', true, 'documents 104'],
+    ["a colleague's goes to the team", '104', false, TEAM],
+    ['one opened from the documents returns there', '104', true, 'navigate ' + JSON.stringify({ path: page_route.app_team_documents_add, query: { employeeID: '104' } })],
   ])('%s', async (_n, query, fromDocument, step) => {
     const { state, calls } = profilePage({ query, fromDocument })
     await state.loadQuery()
@@ -74,7 +69,8 @@ describe('the profile page', () => {
     // The documents' mark is spent: the next back follows the normal rule.
     if (fromDocument) {
       await state.manageBack()
-      expect(calls.at(-1)).toBe('team')
+      expect(calls).toContain('set fromDocument=false')
+      expect(calls.at(-1)).toBe(TEAM)
     }
   })
 
@@ -83,7 +79,7 @@ describe('the profile page', () => {
     await state.loadQuery()
     expect(await state.guardar({ firstname: 'Anita' })).toBe(false)
     expect(state.profile.value?.firstname).toBe('Ana')
-    expect(calls.at(-1)).toBe('error p12')
+    expect(calls.at(-1)).toBe('toast pagebase.errorBack.p12')
 
     const saved = profilePage()
     await saved.state.loadQuery()
@@ -105,7 +101,7 @@ describe('the profile page', () => {
     const { state, calls } = profilePage({ removeFace: 'p23' })
     await state.loadQuery()
     await state.deletePhoto()
-    expect(calls).toEqual(['DELETE face', 'error p23'])
+    expect(calls).toEqual(['DELETE face', 'toast pagebase.errorBack.p23'])
     expect(state.profile.value?.photo).toBe('QUJD')
   })
 })

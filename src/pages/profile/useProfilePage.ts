@@ -1,4 +1,6 @@
 import { ref, shallowRef, triggerRef } from 'vue'
+import { page_route } from '@/core/routeKeys'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { succeeded } from '@/shared/resultRule'
 import type { ProfileSavePorts } from './profileSave'
 import { saveChanges } from './profileSave'
@@ -11,18 +13,15 @@ export interface ProfilePagePorts extends ProfileSavePorts {
   /** A colleague: from the cached list unless `force`, else read again; an error code on failure. */
   colleague(id: string, force?: boolean): Promise<ShownProfile | string>
   removeFace(): Promise<unknown>
-  /** The util key "fromDocument": read it, and clear it. */
-  fromDocument(): Promise<boolean>
-  clearFromDocument(): Promise<void>
-  toDocuments(id: string): void
-  goBack(): void
-  toTeam(): void
 }
+
+/** Set by the documents when they open a profile, so that back returns to them. */
+export const FROM_DOCUMENT_KEY = 'fromDocument'
 
 const isPerson = (x: unknown): x is ShownProfile => !!x && typeof x === 'object'
 
 /** The profile page's state: who is shown, whose profile it is, the loading, the back rule and the saves. */
-export function useProfilePage(ports: ProfilePagePorts) {
+export function useProfilePage(kit: PageKit, ports: ProfilePagePorts) {
   const profile = shallowRef<ShownProfile | undefined>()
   const isMyProfile = ref(true)
   const loading = ref(true)
@@ -48,7 +47,7 @@ export function useProfilePage(ports: ProfilePagePorts) {
       self = false
       const result = await ports.colleague(asked)
       if (mine !== ticket) return
-      ports.report(result, (person) => {
+      kit.result(result, (person) => {
         if (isPerson(person)) shown = person
       })
     } else {
@@ -64,21 +63,21 @@ export function useProfilePage(ports: ProfilePagePorts) {
 
   async function manageBack(): Promise<void> {
     if (loading.value) return
-    if (await ports.fromDocument()) {
-      await ports.clearFromDocument()
+    if (await kit.getData(FROM_DOCUMENT_KEY)) {
+      await kit.setData(FROM_DOCUMENT_KEY, false)
       const query = ports.employeeId()
-      ports.toDocuments(String(profile.value?.id ?? (typeof query === 'string' ? query : '')))
+      await kit.navigate({ path: page_route.app_team_documents_add, query: { employeeID: String(profile.value?.id ?? (typeof query === 'string' ? query : '')) } })
       return
     }
-    if (isMyProfile.value) ports.goBack()
-    else ports.toTeam()
+    if (isMyProfile.value) await kit.back()
+    else await kit.navigate(page_route.app_team)
   }
 
   /** Saves the shown person with the changes; the shown person takes them once the service has. */
   async function guardar(top: Record<string, unknown>, data: Record<string, unknown> = {}): Promise<boolean> {
     const shown = profile.value
     if (!shown) return false
-    const saved = await saveChanges(ports, shown, top, data)
+    const saved = await saveChanges(kit, ports, shown, top, data)
     if (saved) triggerRef(profile)
     return saved
   }
@@ -89,11 +88,11 @@ export function useProfilePage(ports: ProfilePagePorts) {
   async function deletePhoto(): Promise<void> {
     const shown = profile.value
     if (!shown) return
-    if (!succeeded(ports.report, await ports.removeFace())) return
+    if (!succeeded(kit.result, await ports.removeFace())) return
     const fresh = await ports.colleague(String(shown.id ?? ''), true)
-    ports.report(fresh, (person) => {
+    kit.result(fresh, (person) => {
       if (!isPerson(person)) return
-      ports.toast('profiledata.photo.deleted')
+      void kit.toast(kit.L('profiledata.photo.deleted'))
       ports.cache(person)
       show(person)
     })

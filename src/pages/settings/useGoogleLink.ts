@@ -1,5 +1,7 @@
 import { ref } from 'vue'
 import type { GoogleAccount } from '@/platform/googleSignIn'
+import { deviceCall } from '@/core/helpers/letGo'
+import type { PageKit } from '@/core/composables/usePageKit'
 
 export interface GoogleLinkPorts {
   linked(): boolean
@@ -7,22 +9,23 @@ export interface GoogleLinkPorts {
   /** The unlink question; true for "Unlink". */
   confirmUnlink(): Promise<unknown>
   signIn(): Promise<GoogleAccount>
+  /** The device's Google sign-out. */
   signOut(): Promise<unknown>
   link(account: GoogleAccount): Promise<unknown>
   unlink(): Promise<unknown>
-  report(result: unknown, success: (data: any) => unknown): void
 }
 
 /** The account's link with Google: the switch never acts by itself, a tap asks or signs in first. */
-export function useGoogleLink(ports: GoogleLinkPorts) {
+export function useGoogleLink(kit: PageKit, ports: GoogleLinkPorts) {
   const valueToggle = ref(ports.linked())
 
   async function onOff(): Promise<void> {
     if (valueToggle.value) {
       if ((await ports.confirmUnlink()) !== true) return
-      ports.report(await ports.unlink(), () => {
+      kit.result(await ports.unlink(), () => {
         ports.setLinked(false)
-        void ports.signOut()
+        // Only Android keeps a Google session on the device.
+        if (kit.device().android) void deviceCall(ports.signOut())
         valueToggle.value = false
       })
       return
@@ -34,7 +37,7 @@ export function useGoogleLink(ports: GoogleLinkPorts) {
       // A cancelled or failed Google sign-in changes nothing.
       return
     }
-    ports.report(await ports.link({ ...account, type: 'google' }), () => {
+    kit.result(await ports.link({ ...account, type: 'google' }), () => {
       ports.setLinked(true)
       valueToggle.value = true
     })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { page_route } from '@/core/routeKeys'
 import { EmailFormValidate } from '@/forms/EmailFormValidate'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { emailChangeAllowed, MASKED_PASSWORD, MyAccountRow, useMyAccount, type MyAccountPorts } from './useMyAccount'
 
 interface Options {
@@ -13,29 +14,24 @@ interface Options {
 }
 
 function account(o: Options = {}) {
-  const calls: string[] = []
+  const { kit, calls } = fakePageKit({ boss: o.boss })
   const note = (what: string) => void calls.push(what)
   const ports: MyAccountPorts = {
-    boss: () => o.boss ?? false,
     securityMethod: () => o.method ?? 'email',
     getProfile: async () => ({ email: 'ana@demo.test', telephone: '+51999000003', firstname: 'Ana María', lastname: 'Torres Vega' }),
-    // The shared result handling: an error code is told, anything else is a success.
-    report: (result, success) => (typeof result === 'string' && result !== '' ? note('error ' + result) : void success(result)),
-    remember: async (summary) => note('remember ' + summary.firstname + ' ' + summary.lastname),
-    navigate: async (path) => note('navigate ' + path),
     editEmail: async (current) => (note('email dialog ' + current), o.dialog as never),
     editPhone: async (current) => (note('phone dialog ' + current), o.dialog as never),
     updateEmail: async (email) => (note('PATCH email ' + email), o.update ?? {}),
     updateTelephone: async (telephone) => (note('PATCH telephone ' + telephone), o.update ?? {}),
-    toast: (key) => note('toast ' + key),
     loadHeader: () => note('header'),
     confirmDelete: async () => (note('ask delete'), o.confirm),
     deleteEnterprise: async () => (note('DELETE enterprise'), o.remove ?? ''),
   }
-  const tab = useMyAccount(ports)
+  const tab = useMyAccount(kit, ports)
   return { tab, calls }
 }
 
+const REMEMBER = 'set dataEnterprise={"email":"ana@demo.test","telephone":"+51999000003","firstname":"Ana","lastname":"Torres","photo":""}'
 const text = (tab: ReturnType<typeof useMyAccount>, id: MyAccountRow) => tab.rows.value.find((r) => r.id === id)?.textValue
 
 describe('the My account tab', () => {
@@ -47,10 +43,10 @@ describe('the My account tab', () => {
   })
 
   it.each([
-    ['email', MyAccountRow.EMAIL, ['remember Ana Torres', 'navigate ' + page_route.app_update_email]],
+    ['email', MyAccountRow.EMAIL, [REMEMBER, 'navigate ' + page_route.app_update_email]],
     ['email', MyAccountRow.TELEPHONE, ['phone dialog +51999000003', 'header']],
     ['telephone', MyAccountRow.EMAIL, ['email dialog ana@demo.test', 'header']],
-    ['telephone', MyAccountRow.TELEPHONE, ['remember Ana Torres', 'navigate ' + page_route.app_update_phonenumber]],
+    ['telephone', MyAccountRow.TELEPHONE, [REMEMBER, 'navigate ' + page_route.app_update_phonenumber]],
     ['', MyAccountRow.TELEPHONE, ['phone dialog +51999000003', 'header']],
     ['', MyAccountRow.PASS, ['navigate ' + page_route.app_update_password]],
   ])('with the recovery contact "%s", row %s goes to its page or its dialog', async (method, row, steps) => {
@@ -72,7 +68,7 @@ describe('the My account tab', () => {
     const { tab, calls } = account({ dialog: { telephone: '+51999000004' }, update: 'u17' })
     await tab.loadDataInit()
     await tab.manageEventClickIcon(MyAccountRow.TELEPHONE)
-    expect(calls.slice(1)).toEqual(['PATCH telephone +51999000004', 'error u17', 'header'])
+    expect(calls.slice(1)).toEqual(['PATCH telephone +51999000004', 'toast pagebase.errorBack.u17', 'header'])
     expect(text(tab, MyAccountRow.TELEPHONE)).toBe('+51999000003')
   })
 })
@@ -82,7 +78,7 @@ describe('the account deletion', () => {
     ['the boss who confirms', { boss: true, confirm: true }, ['ask delete', 'DELETE enterprise', 'navigate ' + page_route.auth_pre_start]],
     ['the boss who cancels', { boss: true, confirm: false }, ['ask delete']],
     ['the boss who taps outside', { boss: true, confirm: undefined }, ['ask delete']],
-    ['a refused deletion', { boss: true, confirm: true, remove: 'e000' }, ['ask delete', 'DELETE enterprise', 'error e000']],
+    ['a refused deletion', { boss: true, confirm: true, remove: 'e000' }, ['ask delete', 'DELETE enterprise', 'toast pagebase.errorBack.e000']],
     ['an employee', { confirm: true }, []],
   ])('for %s', async (_case, o, steps) => {
     const { tab, calls } = account(o)

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { page_route } from '@/core/routeKeys'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { SettingsRow } from './settingsRow'
 
 /** Row ids of the My account tab. */
@@ -20,21 +21,18 @@ export interface AccountProfile {
   [field: string]: unknown
 }
 
+/** Where the change pages read the account from. */
+export const ACCOUNT_SUMMARY_KEY = 'dataEnterprise'
+
 export interface MyAccountPorts {
-  boss(): boolean
   /** The signed-in user's recovery contact: "email", "telephone" or anything else. */
   securityMethod(): unknown
   getProfile(): Promise<AccountProfile | undefined>
-  /** The page's `load_from_api`. */
-  report(result: unknown, success: (data: any) => unknown): void
-  remember(summary: AccountSummary): Promise<unknown>
-  navigate(path: string): Promise<unknown>
   /** The e-mail dialog; resolves with what it closed with. */
   editEmail(current: string): Promise<{ mail: string } | undefined>
   editPhone(current: string): Promise<{ telephone: string } | undefined>
   updateEmail(email: string): Promise<unknown>
   updateTelephone(telephone: string): Promise<unknown>
-  toast(key: string): unknown
   /** Writes the tab's header again after a dialog wrote its own. */
   loadHeader(): void
   confirmDelete(): Promise<unknown>
@@ -54,7 +52,7 @@ const firstWord = (text: unknown) => (typeof text === 'string' ? (text.trim().sp
 const asText = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The My account tab: the two contacts, each changed by its page or its dialog, the password row and the deletion. */
-export function useMyAccount(ports: MyAccountPorts) {
+export function useMyAccount(kit: PageKit, ports: MyAccountPorts) {
   const summary = ref<AccountSummary>({ email: '', telephone: '', firstname: '', lastname: '', photo: '' })
   const read = ref(false)
 
@@ -66,7 +64,7 @@ export function useMyAccount(ports: MyAccountPorts) {
 
   async function loadDataInit(): Promise<void> {
     const profile = await ports.getProfile()
-    ports.report(profile, (own: AccountProfile | undefined) => {
+    kit.result(profile, (own: AccountProfile | undefined) => {
       if (!own) return
       summary.value = { email: asText(own.email), telephone: asText(own.telephone), firstname: firstWord(own.firstname), lastname: firstWord(own.lastname), photo: asText(own.photo) }
       read.value = true
@@ -75,16 +73,16 @@ export function useMyAccount(ports: MyAccountPorts) {
 
   async function editEmail(): Promise<void> {
     if (ports.securityMethod() === 'email') {
-      await ports.remember(summary.value)
-      await ports.navigate(page_route.app_update_email)
+      await kit.setData(ACCOUNT_SUMMARY_KEY, summary.value)
+      await kit.navigate(page_route.app_update_email)
       return
     }
     const result = await ports.editEmail(summary.value.email)
     if (result?.mail) {
       const mail = result.mail
-      ports.report(await ports.updateEmail(mail), () => {
+      kit.result(await ports.updateEmail(mail), () => {
         summary.value = { ...summary.value, email: mail }
-        ports.toast('configuser.myAccount.messages.email')
+        void kit.toast(kit.L('configuser.myAccount.messages.email'))
       })
     }
     ports.loadHeader()
@@ -92,16 +90,16 @@ export function useMyAccount(ports: MyAccountPorts) {
 
   async function editPhonenumber(): Promise<void> {
     if (ports.securityMethod() === 'telephone') {
-      await ports.remember(summary.value)
-      await ports.navigate(page_route.app_update_phonenumber)
+      await kit.setData(ACCOUNT_SUMMARY_KEY, summary.value)
+      await kit.navigate(page_route.app_update_phonenumber)
       return
     }
     const result = await ports.editPhone(summary.value.telephone)
     if (result?.telephone) {
       const telephone = result.telephone
-      ports.report(await ports.updateTelephone(telephone), () => {
+      kit.result(await ports.updateTelephone(telephone), () => {
         summary.value = { ...summary.value, telephone }
-        ports.toast('configuser.myAccount.messages.number')
+        void kit.toast(kit.L('configuser.myAccount.messages.number'))
       })
     }
     ports.loadHeader()
@@ -110,13 +108,13 @@ export function useMyAccount(ports: MyAccountPorts) {
   function manageEventClickIcon(row: number): Promise<unknown> {
     if (row === MyAccountRow.EMAIL) return editEmail()
     if (row === MyAccountRow.TELEPHONE) return editPhonenumber()
-    return ports.navigate(page_route.app_update_password)
+    return kit.navigate(page_route.app_update_password)
   }
 
   async function deleteAccount(): Promise<void> {
-    if (!ports.boss()) return
+    if (!kit.boss()) return
     if ((await ports.confirmDelete()) !== true) return
-    ports.report(await ports.deleteEnterprise(), () => ports.navigate(page_route.auth_pre_start))
+    kit.result(await ports.deleteEnterprise(), () => kit.navigate(page_route.auth_pre_start))
   }
 
   return { rows, summary, loadDataInit, manageEventClickIcon, deleteAccount }

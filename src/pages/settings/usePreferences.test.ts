@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { DateTime } from 'luxon'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { PreferenceRow, usePreferences, type PreferencesPorts } from './usePreferences'
 import { zoneClocks } from './zoneClocks'
 
@@ -26,39 +27,34 @@ interface Options {
 }
 
 function preferences(o: Options = {}) {
-  const calls: string[] = []
+  const device = o.device ?? { mobile: true, ios: false, huawei: false }
+  const { kit, calls } = fakePageKit({ boss: o.boss, device, data: o.theme === undefined ? {} : { dark_mode: o.theme } })
   const note = (what: string) => void calls.push(what)
   const user = { id_time_zone: 'z-cdmx', country: MEXICO }
   const language = ref(o.language ?? 'es')
   const ports: PreferencesPorts = {
-    boss: () => o.boss ?? false,
     getProfile: async () => ('profile' in o ? o.profile : { id: 103, statusNotification: false }),
     updateProfile: async (p) => (note('PATCH profile ' + String(p.statusNotification)), o.updateProfile ?? {}),
-    storedTheme: async () => o.theme ?? '',
     systemDark: () => o.systemDark ?? false,
-    setTheme: async (dark) => note('theme ' + (dark ? 'dark' : 'light')),
+    showTheme: (dark) => note('theme ' + (dark ? 'dark' : 'light')),
     language: () => language.value,
     getPreference: async () => o.preference ?? { report_employee: true },
     postPreference: async (hide) => (note('POST preference ' + hide), o.postPreference ?? {}),
     user: () => user,
-    device: () => o.device ?? { mobile: true, ios: false, huawei: false },
     push: () => ({
       enable: async () => note('push enable'),
       disable: async () => note('push disable'),
       onNotificationOpened: async () => note('push handler'),
       promptForPermission: async () => (note('push prompt'), true),
     }),
-    showLoading: async () => note('loading'),
-    hideLoading: async () => note('loaded'),
-    showError: (code) => note('error ' + code),
-    storeLanguage: async (option) => note('store ' + JSON.stringify(option)),
     postLanguage: async (code) => (note('POST language ' + code), o.postLanguage ?? {}),
-    applyLanguage: async (option) => (note('apply ' + option.value), o.applies === false || (language.value = option.value)),
+    switchLanguage: (option) => void (note('apply ' + option.value), o.applies === false || (language.value = option.value)),
+    languageChanged: () => note('told'),
     openTimeZone: async () => (note('zones'), o.zone),
     updateTimeZone: async (id) => (note('PATCH zone ' + id), o.updateZone ?? {}),
     loadHeader: () => note('header'),
   }
-  const prefs = usePreferences(ports)
+  const prefs = usePreferences(kit, ports)
   const row = (id: PreferenceRow) => prefs.rows.value.find((r) => r.id === id)!
   return { prefs, calls, row, user, language }
 }
@@ -110,7 +106,7 @@ describe('the Preferences tab', () => {
   it('switches notifications and push back when the service refuses', async () => {
     const { prefs, calls, row } = await loaded({ updateProfile: 'p1' })
     await prefs.manageEventClickToggle(PreferenceRow.NOTIFICATION, true)
-    expect(calls).toEqual(['loading', 'push enable', 'push handler', 'PATCH profile true', 'error p1', 'push disable', 'loaded'])
+    expect(calls).toEqual(['loading', 'push enable', 'push handler', 'PATCH profile true', 'toast pagebase.errorBack.p1', 'push disable', 'loaded'])
     expect(row(PreferenceRow.NOTIFICATION).valueToggle).toBe(false)
   })
 
@@ -124,13 +120,13 @@ describe('the Preferences tab', () => {
     const { prefs, calls, row } = await loaded({ boss: true, postPreference: 'e4' })
     await prefs.manageEventClickToggle(PreferenceRow.TEMA, true)
     await prefs.manageEventClickToggle(PreferenceRow.PREFERENCE, false)
-    expect(calls).toEqual(['theme dark', 'POST preference false', 'error e4'])
+    expect(calls).toEqual(['theme dark', 'set dark_mode={"change_mode":true,"type":"dark"} persistent', 'POST preference false', 'toast pagebase.errorBack.e4'])
     expect([row(PreferenceRow.TEMA).valueToggle, row(PreferenceRow.PREFERENCE).valueToggle]).toEqual([true, true])
   })
 
   it.each([
-    ['accepted', {}, ['store {"id":2,"name":"EN","value":"en"}', 'POST language en', 'apply en']],
-    ['refused', { postLanguage: 'e000' }, ['store {"id":2,"name":"EN","value":"en"}', 'POST language en', 'error e000', 'apply en']],
+    ['accepted', {}, ['set keyLenguajeApp={"id":2,"name":"EN","value":"en"} persistent', 'POST language en', 'apply en', 'told']],
+    ['refused', { postLanguage: 'e000' }, ['set keyLenguajeApp={"id":2,"name":"EN","value":"en"} persistent', 'POST language en', 'toast pagebase.errorBack.e000', 'apply en', 'told']],
   ])('applies a chosen language on the device, %s by the service', async (_case, o, steps) => {
     const { prefs, calls, row } = await loaded(o)
     await prefs.manageEventClickSelect({ id: 2, name: 'EN', value: 'en' })
@@ -155,7 +151,7 @@ describe('the Preferences tab', () => {
 
   it.each([
     ['a chosen zone', { zone: { timezone: 'z-tijuana' } }, ['zones', 'PATCH zone z-tijuana', 'header'], 'America/Tijuana'],
-    ['a refused zone', { zone: { timezone: 'z-tijuana' }, updateZone: 'u40' }, ['zones', 'PATCH zone z-tijuana', 'error u40', 'header'], 'America/Mexico_City'],
+    ['a refused zone', { zone: { timezone: 'z-tijuana' }, updateZone: 'u40' }, ['zones', 'PATCH zone z-tijuana', 'toast pagebase.errorUnknown {"code":"u40"}', 'header'], 'America/Mexico_City'],
     ['a dialog closed without a choice', { zone: undefined }, ['zones', 'header'], 'America/Mexico_City'],
   ])('shows %s in the zone row', async (_case, o, steps, shown) => {
     const { prefs, calls, row } = await loaded(o)

@@ -1,5 +1,7 @@
 import { computed, ref } from 'vue'
 import { AppLanguages, type AppLanguage } from '@/core/enums/constants'
+import { LANGUAGE_DELAY_MS } from '@/core/helpers/language'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { SettingsRow } from './settingsRow'
 
 /** Row ids of the Preferences tab. */
@@ -28,29 +30,27 @@ export interface PreferencePush {
   promptForPermission(): Promise<boolean>
 }
 
+export const THEME_KEY = 'dark_mode'
+export const LANGUAGE_KEY = 'keyLenguajeApp'
+
 export interface PreferencesPorts {
-  boss(): boolean
   getProfile(): Promise<Record<string, unknown> | undefined>
   /** The whole own profile written back; a non-empty text is an error code. */
   updateProfile(profile: Record<string, unknown>): Promise<unknown>
-  storedTheme(): Promise<unknown>
   systemDark(): boolean
-  setTheme(dark: boolean): Promise<unknown>
+  /** Paints the app dark or light. */
+  showTheme(dark: boolean): void
   /** The current catalogue language code. */
   language(): string
   getPreference(): Promise<unknown>
   postPreference(hide: boolean): Promise<unknown>
   user(): PreferenceUser
-  device(): { mobile: boolean; ios: boolean; huawei: boolean }
   push(): PreferencePush
-  showLoading(): Promise<unknown>
-  hideLoading(): Promise<unknown>
-  /** The shared message of an error code. */
-  showError(code: string): void
-  storeLanguage(option: AppLanguage): Promise<unknown>
   postLanguage(code: string): Promise<unknown>
-  /** Switches the catalogue at its 500 ms tick, then tells the frame after its own 500 ms. */
-  applyLanguage(option: AppLanguage): Promise<unknown>
+  /** Switches the catalogue at its 500 ms tick. */
+  switchLanguage(option: AppLanguage): void
+  /** Tells the frame that the language changed. */
+  languageChanged(): void
   openTimeZone(user: PreferenceUser): Promise<{ timezone?: string } | undefined>
   updateTimeZone(id: string): Promise<unknown>
   loadHeader(): void
@@ -60,7 +60,7 @@ const refused = (result: unknown): result is string => typeof result === 'string
 const zoneName = (user: PreferenceUser, id: unknown) => (user.country?.time_zones ?? []).find((z) => z.id === id)?.value ?? ''
 
 /** The Preferences tab: theme, notifications, the boss's report preference, language and time zone. */
-export function usePreferences(ports: PreferencesPorts) {
+export function usePreferences(kit: PageKit, ports: PreferencesPorts) {
   const isLoading = ref(true)
   const dark = ref(false)
   const notifications = ref(false)
@@ -83,7 +83,7 @@ export function usePreferences(ports: PreferencesPorts) {
     return [
       row(PreferenceRow.TEMA, 'toggle', { valueToggle: dark.value }),
       row(PreferenceRow.NOTIFICATION, 'toggle', { valueToggle: notifications.value }),
-      row(PreferenceRow.PREFERENCE, 'toggle', { valueToggle: hideReports.value, isShow: ports.boss() }),
+      row(PreferenceRow.PREFERENCE, 'toggle', { valueToggle: hideReports.value, isShow: kit.boss() }),
       row(PreferenceRow.IDIOMA, 'select', { valueSelect: { ...language.value }, valueSelectList: AppLanguages.map((o) => ({ ...o })) }),
       row(PreferenceRow.ZONA, 'icon', { icon: 'icon icon-flecha-dere', textValue: zone.value }),
     ]
@@ -91,7 +91,7 @@ export function usePreferences(ports: PreferencesPorts) {
 
   async function loadDataInit(): Promise<void> {
     profile = await ports.getProfile()
-    const theme = await ports.storedTheme()
+    const theme = await kit.getData(THEME_KEY)
     dark.value = theme && typeof theme === 'object' ? (theme as { type?: unknown }).type === 'dark' : ports.systemDark()
     const preference = await ports.getPreference()
     hideReports.value = !!preference && typeof preference === 'object' && (preference as { report_employee?: unknown }).report_employee === true
@@ -102,11 +102,12 @@ export function usePreferences(ports: PreferencesPorts) {
 
   async function changeTheme(on: boolean): Promise<void> {
     dark.value = on
-    await ports.setTheme(on)
+    ports.showTheme(on)
+    await kit.setData(THEME_KEY, { change_mode: true, type: on ? 'dark' : 'light' }, true)
   }
 
   async function switchPush(on: boolean): Promise<void> {
-    const device = ports.device()
+    const device = kit.device()
     if (!device.mobile) return
     const push = ports.push()
     if (on) {
@@ -117,21 +118,21 @@ export function usePreferences(ports: PreferencesPorts) {
   }
 
   async function notification(on: boolean): Promise<void> {
-    if (ports.device().huawei || !profile) return
+    if (kit.device().huawei || !profile) return
     const before = notifications.value
     notifications.value = on
-    await ports.showLoading()
+    await kit.loading.show()
     try {
       await switchPush(on)
       const result = await ports.updateProfile({ ...profile, statusNotification: on })
       if (refused(result)) {
         // The service keeps the old choice: so do the switch and the device.
-        ports.showError(result)
+        kit.showError(result)
         notifications.value = before
         await switchPush(before)
       } else profile = { ...profile, statusNotification: on }
     } finally {
-      await ports.hideLoading()
+      await kit.loading.hide()
     }
   }
 
@@ -140,7 +141,7 @@ export function usePreferences(ports: PreferencesPorts) {
     hideReports.value = on
     const result = await ports.postPreference(on)
     if (refused(result)) {
-      ports.showError(result)
+      kit.showError(result)
       hideReports.value = before
     }
   }
@@ -158,11 +159,13 @@ export function usePreferences(ports: PreferencesPorts) {
     const chosen = AppLanguages.find((o) => o.value === option.value) ?? AppLanguages[0]
     picked.value = chosen
     try {
-      await ports.storeLanguage(chosen)
+      await kit.setData(LANGUAGE_KEY, chosen, true)
       const result = await ports.postLanguage(chosen.value)
       // The device keeps the language either way; a refusal is only told.
-      if (refused(result)) ports.showError(result)
-      await ports.applyLanguage(chosen)
+      if (refused(result)) kit.showError(result)
+      ports.switchLanguage(chosen)
+      await kit.wait(LANGUAGE_DELAY_MS)
+      ports.languageChanged()
     } finally {
       picked.value = undefined
     }
@@ -173,7 +176,7 @@ export function usePreferences(ports: PreferencesPorts) {
     if (result?.timezone) {
       const id = result.timezone
       const answer = await ports.updateTimeZone(id)
-      if (refused(answer)) ports.showError(answer)
+      if (refused(answer)) kit.showError(answer)
       else zone.value = zoneName(ports.user(), id)
     }
     ports.loadHeader()

@@ -3,6 +3,13 @@ import { flushPromises } from '@vue/test-utils'
 import { deviceLine, DovikAccessMethod, identificationData, SecurityRow, useSecurity, type SecurityPorts } from './useSecurity'
 import { useRecoveryMethod, type RecoveryPorts } from './useRecoveryMethod'
 import { useGoogleLink } from './useGoogleLink'
+import { fakePageKit } from '@/core/composables/fakePageKit'
+
+/** A recording kit whose texts drop the prefix the tests do not care about. */
+function kitWithTexts(prefix: RegExp, options: Parameters<typeof fakePageKit>[0] = {}) {
+  const fake = fakePageKit(options)
+  return { ...fake, kit: { ...fake.kit, L: (key: string) => key.replace(prefix, '') } }
+}
 
 interface Options {
   boss?: boolean
@@ -14,18 +21,15 @@ interface Options {
 }
 
 function security(o: Options = {}) {
-  const calls: string[] = []
+  const { kit, calls } = kitWithTexts(/^configuser\.security\./, { boss: o.boss })
   const note = (what: string) => void calls.push(what)
   const ports: SecurityPorts = {
-    boss: () => o.boss ?? false,
     user: () => ({ username: 'ana', security_method: 'email' }),
     getProfile: async () => ({ id: 103, data: o.data ?? {} }),
     getKioskGroup: async () => o.group ?? { admins: [] },
     devices: async () => o.devices ?? [],
     thisDevice: async () => 'dev-2',
     version: () => '2.9.4',
-    report: (result, success) => (typeof result === 'string' && result !== '' ? note('error ' + result) : void success(result)),
-    toast: (key) => note('toast ' + key),
     editUsername: async () => undefined,
     updateUsername: async () => ({}),
     changeRecovery: async () => undefined,
@@ -33,9 +37,8 @@ function security(o: Options = {}) {
     updateData: async (data) => (note('PATCH ' + String(data.bio_access_method)), o.update ?? {}),
     openDevices: async () => undefined,
     loadHeader: () => note('header'),
-    text: (key) => key.replace('configuser.security.', ''),
   }
-  return { tab: useSecurity(ports), calls }
+  return { tab: useSecurity(kit, ports), calls }
 }
 
 const shown = (tab: ReturnType<typeof useSecurity>) => tab.rows.value.filter((r) => r.isShow).map((r) => [r.id, r.textValue])
@@ -70,7 +73,7 @@ describe('the Security tab', () => {
 
   it.each([
     ['accepted', {}, ['choose from 1', 'header', 'PATCH true', 'toast enterprise.sendSuccess.saveenterprise'], 'optionMethoddovik[1]'],
-    ['refused', { update: 'p1' }, ['choose from 1', 'header', 'PATCH true', 'error p1'], 'optionMethoddovik[0]'],
+    ['refused', { update: 'p1' }, ['choose from 1', 'header', 'PATCH true', 'toast pagebase.errorBack.p1'], 'optionMethoddovik[0]'],
     ['left unchanged', { choose: undefined }, ['choose from 1', 'header'], 'optionMethoddovik[0]'],
   ])('keeps the identification method the service %s', async (_case, o, steps, text) => {
     const { tab, calls } = security({ boss: true, choose: DovikAccessMethod.PIN, ...o })
@@ -83,19 +86,14 @@ describe('the Security tab', () => {
 
 describe('the recovery method dialog', () => {
   function dialog(update: unknown = {}, confirm: unknown = {}) {
-    const calls: string[] = []
+    const { kit, calls } = kitWithTexts(/^(modal\.modalrecoverypassword|registerenterprisecode\.errorFront)\./)
     const note = (what: string) => void calls.push(what)
     const ports: RecoveryPorts = {
-      toast: (text) => note('toast ' + text),
-      text: (key) => key.replace('modal.modalrecoverypassword.', '').replace('registerenterprisecode.errorFront.', ''),
       updateMethod: async (method) => (note('PATCH ' + method), update),
       confirm: async (code) => (note('confirm ' + code), confirm),
-      showError: (code) => note('error ' + code),
-      showLoading: async () => note('loading'),
-      hideLoading: async () => note('loaded'),
       close: (value) => note('close ' + String(value)),
     }
-    return { flow: useRecoveryMethod('email', ports), calls }
+    return { flow: useRecoveryMethod(kit, 'email', ports), calls }
   }
 
   it('only says so when the method is unchanged', async () => {
@@ -117,13 +115,13 @@ describe('the recovery method dialog', () => {
     const { flow, calls } = dialog('u38')
     flow.chosen.value = 'telephone'
     await flow.send()
-    expect([calls, flow.codeStage.value]).toEqual([['PATCH telephone', 'error u38'], false])
+    expect([calls, flow.codeStage.value]).toEqual([['PATCH telephone', 'toast pagebase.errorBack.u38'], false])
   })
 
   it.each([
     ['a good code', '12345', {}, ['loading', 'confirm 12345', 'close true', 'loaded']],
     ['a code cut short by its blanks', ' 1234', {}, ['loading', 'toast lengthcode', 'loaded']],
-    ['a wrong code', '54321', 'u12', ['loading', 'confirm 54321', 'error u12', 'loaded']],
+    ['a wrong code', '54321', 'u12', ['loading', 'confirm 54321', 'toast pagebase.errorBack.u12', 'loaded']],
   ])('answers %s', async (_case, pin, confirm, steps) => {
     const { flow, calls } = dialog({}, confirm)
     await flow.enterCode(pin)
@@ -132,10 +130,10 @@ describe('the recovery method dialog', () => {
 })
 
 describe('the Google link', () => {
-  function link(o: { linked: boolean; confirm?: unknown; signIn?: () => Promise<Record<string, unknown>>; answer?: unknown }) {
-    const calls: string[] = []
+  function link(o: { linked: boolean; confirm?: unknown; signIn?: () => Promise<Record<string, unknown>>; answer?: unknown; android?: boolean }) {
+    const { kit, calls } = fakePageKit({ device: { mobile: true, android: o.android ?? true } })
     const note = (what: string) => void calls.push(what)
-    const flow = useGoogleLink({
+    const flow = useGoogleLink(kit, {
       linked: () => o.linked,
       setLinked: (on) => note('user linked ' + on),
       confirmUnlink: async () => (note('ask'), o.confirm),
@@ -143,16 +141,16 @@ describe('the Google link', () => {
       signOut: async () => note('google sign-out'),
       link: async (account) => (note('POST linker ' + JSON.stringify(account)), o.answer ?? {}),
       unlink: async () => (note('POST unlinker'), o.answer ?? {}),
-      report: (result, success) => (typeof result === 'string' && result !== '' ? note('error ' + result) : void success(result)),
     })
     return { flow, calls }
   }
 
   it.each([
     ['links an unlinked account', { linked: false }, ['google sign-in', 'POST linker {"email":"ana@gmail.test","type":"google"}', 'user linked true'], true],
-    ['keeps the switch when the link is refused', { linked: false, answer: 'o1' }, ['google sign-in', 'POST linker {"email":"ana@gmail.test","type":"google"}', 'error o1'], false],
+    ['keeps the switch when the link is refused', { linked: false, answer: 'o1' }, ['google sign-in', 'POST linker {"email":"ana@gmail.test","type":"google"}', 'toast pagebase.errorUnknown {"code":"o1"}'], false],
     ['changes nothing when the Google sign-in is cancelled', { linked: false, signIn: () => Promise.reject(new Error('cancelled')) }, [], false],
     ['unlinks after the question', { linked: true, confirm: true }, ['ask', 'POST unlinker', 'user linked false', 'google sign-out'], false],
+    ['unlinks without a device sign-out off Android', { linked: true, confirm: true, android: false }, ['ask', 'POST unlinker', 'user linked false'], false],
     ['stays linked when the question is cancelled', { linked: true, confirm: false }, ['ask'], true],
   ])('%s', async (_case, o, steps, on) => {
     const { flow, calls } = link(o)

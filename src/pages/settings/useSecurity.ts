@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { isKioskAdmin } from '@/domain/kioskGroup'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { SettingsRow } from './settingsRow'
 
 /** Row ids of the Security tab (PIN 1 has no row). */
@@ -60,27 +61,24 @@ export function deviceLine(devices: readonly KioskDevice[], thisDevice: string):
 }
 
 export interface SecurityPorts {
-  boss(): boolean
   user(): { username?: unknown; security_method?: unknown } | undefined
   getProfile(): Promise<{ id?: unknown; data?: Record<string, unknown> } | undefined>
   getKioskGroup(): Promise<unknown>
   devices(): Promise<KioskDevice[]>
   thisDevice(): Promise<string>
   version(): string
-  report(result: unknown, success: (data: any) => unknown): void
-  toast(key: string): unknown
   editUsername(): Promise<{ username: string } | undefined>
   updateUsername(username: string): Promise<unknown>
-  changeRecovery(current: unknown): Promise<unknown>
+  /** The recovery-method dialog, which shows its messages through the tab's kit. */
+  changeRecovery(current: unknown, kit: PageKit): Promise<unknown>
   chooseMethod(selected: DovikAccessMethod): Promise<DovikAccessMethod | undefined>
   updateData(data: Record<string, unknown>): Promise<unknown>
   openDevices(): Promise<unknown>
   loadHeader(): void
-  text(key: string): string
 }
 
 /** The Security tab: user name, recovery method, the kiosk identification method and the kiosk devices. */
-export function useSecurity(ports: SecurityPorts) {
+export function useSecurity(kit: PageKit, ports: SecurityPorts) {
   const read = ref(false)
   const username = ref('')
   const recovery = ref('')
@@ -90,18 +88,18 @@ export function useSecurity(ports: SecurityPorts) {
   const version = ref('')
   let data: Record<string, unknown> = {}
 
-  const kioskAdmin = computed(() => ports.boss() || adminBio.value)
+  const kioskAdmin = computed(() => kit.boss() || adminBio.value)
   const rows = computed<SettingsRow[]>(() => [
     { id: SecurityRow.USERNAME, icon: 'icon icon-edit', title: 'configuser.security.username', typeElement: 'icon', textValue: username.value, isShow: true },
     { id: SecurityRow.METHODRECOVERY, icon: 'icon icon-edit', title: 'configuser.security.recoveryPassword', typeElement: 'icon', textValue: recovery.value, isShow: true },
-    { id: SecurityRow.METHODDOVIK, icon: 'icon icon-edit', title: 'configuser.security.methoddovik', typeElement: 'icon', textValue: ports.text(DOVIK_OPTIONS[pin.value ? 1 : 0].name), isShow: read.value && kioskAdmin.value },
+    { id: SecurityRow.METHODDOVIK, icon: 'icon icon-edit', title: 'configuser.security.methoddovik', typeElement: 'icon', textValue: kit.L(DOVIK_OPTIONS[pin.value ? 1 : 0].name), isShow: read.value && kioskAdmin.value },
     { id: SecurityRow.DEVICELINK, icon: 'icon icon-flecha-dere', title: 'configuser.security.devicesLinked', typeElement: 'icon', textValue: device.value, isShow: kioskAdmin.value && device.value !== '' },
   ])
 
   const recoveryText = () => {
     const user = ports.user()
     if (!user) return '----'
-    return user.security_method === 'email' ? ports.text('configuser.security.email') : 'Teléfono'
+    return user.security_method === 'email' ? kit.L('configuser.security.email') : 'Teléfono'
   }
 
   async function getDevice(): Promise<void> {
@@ -110,7 +108,7 @@ export function useSecurity(ports: SecurityPorts) {
   }
 
   async function loadDataInit(): Promise<void> {
-    if (ports.boss()) void getDevice()
+    if (kit.boss()) void getDevice()
     const profile = await ports.getProfile()
     if (!profile) return
     data = { ...(profile.data ?? {}) }
@@ -122,23 +120,23 @@ export function useSecurity(ports: SecurityPorts) {
     pin.value = data.bio_access_method === true
     recovery.value = recoveryText()
     read.value = true
-    if (!ports.boss() && adminBio.value) void getDevice()
+    if (!kit.boss() && adminBio.value) void getDevice()
   }
 
   async function editUsername(): Promise<void> {
     const result = await ports.editUsername()
     if (result?.username) {
       const name = result.username
-      ports.report(await ports.updateUsername(name), () => {
+      kit.result(await ports.updateUsername(name), () => {
         username.value = name
-        ports.toast('configuser.security.messages.user')
+        void kit.toast(kit.L('configuser.security.messages.user'))
       })
     }
     ports.loadHeader()
   }
 
   async function changeSecurityMethod(): Promise<void> {
-    const result = await ports.changeRecovery(ports.user()?.security_method)
+    const result = await ports.changeRecovery(ports.user()?.security_method, kit)
     if (result !== undefined && result !== null) recovery.value = ports.user()?.security_method === 'email' ? 'Correo' : 'Teléfono'
     ports.loadHeader()
   }
@@ -153,12 +151,12 @@ export function useSecurity(ports: SecurityPorts) {
     const result = await ports.updateData(sent)
     if (typeof result === 'string' && result !== '') {
       // The kiosk keeps identifying this person the old way: the row says so.
-      ports.report(result, () => undefined)
+      kit.result(result, () => undefined)
       pin.value = before
       return
     }
     data = { ...data, bio_access_method: pin.value }
-    ports.toast('enterprise.sendSuccess.saveenterprise')
+    void kit.toast(kit.L('enterprise.sendSuccess.saveenterprise'))
   }
 
   async function openModalDevice(): Promise<void> {

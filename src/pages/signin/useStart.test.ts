@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { page_route } from '@/core/routeKeys'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import { L } from '@/core/i18n'
+import { fakePageKit } from '@/core/composables/fakePageKit'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { GoogleAccount } from '@/platform/googleSignIn'
 import { useStart, type StartPorts } from './useStart'
 
@@ -19,12 +21,13 @@ interface Scene {
   ios?: boolean
 }
 
-/** Recording ports over an in-memory key store; `calls` keeps the order of what the page asked for. */
+/** A recording kit over an in-memory key store and recording ports; `calls` keeps the order of what the page asked for. */
 function fakePorts(scene: Scene = {}) {
-  const keys = new Map<string, unknown>(Object.entries(scene.keys ?? {}))
-  const persistent = new Set<string>()
-  const calls: string[] = []
-  const toasts: string[] = []
+  const fake = fakePageKit({ device: { ios: scene.ios ?? false }, data: scene.keys })
+  const calls = fake.calls
+  // The catalogue's own texts, as the user reads them; the event with its parameters.
+  const kit: PageKit = { ...fake.kit, L, event: (name, params) => void calls.push('event ' + JSON.stringify({ name, params })) }
+  const toasts = () => calls.filter((c) => c.startsWith('toast ')).map((c) => c.slice('toast '.length))
   const sent: unknown[] = []
   const held: Array<() => void> = []
   let holding = false
@@ -32,13 +35,6 @@ function fakePorts(scene: Scene = {}) {
   const answer = <T>(value: T): Promise<T> => (holding ? new Promise((resolve) => held.push(() => resolve(value))) : Promise.resolve(value))
 
   const ports: StartPorts = {
-    getData: async (key) => keys.get(key) ?? null,
-    setData: async ({ key, data, persistent: kept }) => {
-      calls.push('set ' + key)
-      keys.set(key, data)
-      if (kept) persistent.add(key)
-      else persistent.delete(key)
-    },
     login: (form) => {
       calls.push('login')
       sent.push(form)
@@ -54,18 +50,7 @@ function fakePorts(scene: Scene = {}) {
       calls.push('byPin ' + pin)
       return answer(scene.company ?? { name: 'Demo Logistics' })
     },
-    // As the page base does: a code runs its own handler, or the shared message.
-    report: (code: string, overrides?: Overrides) => {
-      calls.push('report ' + code)
-      overrides?.[code]?.()
-    },
-    toast: async (text) => void toasts.push(text),
-    showLoading: async () => void calls.push('showLoading'),
-    hideLoading: async () => void calls.push('hideLoading'),
-    event: (event) => void calls.push('event ' + JSON.stringify(event)),
     afterSignIn: async () => void calls.push('afterSignIn'),
-    navigate: async (path) => void calls.push('navigate ' + path),
-    ios: () => scene.ios ?? false,
     google: {
       offered: () => true,
       choose: async () => {
@@ -76,9 +61,9 @@ function fakePorts(scene: Scene = {}) {
     },
   }
   return {
+    kit,
     ports,
-    keys,
-    persistent,
+    keys: fake.data,
     calls,
     toasts,
     sent,
@@ -92,7 +77,7 @@ function fakePorts(scene: Scene = {}) {
 
 async function setUp(scene: Scene = {}) {
   const fake = fakePorts(scene)
-  const start = useStart(fake.ports)
+  const start = useStart(fake.kit, fake.ports)
   await start.open()
   await new Promise((r) => setTimeout(r))
   fake.calls.length = 0
@@ -110,28 +95,27 @@ const LOGGED_IN = 'event {"name":"login","params":{"method":"User"}}'
 
 describe('login page: password', () => {
   it.each([
-    ['kept for the next visit', true, { user: 'ana' }, true],
-    ['forgotten', false, '', false],
+    ['kept for the next visit', true, { user: 'ana' }, 'set remenberData={"user":"ana"} persistent'],
+    ['forgotten', false, '', 'set remenberData=""'],
   ])('a successful login routes on, the user name %s', async (_name, remember, stored, kept) => {
-    const { start, calls, sent, keys, persistent, toasts } = await setUp({ keys: { remenberData: { user: 'luis' } } })
+    const { start, calls, sent, keys, toasts } = await setUp({ keys: { remenberData: { user: 'luis' } } })
     expect(start.loginTelForm.username).toBe('luis')
     Object.assign(start.loginTelForm, { username: ' ana ', password: ' secret ' })
     start.saveData.value = remember
     await start.continuar()
     expect(sent).toEqual([{ username: 'ana', password: 'secret' }])
     expect(start.loginTelForm).toEqual({ username: 'ana', password: 'secret' })
-    expect(keys.get('remenberData')).toEqual(stored)
-    expect(persistent.has('remenberData')).toBe(kept)
-    expect(calls).toEqual(['showLoading', 'login', 'set remenberData', 'getEnterprise', LOGGED_IN, 'afterSignIn', 'hideLoading'])
-    expect(toasts).toEqual([])
+    expect(keys['remenberData']).toEqual(stored)
+    expect(calls).toEqual(['loading', 'login', kept, 'getEnterprise', LOGGED_IN, 'afterSignIn', 'loaded'])
+    expect(toasts()).toEqual([])
   })
 
   it('a refused login shows its message, stays, and keeps the remembered name', async () => {
     const { start, calls, keys } = await setUp({ login: 'u26', keys: { remenberData: { user: 'luis' } } })
     Object.assign(start.loginTelForm, { username: 'ana', password: 'wrong' })
     await start.continuar()
-    expect(calls).toEqual(['showLoading', 'login', 'hideLoading', 'report u26', 'hideLoading'])
-    expect(keys.get('remenberData')).toEqual({ user: 'luis' })
+    expect(calls).toEqual(['loading', 'login', 'loaded', 'toast pagebase.errorBack.u26', 'loaded'])
+    expect(keys['remenberData']).toEqual({ user: 'luis' })
   })
 
   it.each([
@@ -142,8 +126,8 @@ describe('login page: password', () => {
     const { start, calls, toasts } = await setUp()
     Object.assign(start.loginTelForm, { username, password })
     await start.continuar()
-    expect(toasts).toEqual(['Empty fields are not allowed'])
-    expect(calls).toEqual(['showLoading', 'hideLoading'])
+    expect(toasts()).toEqual(['Empty fields are not allowed'])
+    expect(calls).toEqual(['loading', 'toast Empty fields are not allowed', 'loaded'])
   })
 
   it('a second tap while the login is on its way does nothing, on any sign-in button; afterwards a tap sends again', async () => {
@@ -167,8 +151,8 @@ describe('login page: password', () => {
     const { start, calls, keys } = await setUp()
     start.goRecovery('user')
     await new Promise((r) => setTimeout(r))
-    expect(keys.get('typeRecovery')).toBe('user')
-    expect(calls).toEqual(['set typeRecovery', 'navigate ' + page_route.auth_recovery_password])
+    expect(keys['typeRecovery']).toBe('user')
+    expect(calls).toEqual(['set typeRecovery="user"', 'navigate ' + page_route.auth_recovery_password])
   })
 })
 
@@ -183,15 +167,15 @@ describe('login page: Google', () => {
   it('an account the service does not know: its message, and the device signed out of Google again', async () => {
     const { start, calls, toasts } = await setUp({ account: ACCOUNT, oauth: 'u26' })
     await start.socialSignup()
-    expect(toasts).toEqual(['Email no registrado'])
-    expect(calls).toEqual(['choose', 'forget', 'loginOAuth', 'report u26', 'forget'])
+    expect(toasts()).toEqual(['Email no registrado'])
+    expect(calls).toEqual(['choose', 'forget', 'loginOAuth', 'toast Email no registrado', 'forget'])
   })
 
   it('another failure goes to the shared message alone', async () => {
     const { start, calls, toasts } = await setUp({ account: ACCOUNT, oauth: 'u10' })
     await start.socialSignup()
-    expect(toasts).toEqual([])
-    expect(calls).toEqual(['choose', 'forget', 'loginOAuth', 'report u10'])
+    expect(toasts()).toEqual(['pagebase.errorBack.u10'])
+    expect(calls).toEqual(['choose', 'forget', 'loginOAuth', 'toast pagebase.errorBack.u10'])
   })
 
   it('the closed chooser does nothing', async () => {
@@ -206,17 +190,17 @@ describe('login page: registration', () => {
     const leftOver = Object.fromEntries(REGISTRATION.map((key) => [key, 'left over']))
     const { start, keys, calls } = await setUp({ keys: { ...leftOver, isboss: true } })
     expect(start.modeBoss.value).toBe(true)
-    for (const key of REGISTRATION) expect(keys.get(key)).toBe('')
+    for (const key of REGISTRATION) expect(keys[key]).toBe('')
     start.viewEntered()
     await new Promise((r) => setTimeout(r))
     expect(calls).toEqual([])
     start.viewEntered()
     await new Promise((r) => setTimeout(r))
-    expect(calls).toEqual(REGISTRATION.map((key) => 'set ' + key))
+    expect(calls).toEqual(REGISTRATION.map((key) => `set ${key}=""`))
   })
 
   it.each([
-    ['a boss with an account: kept for the registration, which opens', { isboss: true }, ACCOUNT, ['choose', 'set setDataGoogleRegisterEnterprise', 'navigate ' + page_route.auth_register_enterprise_start, 'forget']],
+    ['a boss with an account: kept for the registration, which opens', { isboss: true }, ACCOUNT, ['choose', 'set setDataGoogleRegisterEnterprise=' + JSON.stringify(ACCOUNT), 'navigate ' + page_route.auth_register_enterprise_start, 'forget']],
     ['a boss who closes the chooser: signed out of Google only', { isboss: true }, undefined, ['choose', 'forget']],
     ['an employee: nothing', { isboss: false }, ACCOUNT, []],
   ])('registering with Google, %s', async (_name, keys, account, expected) => {
@@ -224,7 +208,7 @@ describe('login page: registration', () => {
     await start.registerEnterpriseGoogle()
     await new Promise((r) => setTimeout(r))
     expect(calls).toEqual(expected)
-    if (expected.length > 2) expect(stored.get('setDataGoogleRegisterEnterprise')).toEqual(ACCOUNT)
+    if (expected.length > 2) expect(stored['setDataGoogleRegisterEnterprise']).toEqual(ACCOUNT)
   })
 
   it.each([
@@ -256,16 +240,16 @@ describe('login page: join by PIN', () => {
   ])('a PIN that finds its company keeps both and opens the registration, on %s', async (_name, ios, next) => {
     const { start, calls, keys } = await withPin({ ios })
     await start.gotoRegisterEmployee()
-    expect(keys.get('code_enterprise_start')).toBe('DEMOX')
-    expect(keys.get('code_enterprise_name')).toBe('Demo Logistics')
-    expect(calls).toEqual(['byPin DEMOX', 'set code_enterprise_start', 'set code_enterprise_name', 'navigate ' + next])
+    expect(keys['code_enterprise_start']).toBe('DEMOX')
+    expect(keys['code_enterprise_name']).toBe('Demo Logistics')
+    expect(calls).toEqual(['byPin DEMOX', 'set code_enterprise_start="DEMOX"', 'set code_enterprise_name="Demo Logistics"', 'navigate ' + next])
   })
 
   it('a PIN no company has says so and stays', async () => {
     const { start, calls, toasts } = await withPin({ company: 'e13' })
     await start.gotoRegisterEmployee()
-    expect(toasts).toEqual(['Wrong Company PIN.'])
-    expect(calls).toEqual(['byPin DEMOX', 'report e13'])
+    expect(toasts()).toEqual(['Wrong Company PIN.'])
+    expect(calls).toEqual(['byPin DEMOX', 'toast Wrong Company PIN.'])
   })
 
   it('sends what the boxes show, and nothing when that is not a whole PIN', async () => {

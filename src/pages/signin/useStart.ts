@@ -1,10 +1,9 @@
 import { computed, reactive, ref } from 'vue'
-import { L } from '@/core/i18n'
 import { page_route } from '@/core/routeKeys'
 import { sideTask } from '@/core/helpers/letGo'
 import { sharedLock } from '@/core/helpers/oneAtATime'
 import type { Overrides } from '@/core/bases/loadFromApi'
-import type { AnalyticsEvent } from '@/core/services/AnalyticsService'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { isErrorCode } from '@/store/errors'
 import { CodeValidate, LoginValidate, formMessage, messagePaths } from '@/forms'
 import type { GoogleAccount } from '@/platform/googleSignIn'
@@ -22,26 +21,16 @@ export interface StartGoogle {
   forget(): Promise<void>
 }
 
-/** What the login page needs of the app: the store actions, its result handling, overlays, navigation, the device. */
+/** What the login page needs of the app beyond its kit: the store actions, the road after sign-in, Google. */
 export interface StartPorts {
-  getData(key: string): Promise<unknown>
-  setData(record: { key: string; data: unknown; persistent?: boolean }): Promise<unknown>
   /** Empty on success, else the code of the failure. */
   login(form: { username: string; password: string }): Promise<string>
   loginOAuth(account: GoogleAccount): Promise<unknown>
   /** The signed-in user's company, read anew. */
   getEnterprise(): Promise<unknown>
   getEnterpriseByPin(pin: string): Promise<{ name?: unknown } | string>
-  /** The shared message of an error code, or the handler `overrides` has for it. */
-  report(code: string, overrides?: Overrides): void
-  toast(text: string): Promise<unknown>
-  showLoading(): Promise<unknown>
-  hideLoading(): Promise<unknown>
-  event(event: AnalyticsEvent): void
   /** The road the app takes once someone has signed in. */
   afterSignIn(): Promise<unknown>
-  navigate(path: string): Promise<unknown>
-  ios(): boolean
   google: StartGoogle
 }
 
@@ -59,12 +48,12 @@ export interface PagerView {
  * The login page: sign in with a user name or e-mail and a password (or Google), or begin to join:
  * a boss registers, an employee types the company PIN.
  */
-export function useStart(ports: StartPorts) {
+export function useStart(kit: PageKit, ports: StartPorts) {
   const modeBoss = ref(false)
   const activeTab = ref(0)
   const itemsSegment = computed(() => [
-    { id: 0, name: L('start.tab.2') },
-    { id: 1, name: L('start.tab.5') },
+    { id: 0, name: kit.L('start.tab.2') },
+    { id: 1, name: kit.L('start.tab.5') },
   ])
   const loginTelForm = reactive({ username: '', password: '' })
   const showPassword = ref(false)
@@ -77,22 +66,25 @@ export function useStart(ports: StartPorts) {
   // One sign-in request at a time, whichever button started it.
   const lock = sharedLock()
 
+  /** The shared message of an error code, or the handler `overrides` has for it. */
+  const report = (code: string, overrides?: Overrides) => kit.result(code, () => undefined, overrides)
+
   const googleOffered = computed(() => ports.google.offered())
   const shownPin = computed(() => String(pincode.value?.currentValueOtp ?? ''))
   // The button follows the boxes: it sends what they show, so it waits until they show a whole PIN.
   const joinDisabled = computed(() => fullPin.value || shownPin.value.length !== PIN_LENGTH)
 
   async function getRememberData(): Promise<void> {
-    const remembered = (await ports.getData('remenberData')) as { user?: unknown } | null | undefined
+    const remembered = (await kit.getData('remenberData')) as { user?: unknown } | null | undefined
     if (remembered && typeof remembered === 'object' && typeof remembered.user === 'string') loginTelForm.username = remembered.user
   }
 
   async function readRole(): Promise<void> {
-    modeBoss.value = (await ports.getData('isboss')) === true
+    modeBoss.value = (await kit.getData('isboss')) === true
   }
 
   async function clearRegistration(): Promise<void> {
-    for (const key of REGISTRATION_KEYS) await ports.setData({ key, data: '' })
+    for (const key of REGISTRATION_KEYS) await kit.setData(key, '')
   }
 
   /** The set-up once the page is ready: the remembered user name, the role choice, a clean registration. */
@@ -119,38 +111,38 @@ export function useStart(ports: StartPorts) {
   }
 
   function goRecovery(type: 'user' | 'password'): void {
-    sideTask('recovery choice', ports.setData({ key: 'typeRecovery', data: type }).then(() => ports.navigate(page_route.auth_recovery_password)))
+    sideTask('recovery choice', kit.setData('typeRecovery', type).then(() => kit.navigate(page_route.auth_recovery_password)))
   }
 
   async function afterLogin(): Promise<void> {
     await ports.getEnterprise()
-    ports.event({ name: 'login', params: { method: 'User' } })
+    kit.event('login', { method: 'User' })
     await ports.afterSignIn()
   }
 
   const continuar = lock.guard(async (): Promise<void> => {
-    await ports.showLoading()
+    await kit.loading.show()
     try {
       const username = loginTelForm.username.trim()
       const password = loginTelForm.password.trim()
       const rules = new LoginValidate({ username, password })
       if (rules.validate()) {
-        void ports.toast(formMessage(messagePaths.Start, rules))
+        void kit.toast(formMessage(messagePaths.Start, rules))
         return
       }
       loginTelForm.username = username
       loginTelForm.password = password
       const result = await ports.login({ username, password })
       if (isErrorCode(result)) {
-        await ports.hideLoading()
-        ports.report(result)
+        await kit.loading.hide()
+        report(result)
         return
       }
-      if (saveData.value) await ports.setData({ key: 'remenberData', data: { user: username }, persistent: true })
-      else await ports.setData({ key: 'remenberData', data: '' })
+      if (saveData.value) await kit.setData('remenberData', { user: username }, true)
+      else await kit.setData('remenberData', '')
       await afterLogin()
     } finally {
-      await ports.hideLoading()
+      await kit.loading.hide()
     }
   })
 
@@ -164,9 +156,9 @@ export function useStart(ports: StartPorts) {
       await afterLogin()
       return
     }
-    ports.report(result, {
+    report(result, {
       u26: () => {
-        void ports.toast(L('login.errorFront.emailnotregistered'))
+        void kit.toast(kit.L('login.errorFront.emailnotregistered'))
         void ports.google.forget()
       },
     })
@@ -174,15 +166,15 @@ export function useStart(ports: StartPorts) {
 
   function registerEnterprise(): void {
     if (!modeBoss.value) return
-    void ports.navigate(page_route.auth_register_enterprise_start)
+    void kit.navigate(page_route.auth_register_enterprise_start)
   }
 
   const registerEnterpriseGoogle = lock.guard(async (): Promise<void> => {
     if (!modeBoss.value) return
     const account = await ports.google.choose()
     if (account) {
-      await ports.setData({ key: 'setDataGoogleRegisterEnterprise', data: account })
-      void ports.navigate(page_route.auth_register_enterprise_start)
+      await kit.setData('setDataGoogleRegisterEnterprise', account)
+      void kit.navigate(page_route.auth_register_enterprise_start)
     }
     void ports.google.forget()
   })
@@ -199,12 +191,12 @@ export function useStart(ports: StartPorts) {
     const pin = verifycode.code
     const company = await ports.getEnterpriseByPin(pin)
     if (isErrorCode(company)) {
-      ports.report(company, { e13: () => void ports.toast(L('registerstart.pinErr')) })
+      report(company, { e13: () => void kit.toast(kit.L('registerstart.pinErr')) })
       return
     }
-    await ports.setData({ key: 'code_enterprise_start', data: pin })
-    await ports.setData({ key: 'code_enterprise_name', data: company.name })
-    await ports.navigate(ports.ios() ? page_route.auth_register_enterprise_start : page_route.auth_register_employee)
+    await kit.setData('code_enterprise_start', pin)
+    await kit.setData('code_enterprise_name', company.name)
+    await kit.navigate(kit.device().ios ? page_route.auth_register_enterprise_start : page_route.auth_register_employee)
   })
 
   /** Enter as the keyboard's "go": the same guarded action as the button, never in mid-composition. */

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick, shallowRef } from 'vue'
 import type { ShownProfile } from '../profileRules'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useProfileTab } from './useProfileTab'
 
 function workTab(person: ShownProfile, answer: unknown = {}) {
   const sent: ShownProfile[] = []
-  const calls: string[] = []
+  const { kit, calls } = fakePageKit()
   const shown = shallowRef<ShownProfile | undefined>(person)
-  const tab = useProfileTab({ cargo: 'data', salary: 'data', address: 'top' }, () => shown.value, {
+  const tab = useProfileTab(kit, { cargo: 'data', salary: 'data', address: 'top' }, () => shown.value, {
     send: async (record) => (sent.push(record), answer),
-    report: (result, success) => (typeof result === 'string' && result !== '' ? void calls.push('error ' + result) : void success(result)),
-    toast: (key) => void calls.push('toast ' + key),
     cache: () => void calls.push('cache'),
   })
   return { tab, sent, calls, shown }
@@ -42,7 +41,7 @@ describe('a profile tab', () => {
     tab.isEdit.value = true
     tab.form.cargo = 'Jefa'
     await tab.guardar()
-    expect(calls).toEqual(['error p12'])
+    expect(calls).toEqual(['toast pagebase.errorBack.p12'])
     expect(person.data.cargo).toBe('Asistente')
     expect([tab.form.cargo, tab.isEdit.value, tab.unchanged.value]).toEqual(['Jefa', false, false])
   })

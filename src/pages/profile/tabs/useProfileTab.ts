@@ -1,4 +1,5 @@
 import { computed, reactive, ref, watch } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { ProfileSavePorts } from '../profileSave'
 import { saveChanges } from '../profileSave'
 import type { ShownProfile } from '../profileRules'
@@ -14,7 +15,7 @@ export const formText = (value: unknown): string => (typeof value === 'string' ?
  * the copy taken when it was filled or last saved. A field left as it was filled goes back as it was
  * stored (a number stays a number); the others go back trimmed.
  */
-export function useProfileTab<F extends string>(fields: Record<F, FieldPlace>, person: () => ShownProfile | undefined, ports: ProfileSavePorts) {
+export function useProfileTab<F extends string>(kit: PageKit, fields: Record<F, FieldPlace>, person: () => ShownProfile | undefined, ports: ProfileSavePorts) {
   const names = Object.keys(fields) as F[]
   const form = reactive({}) as Record<F, string>
   const generalDataCopy = ref('')
@@ -49,7 +50,7 @@ export function useProfileTab<F extends string>(fields: Record<F, FieldPlace>, p
         if (value === undefined) continue
         ;(fields[name] === 'top' ? top : data)[name] = value
       }
-      if (await saveChanges(ports, profile, top, data)) {
+      if (await saveChanges(kit, ports, profile, top, data)) {
         filled = { ...form }
         generalDataCopy.value = JSON.stringify(form)
       }

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useCodeEntry } from './useCodeEntry'
+
+const { kit, calls } = fakePageKit()
 
 function deferred() {
   let resolve!: (taken: boolean) => void
@@ -11,7 +14,7 @@ describe('useCodeEntry', () => {
   it('a code sent by the fifth box and a Continue meanwhile give one request', async () => {
     const answer = deferred()
     const send = vi.fn(() => answer.promise)
-    const entry = useCodeEntry({ send, refuse: vi.fn() }, { sendOnFill: true })
+    const entry = useCodeEntry(kit, { send }, { sendOnFill: true, refusals: 'recovercode.errorFront.' })
     const byBoxes = entry.onPin({ validar: true, pin: '12345' })
     const byButton = entry.submit()
     answer.resolve(false)
@@ -25,7 +28,7 @@ describe('useCodeEntry', () => {
 
   it('keeps the pin without sending when the page sends on Continue only', async () => {
     const send = vi.fn(async () => false)
-    const entry = useCodeEntry({ send, refuse: vi.fn() }, { sendOnFill: false })
+    const entry = useCodeEntry(kit, { send }, { sendOnFill: false, refusals: 'recovercode.errorFront.' })
     expect(entry.onPin({ validar: true, pin: 'ab3de' })).toBeUndefined()
     expect(entry.code.value).toBe('ab3de')
     expect(send).not.toHaveBeenCalled()
@@ -37,11 +40,11 @@ describe('useCodeEntry', () => {
     ['  12 ', 'lengthcode'],
   ])('refuses %j with %s and sends nothing', async (typed, message) => {
     const send = vi.fn(async () => false)
-    const refuse = vi.fn()
-    const entry = useCodeEntry({ send, refuse }, { sendOnFill: false })
+    calls.length = 0
+    const entry = useCodeEntry(kit, { send }, { sendOnFill: false, refusals: 'recovercode.errorFront.' })
     entry.code.value = typed
     await entry.submit()
-    expect(refuse).toHaveBeenCalledWith(message)
+    expect(calls).toEqual(['toast recovercode.errorFront.' + message])
     expect(send).not.toHaveBeenCalled()
   })
 
@@ -51,7 +54,7 @@ describe('useCodeEntry', () => {
   ])('a new code typed while the last answer is being handled %s', async (_, taken, sent) => {
     const answers = [deferred(), deferred()]
     const send = vi.fn((_code: string) => answers[send.mock.calls.length - 1].promise)
-    const entry = useCodeEntry({ send, refuse: vi.fn() }, { sendOnFill: true })
+    const entry = useCodeEntry(kit, { send }, { sendOnFill: true, refusals: 'recovercode.errorFront.' })
     const first = entry.onPin({ validar: true, pin: '11111' })
     // The page has its answer, empties the boxes and closes its loading indicator meanwhile.
     if (!taken) entry.forget()
@@ -66,7 +69,7 @@ describe('useCodeEntry', () => {
   it('a code typed before the answer that then empties the boxes is forgotten with them', async () => {
     const answer = deferred()
     const send = vi.fn(() => answer.promise)
-    const entry = useCodeEntry({ send, refuse: vi.fn() }, { sendOnFill: true })
+    const entry = useCodeEntry(kit, { send }, { sendOnFill: true, refusals: 'recovercode.errorFront.' })
     const first = entry.onPin({ validar: true, pin: '11111' })
     const second = entry.onPin({ validar: true, pin: '22222' })
     entry.forget()
@@ -77,7 +80,7 @@ describe('useCodeEntry', () => {
   })
 
   it('forget empties the code and redraws the boxes', () => {
-    const entry = useCodeEntry({ send: vi.fn(), refuse: vi.fn() }, { sendOnFill: false })
+    const entry = useCodeEntry(kit, { send: vi.fn() }, { sendOnFill: false, refusals: 'recovercode.errorFront.' })
     entry.code.value = '12345'
     entry.forget()
     expect(entry.code.value).toBe('')

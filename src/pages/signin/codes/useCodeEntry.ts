@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { CodeValidate } from '@/forms'
+import type { PageKit } from '@/core/composables/usePageKit'
 
 export interface CodeEntryPorts {
   /**
@@ -7,8 +8,12 @@ export interface CodeEntryPorts {
    * (the page moves on) and to false when the page still waits for a code.
    */
   send(code: string): Promise<boolean>
-  /** Toasts the reason a code was refused before sending ("empty", "lengthcode"). */
-  refuse(message: string): void
+}
+
+export interface CodeEntryOptions {
+  sendOnFill: boolean
+  /** The catalogue path of the reasons a code is refused before sending ("empty", "lengthcode" follow it). */
+  refusals: string
 }
 
 /**
@@ -18,7 +23,7 @@ export interface CodeEntryPorts {
  * waiting. `forget` empties the code and the boxes (drawn again under a new `boxesKey`), and with
  * them a code that was waiting, so what goes out is always what the boxes show.
  */
-export function useCodeEntry(ports: CodeEntryPorts, options: { sendOnFill: boolean }) {
+export function useCodeEntry(kit: PageKit, ports: CodeEntryPorts, options: CodeEntryOptions) {
   const code = ref('')
   const boxesKey = ref(0)
   let onItsWay: string | undefined
@@ -34,7 +39,7 @@ export function useCodeEntry(ports: CodeEntryPorts, options: { sendOnFill: boole
     while (next !== undefined) {
       const form = new CodeValidate({ code: next })
       if (form.validate()) {
-        ports.refuse(form.message_error)
+        void kit.toast(kit.L(options.refusals + form.message_error))
         return
       }
       onItsWay = form.code ?? ''

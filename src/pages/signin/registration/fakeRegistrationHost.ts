@@ -1,89 +1,51 @@
 import type { ValidUsernameAnswer } from '@/store/session/types'
+import { fakePageKit } from '@/core/composables/fakePageKit'
+import type { PageKit } from '@/core/composables/usePageKit'
+import type { PersonalPorts } from './useRegisterPersonal'
 
-/** A page host over an in-memory util store and a recording sign-up, for the registration tests. */
-export function fakeRegistrationHost(options: { keys?: Record<string, unknown>; user?: Record<string, unknown>; company?: unknown; signedIn?: boolean } = {}) {
-  const keys = new Map<string, unknown>(Object.entries(options.keys ?? {}))
+/** A recording kit over an in-memory key store and recording ports with a sign-up, for the registration tests. */
+export function fakeRegistrationHost(options: { keys?: Record<string, unknown>; user?: Record<string, unknown>; company?: unknown; signedIn?: boolean; ios?: boolean } = {}) {
+  const recorded = fakePageKit({ data: options.keys, device: { ios: options.ios ?? false } })
+  const calls = recorded.calls
+  // The waits are part of what these pages do: they are written down too.
+  const kit: PageKit = { ...recorded.kit, wait: async (ms) => void calls.push('wait ' + ms) }
   const signups: Record<string, unknown>[] = []
   const usernameChecks: string[] = []
-  const toasts: string[] = []
-  const calls: string[] = []
   let signupAnswer: () => Promise<string> = async () => ''
   let usernameAnswer: (name: string) => ValidUsernameAnswer = () => ({ valid: true, alt: [] })
 
-  const host = {
-    store: {
-      util: {
-        get_data: async (key: string) => keys.get(key) ?? null,
-        set_data: async ({ key, data }: { key: string; data?: unknown }) => {
-          keys.set(key, data)
-          return data
-        },
-        getCountries: async () => [{ code: 'PE' }, { code: 'EC' }],
-      },
-      auth: {
-        auth_data: { user: options.user ?? {} },
-        isLoggedApp: options.signedIn ?? false,
-        valid_username: async ({ username }: { username: string }) => {
-          usernameChecks.push(username)
-          return usernameAnswer(username)
-        },
-        signup: async (body: Record<string, unknown>) => {
-          signups.push(body)
-          return signupAnswer()
-        },
-      },
-      enterprise: {
-        getEnterprise: async () => {
-          calls.push('getEnterprise')
-          return options.company ?? 'e001'
-        },
-      },
+  const ports: PersonalPorts = {
+    getCountries: async () => [{ code: 'PE' }, { code: 'EC' }],
+    user: () => options.user ?? {},
+    signedIn: () => options.signedIn ?? false,
+    validUsername: async (username) => {
+      usernameChecks.push(username)
+      return usernameAnswer(username)
     },
-    // As the page base does: a code runs its own handler, or the shared toast; else success.
-    load_from_api(result: unknown, success: (data: unknown) => unknown, overrides?: Record<string, () => unknown>) {
-      if (typeof result === 'string' && result !== '') {
-        if (overrides?.[result]) overrides[result]()
-        else toasts.push('pagebase.errorBack.' + result)
-        return
-      }
-      void success(result)
+    signup: async (body) => {
+      signups.push(body)
+      return signupAnswer()
     },
-    presentToast: async (message: string) => {
-      toasts.push(message)
+    getEnterprise: async () => {
+      calls.push('getEnterprise')
+      return options.company ?? 'e001'
     },
-    L: (key: string) => key,
-    sleep: async (ms: number) => {
-      calls.push('sleep ' + ms)
-    },
-    go_back: async () => {
-      calls.push('go_back')
-    },
-    $isIos: false,
-  }
-
-  const ports = {
-    navigate: async (path: string) => {
-      calls.push('navigate ' + path)
-    },
-    logout: async () => {
-      calls.push('logout')
-    },
-    signOutGoogle: async () => {
-      calls.push('signOutGoogle')
-    },
-    afterSignIn: async () => {
-      calls.push('afterSignIn')
-    },
+    logout: async () => void calls.push('logout'),
+    signOutGoogle: async () => void calls.push('signOutGoogle'),
+    afterSignIn: async () => void calls.push('afterSignIn'),
     locale: () => 'en',
   }
 
   return {
-    host,
+    kit,
     ports,
-    keys,
+    keys: recorded.data,
     signups,
     usernameChecks,
-    toasts,
+    /** The toasts shown, in order. */
+    toasts: () => calls.filter((c) => c.startsWith('toast ')).map((c) => c.slice('toast '.length)),
+    /** The page's steps other than its toasts and stored keys. */
+    moves: () => calls.filter((c) => !c.startsWith('toast ') && !c.startsWith('set ')),
     calls,
     answerSignup(answer: () => Promise<string>) {
       signupAnswer = answer

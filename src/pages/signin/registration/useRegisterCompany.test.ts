@@ -19,7 +19,7 @@ const personal = {
 
 async function setUp(keys: Record<string, unknown> = { createEnterprise: personal }) {
   const fake = fakeRegistrationHost({ keys })
-  const reg = useRegisterCompany(fake.host, fake.ports)
+  const reg = useRegisterCompany(fake.kit, fake.ports)
   await reg.create()
   return { ...fake, reg }
 }
@@ -36,25 +36,25 @@ describe('company-data registration', () => {
   })
 
   it('signs up the boss with the company and opens the code page', async () => {
-    const { reg, signups, toasts, calls, keys } = await setUp()
+    const { reg, signups, toasts, moves, keys } = await setUp()
     fillCompany(reg)
     await reg.continuar()
     expect(signups).toEqual([
       expect.objectContaining({ email: 'ana@pena.test', enterprise_name: 'Peña & Hijos', enterprise_email: 'VENTAS@Pena.TEST', enterprise_users: 51, enterprise_type_business: 20, country: 'pe-id', oauth: '' }),
     ])
-    expect(toasts).toEqual(['Código enviado correctamente'])
-    expect(calls).toEqual(['navigate ' + page_route.auth_register_enterprise_code])
-    expect(keys.get('createEnterprise')).toMatchObject({ nameEnterprise: 'Peña & Hijos', email: 'ana@pena.test' })
+    expect(toasts()).toEqual(['Código enviado correctamente'])
+    expect(moves()).toEqual(['navigate ' + page_route.auth_register_enterprise_code])
+    expect(keys['createEnterprise']).toMatchObject({ nameEnterprise: 'Peña & Hijos', email: 'ana@pena.test' })
   })
 
   it('a known e-mail sends the boss back to the personal data after the wait, the company kept', async () => {
-    const { reg, toasts, calls, keys, answerSignup } = await setUp()
+    const { reg, toasts, moves, keys, answerSignup } = await setUp()
     answerSignup(async () => 'u16')
     fillCompany(reg)
     await reg.continuar()
-    expect(toasts).toEqual(['pagebase.errorBack.u16'])
-    expect(calls).toEqual(['sleep ' + EMAIL_TAKEN_WAIT_MS, 'navigate ' + page_route.auth_register_enterprise_start])
-    expect(keys.get('createEnterprise')).toMatchObject({ nameEnterprise: 'Peña & Hijos', sizeTeam: 51 })
+    expect(toasts()).toEqual(['pagebase.errorBack.u16'])
+    expect(moves()).toEqual(['wait ' + EMAIL_TAKEN_WAIT_MS, 'navigate ' + page_route.auth_register_enterprise_start])
+    expect(keys['createEnterprise']).toMatchObject({ nameEnterprise: 'Peña & Hijos', sizeTeam: 51 })
   })
 
   it('a company name of spaces passes the rules, then trimmed it is refused and nothing is sent', async () => {
@@ -65,8 +65,8 @@ describe('company-data registration', () => {
     await reg.continuar()
     expect(signups).toEqual([])
     // The rule class names the first failing rule of the field: its pattern also refuses the empty text.
-    expect(toasts).toEqual([L('registerpersonaldataenterprice.errorFront.' + reg.rules.value.message_error)])
-    expect(toasts[0]).not.toBe('registerpersonaldataenterprice.errorFront.')
+    expect(toasts()).toEqual([L('registerpersonaldataenterprice.errorFront.' + reg.rules.value.message_error)])
+    expect(toasts()[0]).not.toBe('registerpersonaldataenterprice.errorFront.')
   })
 
   it.each([
@@ -83,11 +83,11 @@ describe('company-data registration', () => {
   })
 
   it('a Google sign-up enters the app without the code toast', async () => {
-    const { reg, signups, toasts, calls } = await setUp({ setDataGoogleRegisterEnterprise: { email: 'ana@gmail.test', idToken: 't' }, createEnterprise: personal })
+    const { reg, signups, toasts, moves } = await setUp({ setDataGoogleRegisterEnterprise: { email: 'ana@gmail.test', idToken: 't' }, createEnterprise: personal })
     fillCompany(reg)
     await reg.continuar()
     expect(signups[0]).toMatchObject({ oauth: { email: 'ana@gmail.test', idToken: 't' } })
-    expect([toasts, calls]).toEqual([[], ['afterSignIn']])
+    expect([toasts(), moves()]).toEqual([[], ['afterSignIn']])
   })
 
   it('a second Continue while the sign-up is on its way sends nothing', async () => {

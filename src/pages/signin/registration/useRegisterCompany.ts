@@ -1,8 +1,8 @@
 import { computed, reactive } from 'vue'
 import { page_route } from '@/core/routeKeys'
 import { RegisterPersonalDataEnterpriseValidate, formMessage, messagePaths, type FormFields } from '@/forms'
-import type { Overrides } from '@/core/bases/loadFromApi'
 import { sharedLock } from '@/core/helpers/oneAtATime'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { GOOGLE_KEY, REGISTRATION_KEY, bossSignup, emptyForm, fromGoogle, fromSaved, isRecord, languajeOf, ruleText, snapshot, type RegistrationForm } from './registrationForm'
 
 /** How long the "same e-mail" message stays before the personal data open again. */
@@ -16,29 +16,16 @@ export const TEAM_SIZES = [
   { value: 51, label: 'enterprise.total_employees.four' },
 ] as const
 
-export interface CompanyHost {
-  store: {
-    util: {
-      get_data(key: string): Promise<any>
-      set_data(arg: { key: string; data?: unknown }): Promise<unknown>
-    }
-    auth: { signup(form: Record<string, unknown>): Promise<string> }
-  }
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
-  presentToast(message: string): Promise<void>
-  L(key: string): string
-  sleep(ms: number): Promise<void>
-}
-
+/** What the company-data registration needs beyond its kit. */
 export interface CompanyPorts {
-  navigate(path: string): Promise<unknown>
+  /** Empty on success, else the code of the failure. */
+  signup(form: Record<string, unknown>): Promise<string>
   afterSignIn(): Promise<unknown>
   locale(): string
 }
 
 /** State and steps of the boss's second registration page: the company, then the sign-up. */
-export function useRegisterCompany(host: CompanyHost, ports: CompanyPorts) {
-  const { util, auth } = host.store
+export function useRegisterCompany(kit: PageKit, ports: CompanyPorts) {
   const form = reactive<RegistrationForm>(emptyForm())
   const left = reactive({ nameEnterprise: false, email_enterprise: false })
   const lock = sharedLock()
@@ -51,15 +38,15 @@ export function useRegisterCompany(host: CompanyHost, ports: CompanyPorts) {
   const disableBtn = computed(() => rules.value.errors.length > 0)
   const marked = (field: 'nameEnterprise' | 'email_enterprise') => left[field] && !!rules.value.messageErrors?.[field]
   /** What a marked field shows under it: the message of the rule it fails. */
-  const markText = (field: 'nameEnterprise' | 'email_enterprise') => (left[field] ? ruleText(rules.value.messageErrors, field, host.L) : '')
+  const markText = (field: 'nameEnterprise' | 'email_enterprise') => (left[field] ? ruleText(rules.value.messageErrors, field, kit.L) : '')
 
   async function create(): Promise<void> {
     Object.assign(form, emptyForm())
     left.nameEnterprise = false
     left.email_enterprise = false
-    const account = await util.get_data(GOOGLE_KEY)
+    const account = await kit.getData(GOOGLE_KEY)
     if (isRecord(account)) Object.assign(form, fromGoogle(account))
-    const saved = await util.get_data(REGISTRATION_KEY)
+    const saved = await kit.getData(REGISTRATION_KEY)
     if (isRecord(saved)) Object.assign(form, fromSaved(saved, 2))
   }
 
@@ -67,27 +54,27 @@ export function useRegisterCompany(host: CompanyHost, ports: CompanyPorts) {
     form.nameEnterprise = String(form.nameEnterprise).trim()
     form.email = form.email.trim().toLowerCase()
     if (rules.value.errors.length > 0) {
-      void host.presentToast(formMessage(messagePaths.RegisterEnterpriseData, rules.value))
+      void kit.toast(formMessage(messagePaths.RegisterEnterpriseData, rules.value))
       return
     }
-    await util.set_data({ key: REGISTRATION_KEY, data: snapshot(form) })
-    const oauth = (await util.get_data(GOOGLE_KEY)) || ''
-    const result = await auth.signup(bossSignup(form, { languaje: languajeOf(ports.locale()), oauth }))
+    await kit.setData(REGISTRATION_KEY, snapshot(form))
+    const oauth = (await kit.getData(GOOGLE_KEY)) || ''
+    const result = await ports.signup(bossSignup(form, { languaje: languajeOf(ports.locale()), oauth }))
     let moving: Promise<unknown> = Promise.resolve()
-    host.load_from_api(
+    kit.result(
       result,
       () => {
         if (oauth) {
           moving = ports.afterSignIn()
           return
         }
-        void host.presentToast('Código enviado correctamente')
-        moving = ports.navigate(page_route.auth_register_enterprise_code)
+        void kit.toast('Código enviado correctamente')
+        moving = kit.navigate(page_route.auth_register_enterprise_code)
       },
       {
         u16: () => {
-          void host.presentToast(host.L('pagebase.errorBack.u16'))
-          moving = host.sleep(EMAIL_TAKEN_WAIT_MS).then(() => ports.navigate(page_route.auth_register_enterprise_start))
+          void kit.toast(kit.L('pagebase.errorBack.u16'))
+          moving = kit.wait(EMAIL_TAKEN_WAIT_MS).then(() => kit.navigate(page_route.auth_register_enterprise_start))
         },
       },
     )

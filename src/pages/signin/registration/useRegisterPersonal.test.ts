@@ -17,7 +17,7 @@ const PIN_JOIN = { isboss: false, code_enterprise_start: 'DEMO1', code_enterpris
 
 async function setUp(options: Parameters<typeof fakeRegistrationHost>[0] = {}, phone = { valid: true, number: '+51999111222' }) {
   const fake = fakeRegistrationHost(options)
-  const reg = useRegisterPersonal(fake.host, fake.ports)
+  const reg = useRegisterPersonal(fake.kit, fake.ports)
   await reg.create()
   Object.assign(reg.form, filled)
   reg.onTelephone(phone)
@@ -27,23 +27,23 @@ async function setUp(options: Parameters<typeof fakeRegistrationHost>[0] = {}, p
 
 describe('personal-data registration', () => {
   it('a boss goes on to the company data with the form kept in memory, nothing sent', async () => {
-    const { reg, keys, signups, calls } = await setUp({ keys: { isboss: true } })
+    const { reg, keys, signups, moves } = await setUp({ keys: { isboss: true } })
     expect(reg.title.value).toBe('Registro')
     await reg.continuar()
     expect(signups).toEqual([])
-    expect(calls).toEqual(['navigate ' + page_route.auth_register_enterprise_data])
-    expect(keys.get('createEnterprise')).toMatchObject({ first_name: 'Ana', email: 'ana@pena.test', telephone: '+51999111222', country: 'pe-id', password: 'Clave1' })
+    expect(moves()).toEqual(['navigate ' + page_route.auth_register_enterprise_data])
+    expect(keys['createEnterprise']).toMatchObject({ first_name: 'Ana', email: 'ana@pena.test', telephone: '+51999111222', country: 'pe-id', password: 'Clave1' })
   })
 
   it('a PIN employee signs up with the PIN and opens the code page', async () => {
-    const { reg, signups, toasts, calls } = await setUp({ keys: PIN_JOIN })
+    const { reg, signups, toasts, moves } = await setUp({ keys: PIN_JOIN })
     expect(reg.title.value).toBe('Demo Logistics')
     await reg.continuar()
     expect(signups).toEqual([
       expect.objectContaining({ email: 'ana@pena.test', telephone: '+51999111222', country: 'pe-id', enterprise_ping: 'DEMO1', languaje: 'en', oauth: '' }),
     ])
-    expect(toasts).toEqual(['recovercode.errorFront.success_code'])
-    expect(calls).toEqual(['navigate ' + page_route.auth_register_enterprise_code])
+    expect(toasts()).toEqual(['recovercode.errorFront.success_code'])
+    expect(moves()).toEqual(['navigate ' + page_route.auth_register_enterprise_code])
   })
 
   it.each([
@@ -52,7 +52,7 @@ describe('personal-data registration', () => {
     ['signed in without an answer: the name the code found', { keys: PIN_JOIN, signedIn: true }, 'Demo Logistics', 1],
   ])('the title names the company, %s', async (_name, options, title, asked) => {
     const fake = fakeRegistrationHost(options)
-    const reg = useRegisterPersonal(fake.host, fake.ports)
+    const reg = useRegisterPersonal(fake.kit, fake.ports)
     await reg.create()
     expect(reg.title.value).toBe(title)
     expect(fake.calls.filter((c) => c === 'getEnterprise')).toHaveLength(asked)
@@ -100,7 +100,7 @@ describe('personal-data registration', () => {
     const { reg, signups, usernameChecks, toasts } = await setUp({ keys: PIN_JOIN }, phone)
     await reg.onCountry({ iso2, id: 'x' })
     await reg.continuar()
-    expect([toasts, usernameChecks, signups]).toEqual([[toast], [], []])
+    expect([toasts(), usernameChecks, signups]).toEqual([[toast], [], []])
   })
 
   it('a second Continue while the sign-up is on its way sends nothing', async () => {
@@ -111,7 +111,7 @@ describe('personal-data registration', () => {
 
   it('a Google account pre-fills, shows the marks at once and enters the app after the sign-up', async () => {
     const fake = fakeRegistrationHost({ keys: { ...PIN_JOIN, setDataGoogleRegisterEnterprise: { email: 'ana.p@gmail.test', givenName: 'Ana', familyName: 'Peña', idToken: 't' } } })
-    const reg = useRegisterPersonal(fake.host, fake.ports)
+    const reg = useRegisterPersonal(fake.kit, fake.ports)
     await reg.create()
     expect(reg.form).toMatchObject({ first_name: 'Ana', email: 'ana.p@gmail.test', nameuser: 'ana.p', password: '' })
     expect([reg.googleData.value, reg.marked('nameuser'), reg.marked('password'), reg.marked('first_name')]).toEqual([true, true, true, false])
@@ -120,14 +120,14 @@ describe('personal-data registration', () => {
     await reg.onCountry({ iso2: 'PE', id: 'pe-id' })
     await reg.continuar()
     expect(fake.signups[0]).toMatchObject({ oauth: { idToken: 't' } })
-    expect(fake.calls).toEqual(['afterSignIn'])
-    expect(fake.toasts).toEqual([])
+    expect(fake.moves()).toEqual(['afterSignIn'])
+    expect(fake.toasts()).toEqual([])
   })
 
   it('a saved form wins over the Google account, the passwords included', async () => {
     const saved = { ...filled, nameuser: 'Saved1', password: 'Saved9', password_repeat: 'Saved9', country: 'ignored' }
     const fake = fakeRegistrationHost({ keys: { setDataGoogleRegisterEnterprise: { email: 'g@gmail.test' }, createEnterprise: saved } })
-    const reg = useRegisterPersonal(fake.host, fake.ports)
+    const reg = useRegisterPersonal(fake.kit, fake.ports)
     await reg.create()
     expect(reg.form).toMatchObject({ nameuser: 'Saved1', password: 'Saved9', password_repeat: 'Saved9', email: ' Ana@Pena.TEST', country: '' })
   })
@@ -136,11 +136,11 @@ describe('personal-data registration', () => {
     const fake = fakeRegistrationHost({ keys: PIN_JOIN })
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
-    fake.host.store.util.getCountries = async () => {
+    fake.ports.getCountries = async () => {
       await held
       return [{ code: 'PE' }]
     }
-    const reg = useRegisterPersonal(fake.host, fake.ports)
+    const reg = useRegisterPersonal(fake.kit, fake.ports)
     const creating = reg.create()
     await new Promise((r) => setTimeout(r))
     const reported = reg.onCountry({ iso2: 'PE', id: 'pe-id' })
@@ -153,16 +153,15 @@ describe('personal-data registration', () => {
   })
 
   it.each([
-    ['a boss from Google steps back', { isboss: true, setDataGoogleRegisterEnterprise: { email: 'g@x.test' } }, {}, false, ['signOutGoogle', 'go_back']],
+    ['a boss from Google steps back', { isboss: true, setDataGoogleRegisterEnterprise: { email: 'g@x.test' } }, {}, false, ['signOutGoogle', 'back']],
     ['a signed-in employee signs out', {}, { id: 7, role: 'employee' }, false, ['logout', 'navigate ' + page_route.auth_start]],
     ['a PIN employee returns to the choice', PIN_JOIN, {}, false, ['navigate ' + page_route.auth_register_employee]],
     ['a PIN employee on iOS returns to the login page', PIN_JOIN, {}, true, ['logout', 'navigate ' + page_route.auth_start]],
   ])('header arrow: %s', async (_what, keys, user, ios, calls) => {
-    const fake = fakeRegistrationHost({ keys, user })
-    fake.host.$isIos = ios
-    const reg = useRegisterPersonal(fake.host, fake.ports)
+    const fake = fakeRegistrationHost({ keys, user, ios })
+    const reg = useRegisterPersonal(fake.kit, fake.ports)
     await reg.create()
     await reg.back()
-    expect(fake.calls).toEqual(calls)
+    expect(fake.moves()).toEqual(calls)
   })
 })

@@ -4,6 +4,7 @@ import { page_route } from '@/core/routeKeys'
 import { RegisterPersonalDataEnterpriseValidate, formMessage, messagePaths, type FormFields } from '@/forms'
 import type { ValidUsernameAnswer } from '@/store/session/types'
 import { sharedLock } from '@/core/helpers/oneAtATime'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { companyName } from './companyName'
 import {
   GOOGLE_KEY,
@@ -23,31 +24,16 @@ import {
 export const MARKED_FIELDS = ['first_name', 'last_name', 'telephone', 'email', 'password', 'password_repeat', 'nameuser'] as const
 export type MarkedField = (typeof MARKED_FIELDS)[number]
 
-/** What the personal-data registration needs of its page base and the store. */
-export interface PersonalHost {
-  store: {
-    util: {
-      get_data(key: string): Promise<any>
-      set_data(arg: { key: string; data?: unknown }): Promise<unknown>
-      getCountries(): Promise<ReadonlyArray<{ code?: string | null }>>
-    }
-    auth: {
-      readonly auth_data: { user?: any }
-      readonly isLoggedApp: boolean
-      valid_username(form: { username: string }): Promise<ValidUsernameAnswer>
-      signup(form: Record<string, unknown>): Promise<string>
-    }
-    enterprise: { getEnterprise(force?: boolean): Promise<unknown> }
-  }
-  load_from_api(result: unknown, success: (data: any) => unknown): void
-  presentToast(message: string): Promise<void>
-  L(key: string): string
-  go_back(): Promise<void>
-  readonly $isIos: boolean
-}
-
+/** What the personal-data registration needs beyond its kit: the store's reads and the sign-up, the sign-outs. */
 export interface PersonalPorts {
-  navigate(path: string): Promise<unknown>
+  getCountries(): Promise<ReadonlyArray<{ code?: string | null }>>
+  /** The session's user, when someone is signed in. */
+  user(): { id?: unknown; role?: unknown } | undefined
+  signedIn(): boolean
+  validUsername(username: string): Promise<ValidUsernameAnswer>
+  /** Empty on success, else the code of the failure. */
+  signup(form: Record<string, unknown>): Promise<string>
+  getEnterprise(): Promise<unknown>
   /** The shared sign-out. */
   logout(): Promise<unknown>
   /** Forgets the Google account on the device; never fails. */
@@ -64,8 +50,7 @@ export interface CountryReport {
 }
 
 /** State and steps of the first registration page: personal data, for a boss or an employee. */
-export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
-  const { util, auth, enterprise } = host.store
+export function useRegisterPersonal(kit: PageKit, ports: PersonalPorts) {
   const form = reactive<RegistrationForm>(emptyForm())
   const left = reactive<Record<MarkedField, boolean>>(noneLeft())
   const modeBoss = ref(false)
@@ -100,7 +85,7 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
     return left[field] && ruleMessage(field) !== ''
   }
   /** What a marked field shows under it: the message of the rule it fails. */
-  const markText = (field: MarkedField) => (left[field] ? ruleText(rules.value.messageErrors, field, host.L) : '')
+  const markText = (field: MarkedField) => (left[field] ? ruleText(rules.value.messageErrors, field, kit.L) : '')
   const userNameTaken = computed(() => opciones.value && heldTaken.value)
   const passwordsMatch = computed(
     () => !ruleMessage('password') && !ruleMessage('password_repeat') && form.password !== '' && form.password === form.password_repeat,
@@ -117,7 +102,7 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
 
   async function loadCountries(): Promise<string[]> {
     try {
-      return (await util.getCountries()).map((c) => c.code ?? '')
+      return (await ports.getCountries()).map((c) => c.code ?? '')
     } catch {
       return []
     }
@@ -130,19 +115,19 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
     opciones.value = false
     opcionesData.value = []
     temp_userName_error.value = ''
-    const account = await util.get_data(GOOGLE_KEY)
+    const account = await kit.getData(GOOGLE_KEY)
     googleData.value = isRecord(account)
     if (googleData.value) for (const field of MARKED_FIELDS) left[field] = true
     countriesAllow = loadCountries()
-    const role = auth.auth_data.user?.role
-    modeBoss.value = (await util.get_data('isboss')) === true && role !== Role.EMPLOYEE
+    const role = ports.user()?.role
+    modeBoss.value = (await kit.getData('isboss')) === true && role !== Role.EMPLOYEE
     if (!modeBoss.value) {
-      const pin = await util.get_data('code_enterprise_start')
+      const pin = await kit.getData('code_enterprise_start')
       codePinEnterprise.value = typeof pin === 'string' ? pin : ''
     }
-    name_company.value = await companyName({ signedIn: auth.isLoggedApp, enterprise, util })
+    name_company.value = await companyName({ signedIn: ports.signedIn(), enterprise: ports, util: { get_data: kit.getData } })
     if (isRecord(account)) Object.assign(form, fromGoogle(account))
-    const saved = await util.get_data(REGISTRATION_KEY)
+    const saved = await kit.getData(REGISTRATION_KEY)
     if (isRecord(saved)) Object.assign(form, fromSaved(saved, 1))
     generalOption.value = form.nameuser
   }
@@ -167,16 +152,16 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
     typeUserName(name)
   }
 
-  const save = () => util.set_data({ key: REGISTRATION_KEY, data: snapshot(form) })
+  const save = () => kit.setData(REGISTRATION_KEY, snapshot(form))
 
   async function openLegal(path: string): Promise<void> {
     await save()
-    await ports.navigate(path)
+    await kit.navigate(path)
   }
 
   /** Free: the mark goes; taken (or the check failed): the alternatives show and nothing is sent. */
   async function validUserName(): Promise<boolean> {
-    const answer = await auth.valid_username({ username: form.nameuser })
+    const answer = await ports.validUsername(form.nameuser)
     if (answer.valid) {
       opciones.value = false
       temp_userName_error.value = ''
@@ -196,15 +181,15 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
     form.password = form.password.trim()
     form.password_repeat = form.password_repeat.trim()
     if (rules.value.errors.length > 0) {
-      void host.presentToast(formMessage(messagePaths.RegisterEnterprise, rules.value))
+      void kit.toast(formMessage(messagePaths.RegisterEnterprise, rules.value))
       return
     }
     if (validationTelephone.value !== true) {
-      void host.presentToast(host.L('login.errorFront.formattelephone'))
+      void kit.toast(kit.L('login.errorFront.formattelephone'))
       return
     }
     if (!countryEnabled.value) {
-      void host.presentToast(host.L('login.errorFront.noenablecountry'))
+      void kit.toast(kit.L('login.errorFront.noenablecountry'))
       return
     }
     if (!(await validUserName())) return
@@ -212,22 +197,22 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
     form.country = country.value
     await save()
     if (modeBoss.value) {
-      await ports.navigate(page_route.auth_register_enterprise_data)
+      await kit.navigate(page_route.auth_register_enterprise_data)
       return
     }
-    const user = auth.auth_data.user
+    const user = ports.user()
     const pending = user?.role === Role.EMPLOYEE ? user.id : undefined
-    const oauth = (await util.get_data(GOOGLE_KEY)) || ''
+    const oauth = (await kit.getData(GOOGLE_KEY)) || ''
     const body = employeeSignup(form, { userId: pending, pin: codePinEnterprise.value }, { languaje: languajeOf(ports.locale()), oauth })
-    const result = await auth.signup(body)
+    const result = await ports.signup(body)
     let moving: Promise<unknown> = Promise.resolve()
-    host.load_from_api(result, () => {
+    kit.result(result, () => {
       if (oauth) {
         moving = ports.afterSignIn()
         return
       }
-      void host.presentToast(host.L('recovercode.errorFront.success_code'))
-      moving = ports.navigate(page_route.auth_register_enterprise_code)
+      void kit.toast(kit.L('recovercode.errorFront.success_code'))
+      moving = kit.navigate(page_route.auth_register_enterprise_code)
     })
     // Held until the page has moved on: a tap meanwhile sends nothing.
     await moving
@@ -239,22 +224,22 @@ export function useRegisterPersonal(host: PersonalHost, ports: PersonalPorts) {
     const forgetGoogle = () => (fromGoogle ? ports.signOutGoogle() : undefined)
     if (modeBoss.value) {
       await forgetGoogle()
-      await host.go_back()
+      await kit.back()
       return
     }
-    if (auth.auth_data.user?.role === Role.EMPLOYEE) {
+    if (ports.user()?.role === Role.EMPLOYEE) {
       await ports.logout()
       await forgetGoogle()
-      await ports.navigate(page_route.auth_start)
+      await kit.navigate(page_route.auth_start)
       return
     }
     await forgetGoogle()
-    if (host.$isIos) {
+    if (kit.device().ios) {
       await ports.logout()
-      await ports.navigate(page_route.auth_start)
+      await kit.navigate(page_route.auth_start)
       return
     }
-    await ports.navigate(page_route.auth_register_employee)
+    await kit.navigate(page_route.auth_register_employee)
   }
 
   return {

@@ -1,0 +1,30 @@
+import type { ThemedPageBase } from '@/core/bases'
+import { L } from '@/core/i18n'
+import { openFakeAlert } from '@/shared/dialogs/openFakeAlert'
+import { openFullScreen } from './settingsDialogs'
+import type { MyAccountPorts } from './useMyAccount'
+
+/** The My account tab's own wiring: the store, the contact dialogs and the deletion question. */
+export function myAccountPorts(page: ThemedPageBase, header: { show(): void }): MyAccountPorts {
+  const store = page.store
+  return {
+    securityMethod: () => store.auth.user?.security_method,
+    getProfile: () => store.profile.get_profile_data(),
+    editEmail: (email) => openFullScreen(() => import('./EditEmail.vue'), { email }),
+    editPhone: async (phone) => {
+      const countries = await store.util.getCountries()
+      return openFullScreen(() => import('./EditPhonenumber.vue'), { phone, dataCountries: countries.map((c) => c.code ?? '') })
+    },
+    updateEmail: (email) => store.auth.update_email({ email }),
+    updateTelephone: (telephone) => store.auth.update_telephone({ telephone }),
+    loadHeader: () => header.show(),
+    confirmDelete: () =>
+      openFakeAlert({
+        title: L('configuser.myAccount.modalDeleteAccount[0]'),
+        subtitle: L('configuser.myAccount.modalDeleteAccount[1]'),
+        btnTop: L('generalButtons.delete'),
+        btnBottom: L('generalButtons.cancel'),
+      }),
+    deleteEnterprise: () => store.enterprise.deleteEnterprise(),
+  }
+}
