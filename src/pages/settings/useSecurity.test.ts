@@ -18,13 +18,17 @@ interface Options {
   data?: Record<string, unknown>
   choose?: DovikAccessMethod
   update?: unknown
+  method?: string
+  /** The method the recovery dialog leaves the user with; undefined when it is closed without a change. */
+  changeTo?: string
 }
 
 function security(o: Options = {}) {
   const { kit, calls } = kitWithTexts(/^configuser\.security\./, { boss: o.boss })
   const note = (what: string) => void calls.push(what)
+  const user = { username: 'ana', security_method: o.method ?? 'email' }
   const ports: SecurityPorts = {
-    user: () => ({ username: 'ana', security_method: 'email' }),
+    user: () => user,
     getProfile: async () => ({ id: 103, data: o.data ?? {} }),
     getKioskGroup: async () => o.group ?? { admins: [] },
     devices: async () => o.devices ?? [],
@@ -32,7 +36,11 @@ function security(o: Options = {}) {
     version: () => '2.9.4',
     editUsername: async () => undefined,
     updateUsername: async () => ({}),
-    changeRecovery: async () => undefined,
+    changeRecovery: async () => {
+      if (o.changeTo === undefined) return undefined
+      user.security_method = o.changeTo
+      return true
+    },
     chooseMethod: async (selected) => (note('choose from ' + selected), o.choose),
     updateData: async (data) => (note('PATCH ' + String(data.bio_access_method)), o.update ?? {}),
     openDevices: async () => undefined,
@@ -55,6 +63,19 @@ describe('the Security tab', () => {
     await tab.loadDataInit()
     await flushPromises()
     expect(shown(tab)).toEqual(rows)
+  })
+
+  it.each([
+    ['e-mail, changed to the telephone', 'email', 'telephone', 'email', 'configuser.myAccount.telephone'],
+    ['the telephone, changed to e-mail', 'telephone', 'email', 'configuser.myAccount.telephone', 'email'],
+    ['e-mail, the dialog closed without a change', 'email', undefined, 'email', 'email'],
+  ])('names the recovery method %s in the texts of the app, before and after', async (_case, method, changeTo, before, after) => {
+    const { tab } = security({ method, changeTo })
+    await tab.loadDataInit()
+    const row = () => tab.rows.value.find((r) => r.id === SecurityRow.METHODRECOVERY)?.textValue
+    expect(row()).toBe(before)
+    await tab.manageEventClickIcon(SecurityRow.METHODRECOVERY)
+    expect(row()).toBe(after)
   })
 
   it('names the first device when this one is not in the list', () => {

@@ -99,7 +99,7 @@ export function useSecurity(kit: PageKit, ports: SecurityPorts) {
   const recoveryText = () => {
     const user = ports.user()
     if (!user) return '----'
-    return user.security_method === 'email' ? kit.L('configuser.security.email') : 'Teléfono'
+    return kit.L(user.security_method === 'email' ? 'configuser.security.email' : 'configuser.myAccount.telephone')
   }
 
   async function getDevice(): Promise<void> {
@@ -137,7 +137,8 @@ export function useSecurity(kit: PageKit, ports: SecurityPorts) {
 
   async function changeSecurityMethod(): Promise<void> {
     const result = await ports.changeRecovery(ports.user()?.security_method, kit)
-    if (result !== undefined && result !== null) recovery.value = ports.user()?.security_method === 'email' ? 'Correo' : 'Teléfono'
+    // The same words as when the tab was read, in the app's language.
+    if (result !== undefined && result !== null) recovery.value = recoveryText()
     ports.loadHeader()
   }
 
