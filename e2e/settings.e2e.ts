@@ -123,7 +123,7 @@ describe('the security', () => {
     await dialog.locator('#otp1').focus()
     await page.keyboard.type(DEMO_CODE)
     await dialog.waitFor({ state: 'detached' })
-    await row(page, 2).locator('.mold-element__text', { hasText: 'Teléfono' }).waitFor()
+    await row(page, 2).locator('.mold-element__text', { hasText: 'Phone' }).waitFor()
     const requests = await fakeApi.requests()
     expect(requests.filter((r) => r.method === 'PATCH' && r.path === '/api/auth/update/security_method').map((r) => r.body)).toEqual([{ security_method: 'telephone' }])
     expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/auth/confirm').map((r) => r.body.code)).toEqual([DEMO_CODE])
