@@ -1,6 +1,7 @@
 // The layers, checked in npm test (npm run layers). The README's layout table describes them.
 // Imports that do not run when the importing module loads.
 const LOAD_FREE = ['type-only', 'type-import', 'dynamic-import']
+const TEAM_DAY_HISTORY = '^src/pages/team/history/TeamDayHistory\\.vue$'
 
 /** A layer rule: modules under `from` import nothing that `to` matches. */
 const layer = (name, comment, from, to) => ({ name, comment, severity: 'error', from: { path: from }, to })
@@ -43,13 +44,20 @@ module.exports = {
     {
       name: 'page-areas-stay-apart',
       comment:
-        'A page area imports no other page area: what a second area needs lives under src/domain. The screens named here are still reused whole by another area (the kiosk copies of the team pages, the route marking inside the clock-in tab) and wait for their own move.',
+        'A page area imports no other page area: what a second area needs lives under src/domain. The screens named here are still reused whole by another area (the kiosk copy of the team day history, the route marking inside the clock-in tab) and wait for their own move.',
       severity: 'error',
-      from: { path: '^src/pages/([^/]+)/' },
+      from: { path: '^src/pages/([^/]+)/', pathNot: TEAM_DAY_HISTORY },
       to: {
         path: '^src/pages/[^/]+/',
-        pathNot: ['^src/pages/$1/', '^src/pages/(team/teamDialogs|team/history/TeamDayHistory\\.vue|kiosk/kioskDialogs|routes/mark/AppRouteMark\\.vue)'],
+        pathNot: ['^src/pages/$1/', '^src/pages/(team/history/TeamDayHistory\\.vue|routes/mark/AppRouteMark\\.vue)'],
       },
+    },
+    {
+      name: 'page-areas-stay-apart',
+      comment: "The team's day history opens the kiosk history's introduction for its kiosk copy; that import goes with the screen's own move.",
+      severity: 'error',
+      from: { path: TEAM_DAY_HISTORY },
+      to: { path: '^src/pages/[^/]+/', pathNot: ['^src/pages/team/', '^src/pages/kiosk/kioskDialogs\\.ts$'] },
     },
     layer('toolkit-imports-no-app', 'The toolkit wrappers import nothing of the app: only the toolkit packages and each other.', '^src/toolkit/', {
       path: '^src/',
