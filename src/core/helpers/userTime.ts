@@ -1,11 +1,22 @@
 import type { DateTime, Duration } from 'luxon'
 import { vxm } from '@/core/storePort'
+import { userDateTimeFactory, type UserDateTimeFactory } from './dateTimeFactory'
 
-// The signed-in user's clock for the kit and the forms: times in the user's zone, spans from the
-// util module's factory. Read at each call, so a later change of the user's zone is followed.
-export const userTime = {
-  now: (): DateTime => vxm.auth.DateTime.now(),
-  fromISO: (iso: string): DateTime => vxm.auth.DateTime.fromISO(iso),
-  fromFormat: (text: string, format: string): DateTime => vxm.auth.DateTime.fromFormat(text, format),
-  span: (start: DateTime, end: DateTime): Duration => vxm.util.Duration.fromDates(start, end),
+/** The signed-in user's clock, and what the calendars and forms read of it. */
+export interface UserTime extends UserDateTimeFactory {
+  /** The zone the user's days are counted in. */
+  zone(): string
+  /** A span between two moments, from the util module's factory. */
+  span(start: DateTime, end: DateTime): Duration
+}
+
+// The one reading of the user's clock: times in the user's locale and zone, read through the store's
+// port at each call, so a later change of the user's country or zone is followed.
+export const userTime: UserTime = {
+  ...userDateTimeFactory(
+    () => vxm.auth.locale,
+    () => vxm.auth.time_zone,
+  ),
+  zone: () => userTime.now().zoneName ?? 'local',
+  span: (start, end) => vxm.util.Duration.fromDates(start, end),
 }

@@ -4,7 +4,7 @@ import { get_store, vxm } from '@/store'
 import { countries } from '@/store/tables/countries'
 import { recordingHttp, TEST_CONFIG } from '@/store/testing/recordingHttp'
 import { userTime } from '@/core/helpers/userTime'
-import { dayStartIso, monthOf, todayIso, userZone } from './calendarClock'
+import { dayStartIso, monthOf } from './calendarClock'
 
 /** The country and zone record of a zone the shipped table lists. */
 function zoneRecord(zone: string): { country__id: string; id_time_zone: string } {
@@ -25,9 +25,10 @@ interface Reading {
   month: string
 }
 
-// What each way of reading the user's clock answers for the same moment and texts.
+// What each name of the user's clock answers for the same moment and texts: the store's is another
+// name of userTime, the calendars' days are read on it.
 const READERS: Record<string, (instant: string, dayId: string) => Reading> = {
-  'the store factory': (instant, dayId) => {
+  'the store name': (instant, dayId) => {
     const clock = vxm.auth.DateTime
     const month = clock.fromISO(instant)
     return {
@@ -52,12 +53,12 @@ const READERS: Record<string, (instant: string, dayId: string) => Reading> = {
       month: `${month.year}-${month.month}`,
     }
   },
-  'the calendar clock': (instant, dayId) => {
+  'the calendar days': (instant, dayId) => {
     const month = monthOf(instant)
     return {
-      zone: userZone(),
+      zone: userTime.zone(),
       locale: userTime.now().locale ?? '',
-      now: todayIso(),
+      now: userTime.now().toISO() ?? '',
       instant: userTime.fromISO(instant).toISO() ?? '',
       deviceText: userTime.fromISO('2024-07-01T08:00:00').toISO() ?? '',
       dayStart: dayStartIso(dayId),
