@@ -44,12 +44,12 @@ module.exports = {
     {
       name: 'page-areas-stay-apart',
       comment:
-        'A page area imports no other page area: what a second area needs lives under src/domain. The screens named here are still reused whole by another area (the kiosk copy of the team day history, the route marking inside the clock-in tab) and wait for their own move.',
+        'A page area imports no other page area: what a second area needs lives under src/domain. The screen named here is still reused whole by another area (the kiosk copy of the team day history) and waits for its own move.',
       severity: 'error',
       from: { path: '^src/pages/([^/]+)/', pathNot: TEAM_DAY_HISTORY },
       to: {
         path: '^src/pages/[^/]+/',
-        pathNot: ['^src/pages/$1/', '^src/pages/(team/history/TeamDayHistory\\.vue|routes/mark/AppRouteMark\\.vue)'],
+        pathNot: ['^src/pages/$1/', '^src/pages/team/history/TeamDayHistory\\.vue$'],
       },
     },
     {

@@ -5,7 +5,7 @@ import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
 import type { Road } from '@/store/models/road'
 import { keepSaved, leaveForm, modeOf } from './editorFlow'
-import type { Opened } from './routeModals'
+import type { Opened } from '@/domain/fieldRoutes/routeModals'
 import { content, createBody, employeeLists, newRouteForm, pointLists, routeFormFrom, updateBody, withLoaded, type RouteForm, type RoutePoint } from './routeForm'
 
 /** What the routes list leaves for the editor: the route and the mode to open it in. */
