@@ -25,45 +25,30 @@ interface Reading {
   month: string
 }
 
+type Clock = Pick<typeof userTime, 'now' | 'fromISO' | 'fromFormat'>
+
+/** What a clock answers for a moment and a day id. */
+function reading(clock: Clock, instant: string, dayId: string): Reading {
+  const moment = clock.fromISO(instant)
+  return {
+    zone: clock.now().zoneName ?? '',
+    locale: clock.now().locale ?? '',
+    now: clock.now().toISO() ?? '',
+    instant: moment.toISO() ?? '',
+    deviceText: clock.fromISO('2024-07-01T08:00:00').toISO() ?? '',
+    dayStart: clock.fromFormat(dayId, 'yyyy-LL-dd').toISO() ?? '',
+    month: `${moment.year}-${moment.month}`,
+  }
+}
+
 // What each name of the user's clock answers for the same moment and texts: the store's is another
 // name of userTime, the calendars' days are read on it.
 const READERS: Record<string, (instant: string, dayId: string) => Reading> = {
-  'the store name': (instant, dayId) => {
-    const clock = vxm.auth.DateTime
-    const month = clock.fromISO(instant)
-    return {
-      zone: clock.now().zoneName ?? '',
-      locale: clock.now().locale ?? '',
-      now: clock.now().toISO() ?? '',
-      instant: clock.fromISO(instant).toISO() ?? '',
-      deviceText: clock.fromISO('2024-07-01T08:00:00').toISO() ?? '',
-      dayStart: clock.fromFormat(dayId, 'yyyy-LL-dd').toISO() ?? '',
-      month: `${month.year}-${month.month}`,
-    }
-  },
-  userTime: (instant, dayId) => {
-    const month = userTime.fromISO(instant)
-    return {
-      zone: userTime.now().zoneName ?? '',
-      locale: userTime.now().locale ?? '',
-      now: userTime.now().toISO() ?? '',
-      instant: userTime.fromISO(instant).toISO() ?? '',
-      deviceText: userTime.fromISO('2024-07-01T08:00:00').toISO() ?? '',
-      dayStart: userTime.fromFormat(dayId, 'yyyy-LL-dd').toISO() ?? '',
-      month: `${month.year}-${month.month}`,
-    }
-  },
+  'the store name': (instant, dayId) => reading(vxm.auth.DateTime, instant, dayId),
+  userTime: (instant, dayId) => reading(userTime, instant, dayId),
   'the calendar days': (instant, dayId) => {
     const month = monthOf(instant)
-    return {
-      zone: userTime.zone(),
-      locale: userTime.now().locale ?? '',
-      now: userTime.now().toISO() ?? '',
-      instant: userTime.fromISO(instant).toISO() ?? '',
-      deviceText: userTime.fromISO('2024-07-01T08:00:00').toISO() ?? '',
-      dayStart: dayStartIso(dayId),
-      month: `${month.year}-${month.month}`,
-    }
+    return { ...reading(userTime, instant, dayId), zone: userTime.zone(), dayStart: dayStartIso(dayId), month: `${month.year}-${month.month}` }
   },
 }
 
