@@ -1,7 +1,6 @@
 // The layers, checked in npm test (npm run layers). The README's layout table describes them.
 // Imports that do not run when the importing module loads.
 const LOAD_FREE = ['type-only', 'type-import', 'dynamic-import']
-
 /** A layer rule: modules under `from` import nothing that `to` matches. */
 const layer = (name, comment, from, to) => ({ name, comment, severity: 'error', from: { path: from }, to })
 
@@ -43,12 +42,12 @@ module.exports = {
     {
       name: 'page-areas-stay-apart',
       comment:
-        'A page area imports no other page area: what a second area needs lives under src/domain. The screens named here are still reused whole by another area (the kiosk copies of the team pages, the route marking inside the clock-in tab) and wait for their own move.',
+        'A page area imports no other page area: what a second area needs lives under src/domain.',
       severity: 'error',
       from: { path: '^src/pages/([^/]+)/' },
       to: {
         path: '^src/pages/[^/]+/',
-        pathNot: ['^src/pages/$1/', '^src/pages/(team/teamDialogs|kiosk/kioskDialogs|routes/mark/AppRouteMark\\.vue)'],
+        pathNot: '^src/pages/$1/',
       },
     },
     layer('toolkit-imports-no-app', 'The toolkit wrappers import nothing of the app: only the toolkit packages and each other.', '^src/toolkit/', {

@@ -26,6 +26,5 @@ export const StoreHelpers = {
   get_manage_work: (_c: Context, id: string) => vxm.work.getManageWork(id),
   get_manages_works: (_c?: Context) => vxm.work.getManagesWorks({}),
   get_manage_work_version: (_c: Context, id: string, version: unknown) => vxm.work.getManageWorkVersion({ id, version }),
-  DateTime: (_c?: Context) => vxm.auth.DateTime,
   Duration: (_c?: Context) => vxm.util.Duration,
 }

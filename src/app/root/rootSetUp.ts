@@ -35,6 +35,7 @@ import {
   registrationDay,
   type SupportUserRecord,
 } from './supportUser'
+import { userTime } from '@/core/helpers/userTime'
 
 export interface RootSetUpDeps {
   chat: SupportChat
@@ -145,7 +146,7 @@ export class RootSetUp {
       device,
       isBoss: Boolean(vxm.auth.isBoss),
       loadedAt: appLoadTime(),
-      now: vxm.auth.DateTime.now(),
+      now: userTime.now(),
     })
 
     // A chat that fails must not keep the user from push and analytics.
@@ -182,7 +183,7 @@ export class RootSetUp {
     await chat.user.setNickname((record.firstname + ' ' + record.lastname).trim())
     await chat.user.setPhone(record.phonenumber)
 
-    const DateTime = vxm.auth.DateTime
+    const DateTime = userTime
     const data = conversationData({
       userId: user?.id,
       record,

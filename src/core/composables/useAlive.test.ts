@@ -10,4 +10,13 @@ describe('useAlive', () => {
     scope.stop()
     expect(alive()).toBe(false)
   })
+
+  it('can be ended early, before its scope ends, and stays ended', () => {
+    const scope = effectScope()
+    const alive = scope.run(() => useAlive())!
+    alive.end()
+    expect(alive()).toBe(false)
+    scope.stop()
+    expect(alive()).toBe(false)
+  })
 })

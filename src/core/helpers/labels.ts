@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon'
-import { vxm } from '@/core/storePort'
 import { L, messageCatalog } from '@/core/i18n'
 import { ScheduleType } from '@/core/enums'
+import { userTime } from './userTime'
 
 /** 1st, 2nd, 3rd, 4th ... 11th, 12th, 13th ... 21st. */
 export function ordinalDay(n: number): string {
@@ -20,7 +20,7 @@ function sentenceCase(text: string): string {
 /** "Monday, january 5th" in English, "Lunes, 5 de enero" elsewhere; now in the user's zone by default. */
 export function today_date(date?: DateTime): string {
   const locale = String(messageCatalog.global.locale.value || 'es')
-  const day = (date ?? vxm.auth.DateTime.now()).setLocale(locale)
+  const day = (date ?? userTime.now()).setLocale(locale)
   const text = locale === 'en' ? day.toFormat("cccc',' LLLL") + ' ' + ordinalDay(day.day) : day.toFormat("cccc',' d 'de' LLLL")
   return sentenceCase(text)
 }

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon'
-import { vxm } from '@/core/storePort'
 import { formatRecordDay, isOpenRow, type HistoryRecord, type HistoryRow } from './rows'
 import { monthTotals, type MonthTotals } from './totals'
+import { userTime } from '@/core/helpers/userTime'
 
 export type CalendarDot = 'red' | 'gray' | 'blue'
 
@@ -25,7 +25,7 @@ export interface HistoryClock {
 }
 
 function userClock(): HistoryClock {
-  return vxm.auth.DateTime
+  return userTime
 }
 
 /** The start of a row's last work interval; a row without intervals falls back to its entry, then its day. */

@@ -1,3 +1,4 @@
+import { userTime } from '@/core/helpers/userTime'
 import type { PageBase } from '@/core/bases'
 import { L } from '@/core/i18n'
 import { sideTask } from '@/core/helpers/letGo'
@@ -8,8 +9,8 @@ import type { useDayReportModal } from './useDayReportModal'
 export function dayReportRequestPorts(page: PageBase, modal: ReturnType<typeof useDayReportModal>): DayReportRequestPorts {
   return {
     clock: {
-      onToday: (hhmm) => page.store.auth.DateTime.fromFormat(hhmm, 'HH:mm'),
-      today: () => page.store.auth.DateTime.now().toFormat('yyyy-LL-dd'),
+      onToday: (hhmm) => userTime.fromFormat(hhmm, 'HH:mm'),
+      today: () => userTime.now().toFormat('yyyy-LL-dd'),
     },
     async confirm() {
       const alert = await page.alertController.create({

@@ -1,6 +1,6 @@
 // Correction requests as the store hands them over, for the tests of the request pages.
 import { Profile, RecordWork, plainDurationFactory, type ModelContext } from '@/store/models'
-import { userDateTimeFactory } from '@/store/session/dateTimeFactory'
+import { userDateTimeFactory } from '@/core/helpers/userTime'
 import type { RewriteRequest } from '@/store/modules/work'
 
 export const ZONE = 'America/Lima'

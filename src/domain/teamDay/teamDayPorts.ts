@@ -1,3 +1,4 @@
+import { userTime } from '@/core/helpers/userTime'
 import { onScopeDispose } from 'vue'
 import { useRoute } from 'vue-router'
 import { useBackButton } from '@/toolkit/vue'
@@ -17,7 +18,7 @@ export function teamDayPorts(page: PageBase): TeamDayScreenPorts {
   const ownPath = route.path
   return {
     ready: () => page.ready,
-    clock: store.auth.DateTime,
+    clock: userTime,
     records: (d) => store.work.getRecordWork(d),
     hasRewrite: () => store.work.hasRewrite(),
     ownProfile: () => store.profile.get_profile_data(),

@@ -1,14 +1,13 @@
-import { DateTime, Duration } from 'luxon'
+import { Duration, type DateTime } from 'luxon'
 
-// Stand-in for the two store members the schedule forms use, with a user zone that differs from the
+// Stand-in for the store members the user's clock and the schedule forms read, with a user zone that differs from the
 // device's so that tests notice which one is read.
 export const USER_ZONE = 'America/Guayaquil'
 
 export const vxm = {
   auth: {
-    DateTime: {
-      fromFormat: (text: string, format: string) => DateTime.fromFormat(text, format, { zone: USER_ZONE }),
-    },
+    locale: 'en',
+    time_zone: USER_ZONE,
   },
   util: {
     Duration: {

@@ -1,15 +1,7 @@
 import { userTime } from '@/core/helpers/userTime'
 import { isMonthRef, type MonthRef } from './monthGrid'
 
-/** Now in the user's zone, as an ISO text. */
-export function todayIso(): string {
-  return userTime.now().toISO() ?? ''
-}
-
-/** The user's time zone, in which the calendars count their days. */
-export function userZone(): string {
-  return userTime.now().zoneName ?? 'local'
-}
+// The calendars' days on the user's clock (`userTime`).
 
 /** Midnight of a day id ("yyyy-LL-dd") in the user's zone, as an ISO text. */
 export function dayStartIso(dayId: string): string {

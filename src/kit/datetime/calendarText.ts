@@ -2,6 +2,7 @@ import { DateTime } from 'luxon'
 import { messageCatalog } from '@/core/i18n'
 import { languageOption } from '@/core/helpers/language'
 import { vxm } from '@/store'
+import { userTime } from '@/core/helpers/userTime'
 
 /** The calendar's locale: the catalogue language and the same code in capitals ("es-ES"). */
 export function calendarLocale(): string {
@@ -22,7 +23,7 @@ const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/
  */
 export function userDate(value: string): DateTime {
   const options = BARE_DAY.test(value) ? { zone: vxm.auth.time_zone } : undefined
-  return vxm.auth.DateTime.fromISO(value, options).setLocale(dateLanguage())
+  return userTime.fromISO(value, options).setLocale(dateLanguage())
 }
 
 /** The calendar day ("yyyy-LL-dd") of a date-time text, in `zone` when one is known. */

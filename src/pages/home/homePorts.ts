@@ -1,3 +1,4 @@
+import { userTime } from '@/core/helpers/userTime'
 import type { ThemedPageBase } from '@/core/bases'
 import { getDeviceInfo } from '@/core/helpers'
 import { openListing } from '@/domain/storeListings'
@@ -8,8 +9,8 @@ import type { HomePorts, HomeRecord } from './useHome'
 export function homePorts(page: ThemedPageBase): HomePorts {
   const store = page.store
   return {
-    now: () => store.auth.DateTime.now(),
-    fromISO: (text) => store.auth.DateTime.fromISO(text),
+    now: () => userTime.now(),
+    fromISO: (text) => userTime.fromISO(text),
     user: () => store.auth.user ?? {},
     getEnterprise: () => store.enterprise.getEnterprise(),
     getProfile: () => store.profile.get_profile_data(),

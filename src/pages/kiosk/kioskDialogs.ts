@@ -1,35 +1,9 @@
-import { overlays } from '@/core/helpers/overlays'
 import { BiometricRoute } from '@/core/enums'
 import type { FaceLoginChallenge } from '@/store/session/types'
 import { infoAlreadyShown } from './display/infoShown'
+import type { OpenedDialog } from '@/domain/kioskEnrolment'
+import { openKioskDialog as open } from '@/domain/kioskEntry/kioskEntryDialogs'
 import './kioskDialogs.css'
-
-/** A dialog that is open: `result` settles with what it is about to close with. */
-export interface OpenedDialog<T> {
-  result: Promise<T>
-}
-
-interface DialogLook {
-  cssClass?: string | string[]
-  backdropDismiss?: boolean
-}
-
-export async function open<T>(component: unknown, componentProps?: Record<string, unknown>, look: DialogLook = {}): Promise<OpenedDialog<T>> {
-  const opened = await overlays().modal<T>(component, componentProps, { cssClass: look.cssClass ?? 'modal_page_container', backdropDismiss: look.backdropDismiss })
-  return { result: opened.closing.then((closed) => closed.data as T) }
-}
-
-/** The attendance-mode chooser; "registro" adds its skip link. */
-export async function openTypeAssistenceChooser(origen: string): Promise<OpenedDialog<{ target?: string } | undefined>> {
-  const { default: chooser } = await import('./modalInfoTipeAssistence.vue')
-  return open(chooser, { origen })
-}
-
-/** The kiosk introduction; it closes with "accept", or with nothing when dismissed otherwise. */
-export async function openBiometricCarouselOnboarding(): Promise<OpenedDialog<unknown>> {
-  const { default: intro } = await import('./biometricCarouselOnboarding.vue')
-  return open(intro)
-}
 
 /** The texts of a one-button notice, as they are to be shown. */
 export interface NoticeTexts {

@@ -3,7 +3,7 @@ import { pointModule, profileModule, roadModule } from '@/store/cache'
 import type { Road } from '@/store/models/road'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import { askEditor } from './editorAsk'
-import { openEmployeePicker, openItemsPicker } from './routeModals'
+import { openEmployeePicker, openItemsPicker } from '@/domain/fieldRoutes/routeModals'
 import type { RoutePoint } from './routeForm'
 import type { RouteEditorPorts } from './useRouteEditor'
 

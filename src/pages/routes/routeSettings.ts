@@ -1,7 +1,7 @@
 import { profileModule } from '@/store/cache'
 import { vxm } from '@/store'
 import type { Profile } from '@/store/models/profile'
-import { openEmployeePicker } from './routeModals'
+import { openEmployeePicker } from '@/domain/fieldRoutes/routeModals'
 
 export interface SettingsPorts {
   result(answer: unknown, success: () => void): void

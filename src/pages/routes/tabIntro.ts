@@ -1,4 +1,4 @@
-import { presentModal } from './routeModals'
+import { presentModal } from '@/domain/fieldRoutes/routeModals'
 
 export const INTRO_KEY = 'manageDataShowAlertInfoMain'
 

@@ -6,7 +6,7 @@ import type { PickItem } from '@/shared/pickers/tasksOrPointsPicker'
 import type { Road } from '@/store/models/road'
 import type { PageKit } from '@/core/composables/usePageKit'
 import { editorFlowPorts, keepSaved, leaveForm, modeOf } from './editorFlow'
-import type { Opened } from './routeModals'
+import type { Opened } from '@/domain/fieldRoutes/routeModals'
 import { content, createBody, employeeLists, newRouteForm, pointLists, routeFormFrom, updateBody, withLoaded, type RouteForm, type RoutePoint } from './routeForm'
 
 /** What the routes list leaves for the editor: the route and the mode to open it in. */

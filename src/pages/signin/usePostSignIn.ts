@@ -4,7 +4,7 @@ import type { PageBase } from '@/core/bases'
 import { SplashImage } from '@/core/enums'
 import { logout, sleep, withCameraPermission } from '@/core/helpers'
 import { navigation } from '@/core/helpers/letGo'
-import { openBiometricCarouselOnboarding, openTypeAssistenceChooser } from '@/pages/kiosk/kioskDialogs'
+import { openBiometricCarouselOnboarding, openTypeAssistenceChooser } from '@/domain/kioskEntry/kioskEntryDialogs'
 import { manageRouter, signInVariants, type PostSignInPorts, type SignInPage } from './manageRouter'
 
 /** How long a registration page shows its splash before it opens the app. */

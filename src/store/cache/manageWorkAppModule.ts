@@ -5,8 +5,9 @@ import type { ManageWork } from '../models'
 import { sortByUpdated, toManageWorkRow, type IsoReader, type ManageWorkRow } from './manageWorkRow'
 import { listCache } from './listCache'
 import { removeById, upsertById } from './upsertById'
+import { userTime } from '@/core/helpers/userTime'
 
-const userReader = (): IsoReader => vxm.auth.DateTime
+const userReader = (): IsoReader => userTime
 
 /** The company's schedules as list rows, the most recently changed first. */
 export const useManageWorkAppModule = defineStore('manageWorkAppModule', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest'
 import { DateTime, Duration } from 'luxon'
 import { countries } from '../tables/countries'
-import { userDateTimeFactory } from '../session/dateTimeFactory'
+import { userDateTimeFactory } from '@/core/helpers/userTime'
 import {
   ConversionError,
   ManageWork,

@@ -2,7 +2,7 @@ import { Exclude, Transform, instanceToPlain, plainToInstance } from 'class-tran
 import { DateTime } from 'luxon'
 import type { CountryRecord, TimeZoneRecord } from '../tables/countries'
 import { ConversionError, toPlain, type ModelContext, type PlainRecord } from './conversion'
-import { userDateTimeFactory, type UserDateTimeFactory } from '../session/dateTimeFactory'
+import { userDateTimeFactory, type UserDateTimeFactory } from '@/core/helpers/userTime'
 
 /** A person as the service sends it. */
 export interface IProfile {

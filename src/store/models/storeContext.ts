@@ -1,15 +1,11 @@
 import { vxm } from '../index'
 import { data_countries, type CountryRecord } from '../tables/countries'
 import { plainDurationFactory, type ModelContext, type ModelDateTimeFactory, type ModelDurationFactory } from './conversion'
-import { deviceLocale, deviceZone } from '@/platform/device'
-import { userDateTimeFactory } from '../session/dateTimeFactory'
+import { userTime } from '@/core/helpers/userTime'
 import type { Profile } from './profile'
 
 // Read structurally: the modules are built side by side, and a conversion must not pull their
 // whole types into the models.
-interface AuthPart {
-  DateTime?: ModelDateTimeFactory
-}
 interface UtilPart {
   Duration?: ModelDurationFactory
   get_country?: (id: string) => Promise<CountryRecord | null | undefined>
@@ -21,8 +17,8 @@ interface ProfilePart {
 /** The conversion context of the running store, read when a conversion asks. */
 export function storeModelContext(): ModelContext {
   return {
-    get DateTime() {
-      return (vxm.auth as unknown as AuthPart).DateTime ?? userDateTimeFactory(deviceLocale, deviceZone)
+    get DateTime(): ModelDateTimeFactory {
+      return userTime
     },
     get Duration() {
       return (vxm.util as unknown as UtilPart).Duration ?? plainDurationFactory

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { Settings } from 'luxon'
 import { get_store, vxm } from '@/store'
+import { userTime } from '@/core/helpers/userTime'
 import { memoryPreferences, preferences, setPreferencesStore } from '@/platform/preferences'
 import { memorySecretStore, withSecureToken } from '@/platform/secureToken'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
@@ -346,8 +347,8 @@ describe('the user’s country, zone and date-times', () => {
     expect(vxm.auth.time_zone).toBe(zone)
   })
 
-  test('the factory reads the zone when called, so a held factory follows the user', async () => {
-    const factory = vxm.auth.DateTime
+  test('the user clock reads the zone when called, so a held clock follows the user', async () => {
+    const factory = userTime
     const instant = 1_700_000_000_000
     expect(factory.fromMillis(instant).zoneName).toBe('America/Lima')
     vxm.auth.update_user_data({ country__id: USA, id_time_zone: '0de1cc6f-3b14-4519-9338-773b080e3135' })

@@ -5,7 +5,7 @@ import { api, moduleContext } from '../context'
 import { failureCode } from '../helpers'
 import { enterprisePeer, profilePeer, utilPeer } from '../session/peers'
 import type { CountryRecord } from '../tables/countries'
-import { userDateTimeFactory } from '../session/dateTimeFactory'
+import { userTime } from '@/core/helpers/userTime'
 import type {
   AuthUser,
   FaceLoginChallenge,
@@ -131,7 +131,8 @@ export const useAuthStore = defineStore('auth', () => {
     }
     return deviceZone()
   })
-  const DateTime = computed(() => userDateTimeFactory(() => locale.value, () => time_zone.value))
+  // Another name of userTime, kept while a screen still reads the clock here.
+  const DateTime = computed(() => userTime)
   const isLoggedApp = computed(() => !!accessToken.value)
   const isLoggedIn = computed(() => isLoggedApp.value && present(user.value.id) && user.value.role !== 'empty')
 

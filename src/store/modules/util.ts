@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { computed, reactive, shallowRef } from 'vue'
 import type { DateTime } from 'luxon'
 import { api, moduleContext } from '../context'
-import { authPeer } from '../session/peers'
 import { data_countries as countryTable, type CountryRecord } from '../tables/countries'
 import { currencies, type CurrencyRecord } from '../tables/currencies'
 import { messages_emotive, type QuoteRecord } from '../tables/messages_emotive'
@@ -12,6 +11,7 @@ import { preferences } from '@/platform/preferences'
 import { request, seg, urlTable } from './requests'
 import type { HeaderRecord } from '@/core/headerRecord'
 import { settings } from '@/core/settings'
+import { userTime } from '@/core/helpers/userTime'
 
 export type { HeaderItem, HeaderRecord } from '@/core/headerRecord'
 
@@ -75,7 +75,7 @@ export const useUtilStore = defineStore('util', () => {
   const Duration = computed(() => durationFactory)
 
   const memoryOnly = (key: string) => MEMORY_ONLY_KEYS.includes(key)
-  const reviveDateTime = (ms: number): DateTime => authPeer().DateTime.fromMillis(ms)
+  const reviveDateTime = (ms: number): DateTime => userTime.fromMillis(ms)
 
   async function storedText(key: string): Promise<string> {
     if (!memoryOnly(key)) {
@@ -256,7 +256,7 @@ export const useUtilStore = defineStore('util', () => {
   }
 
   async function getMessagesEmotive(): Promise<QuoteRecord> {
-    const today = authPeer().DateTime.now().startOf('day')
+    const today = userTime.now().startOf('day')
     const days = Math.round(today.diff(today.startOf('year'), 'days').days)
     return messages_emotive[days % messages_emotive.length]
   }

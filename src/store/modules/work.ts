@@ -17,6 +17,7 @@ import {
 import { RequestFailedError } from '../models/conversion'
 import { storeModelContext } from '../models/storeContext'
 import { exchange, request, seg, urlTable } from './requests'
+import { userTime } from '@/core/helpers/userTime'
 
 /** What callers pass to the record actions; every field is optional. */
 export interface RecordFilter {
@@ -244,7 +245,7 @@ export const useWorkStore = defineStore('work', () => {
 
   function parse_params_record_work(filter: RecordFilter): RecordQuery {
     // The auth module is reached only when a query is built.
-    return buildRecordQuery(filter, vxm.auth.DateTime, vxm.auth.user)
+    return buildRecordQuery(filter, userTime, vxm.auth.user)
   }
 
   /** The day records of a query, or the code of what went wrong (a 401 still reaches the page). */

@@ -1,4 +1,3 @@
-import type { DateTime } from 'luxon'
 import { vxm } from '../index'
 import type { CountryRecord } from '../tables/countries'
 
@@ -12,10 +11,6 @@ export interface UtilPeer {
   clear_data(options?: { key?: string; persistent?: boolean }): Promise<void>
 }
 
-export interface AuthPeer {
-  DateTime: { now(): DateTime; fromMillis(ms: number): DateTime }
-}
-
 /** Sign-out empties these caches; the actions belong to the profile and company modules. */
 export interface CachePeer {
   clearProfile?: () => unknown
@@ -24,10 +19,6 @@ export interface CachePeer {
 
 export function utilPeer(): UtilPeer {
   return vxm.util as unknown as UtilPeer
-}
-
-export function authPeer(): AuthPeer {
-  return vxm.auth as unknown as AuthPeer
 }
 
 export function profilePeer(): CachePeer {

@@ -7,6 +7,7 @@ import { openDayReportRequest } from '@/domain/dayReport/openDayReportRequest'
 import { openModalReportSubmitted } from '@/domain/reports/openReportSubmitted'
 import { useReportExport } from '@/domain/reports/reportExport'
 import { useMonthHistory, type MonthEntry } from './useMonthHistory'
+import { userTime } from '@/core/helpers/userTime'
 
 export interface HistoryPageOptions {
   /** Whose months: profile ids, or none for the signed-in user's own. */
@@ -28,7 +29,7 @@ export interface HistoryPageOptions {
 export function useHistoryPage(page: PageBase, options: HistoryPageOptions) {
   const store = page.store
   const month = useMonthHistory({
-    clock: store.auth.DateTime,
+    clock: userTime,
     ids: options.ids,
     async records(filter) {
       const answer = await store.work.getRecordWork(filter)

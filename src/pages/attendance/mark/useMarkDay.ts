@@ -12,6 +12,7 @@ import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, rin
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 import { panelFor } from '@/domain/marking/markPanel'
 import { dayShown, takeDayAhead } from './dayAhead'
+import { userTime } from '@/core/helpers/userTime'
 
 export type MarkRow = ReturnType<typeof formatRecord<MarkWorkResponse>> & MarkDay
 
@@ -119,7 +120,7 @@ export function useMarkDay(kit: PageKit, ports: MarkDayPorts) {
   async function hasMoreSheduleDay(): Promise<void> {
     try {
       const schedules = await store.work.getManagesWorks({ profile_ids: [profile.value?.id] })
-      const panel = panelFor(schedules, store.auth.DateTime.now().weekday)
+      const panel = panelFor(schedules, userTime.now().weekday)
       today_no_work.value = panel.today_no_work
       if (panel.line !== null) {
         if (panel.today_cant_mark) today_cant_mark.value = true

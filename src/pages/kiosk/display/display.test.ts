@@ -105,7 +105,7 @@ describe('camera view', () => {
     expect(camera.calls).toEqual([])
 
     const element = page()
-    await vi.advanceTimersByTimeAsync(300)
+    await vi.advanceTimersByTimeAsync(0)
     expect(element.classList.contains('camera-preview-through')).toBe(true)
     expect(camera.calls.map((c) => c.op)).toEqual(['start'])
     expect(camera.calls[0].args[0]).toMatchObject({ position: 'front', x: 0, y: 0, toBack: true, keepHeader: true, disableAudio: true })
@@ -120,6 +120,26 @@ describe('camera view', () => {
     expect(camera.calls.map((c) => c.op)).toEqual(['start', 'stop'])
     expect(camera.running).toBe(false)
     expect(element.classList.contains('camera-preview-through')).toBe(false)
+  })
+
+  it('a page still hidden by its transition is taken once it shows, not before', async () => {
+    const element = page()
+    element.classList.add('ion-page-hidden')
+    mount(biometricCamera)
+    await vi.advanceTimersByTimeAsync(900)
+    expect(camera.calls).toEqual([])
+    element.classList.remove('ion-page-hidden')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(camera.calls.map((c) => c.op)).toEqual(['start'])
+    expect(element.classList.contains('camera-preview-through')).toBe(true)
+  })
+
+  it('taken away before any page shows, starts nothing when one shows later', async () => {
+    const wrapper = mount(biometricCamera)
+    wrapper.unmount()
+    page()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(camera.calls).toEqual([])
   })
 
   it('still reports its start when the camera refuses to open', async () => {

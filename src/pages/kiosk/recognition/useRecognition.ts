@@ -4,7 +4,7 @@ import type { Overrides } from '@/core/bases/loadFromApi'
 import type { Vxm } from '@/store'
 import type { Profile } from '@/store/models'
 import type { AuthUser, FaceLoginChallenge, SignInAnswer } from '@/store/session/types'
-import type { OpenedDialog } from '../kioskDialogs'
+import type { OpenedDialog } from '@/domain/kioskEnrolment'
 import { shortName } from '@/domain/people/shortName'
 import {
   METHOD_SECURITY_KEY,

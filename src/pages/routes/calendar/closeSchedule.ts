@@ -1,5 +1,5 @@
 import { overlays } from '@/core/helpers/overlays'
-import { userZone } from '@/kit/calendar/calendarClock'
+import { userTime } from '@/core/helpers/userTime'
 import { formFault, scheduleBody, type BodyTarget, type ScheduleForm } from './scheduleBody'
 import type { ScheduleResult } from './useRouteCalendar'
 
@@ -15,7 +15,7 @@ export async function closeWithSchedule(
 ): Promise<void> {
   const fault = formFault(form, checkCounts)
   if (fault) return toast(fault)
-  const zone = userZone()
+  const zone = userTime.zone()
   const result: ScheduleResult = { routeShedule: scheduleBody(form, target, zone), toggle: form.toggleRepeat }
   await overlays().dismissModal(result)
 }

@@ -1,10 +1,9 @@
 import type { ThemedPageBase } from '@/core/bases'
 import { userTime } from '@/core/helpers/userTime'
-import { userZone } from '@/kit/calendar/calendarClock'
 import { openFakeAlert } from '@/shared/dialogs/openFakeAlert'
 import { defaultFakeAlertConfig } from '@/shared/dialogs/fakeAlertAnswer'
 import type { RoadSchedule } from '@/store/models/road'
-import { presentModal } from '../routeModals'
+import { presentModal } from '@/domain/fieldRoutes/routeModals'
 import type { CalendarPorts, ScheduleResult } from './useRouteCalendar'
 
 const openSchedule = async (load: () => Promise<{ default: unknown }>, props: Record<string, unknown>) =>
@@ -14,7 +13,7 @@ const openSchedule = async (load: () => Promise<{ default: unknown }>, props: Re
 export function routeCalendarPorts(page: ThemedPageBase): CalendarPorts {
   return {
     road: page.store.road,
-    zone: userZone(),
+    zone: userTime.zone(),
     now: () => userTime.now(),
     openAdd: () => openSchedule(() => import('./modalSheduleRoad.vue'), {}),
     openEdit: (roadSchedule: RoadSchedule) => openSchedule(() => import('./modalEditRoadScheduled.vue'), { roadSchedule }),

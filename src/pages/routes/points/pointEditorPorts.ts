@@ -4,8 +4,8 @@ import { settings } from '@/core/settings'
 import { pointModule, taskModule } from '@/store/cache'
 import type { RoadPoint } from '@/store/models/road'
 import { askEditor } from '../editorAsk'
-import { openItemsPicker, presentModal } from '../routeModals'
-import type { FixedMapResult } from '../map/fixedMap'
+import { openItemsPicker, presentModal } from '@/domain/fieldRoutes/routeModals'
+import type { FixedMapResult } from '@/domain/fieldRoutes/map/fixedMap'
 import type { PointAsk, PointEditorPorts } from './usePointEditor'
 
 const ASK: Record<PointAsk, { title: string; subtitle: string; btnTop: string; btnBottom: string }> = {

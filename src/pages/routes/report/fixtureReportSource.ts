@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon'
 import { RouteReportTab } from '@/core/enums/fieldRoutes'
-import { userZone } from '@/kit/calendar/calendarClock'
+import { userTime } from '@/core/helpers/userTime'
 import { reportChoice } from './reportChoice'
 import type { MapPlace, MonthCursor, MonthRow, RouteReportSource, SearchItem, VisitRow } from './reportSource'
 
@@ -24,7 +24,7 @@ const ROUTE_POINTS = [
 ]
 
 // Visit times are told in the user's zone, so they read as written here.
-const at = (hour: number, minute: number) => DateTime.fromObject({ year: 2027, month: 3, day: 14, hour, minute }, { zone: userZone() }).toMillis()
+const at = (hour: number, minute: number) => DateTime.fromObject({ year: 2027, month: 3, day: 14, hour, minute }, { zone: userTime.zone() }).toMillis()
 const visit = (id: string, name: string, from: [number, number], to: [number, number]): VisitRow => ({ id, name, start: at(...from), end: at(...to) })
 
 /** A few days of a month, different for each month so that a step shows. */

@@ -1,6 +1,6 @@
 import type { RouteReportTab } from '@/core/enums/fieldRoutes'
-import type { AnswerTask } from '../answers/answerRules'
-import type { PointTitle, RouteTitle } from '../title/manageTitle.vue'
+import type { AnswerTask } from '@/domain/fieldRoutes/answers/answerRules'
+import type { PointTitle, RouteTitle } from '@/domain/fieldRoutes/title/manageTitle.vue'
 
 /** One row of the search lists, and the search screen's selection. */
 export interface SearchItem {

@@ -5,7 +5,7 @@ import { answer } from '@/store/testing/recordingHttp'
 import { fakeOutsideLinks, setOutsideLinks } from '@/platform/outsideLinks'
 import { fakeClipboard, setClipboard } from '@/platform/clipboard'
 import { kitStubs } from '@/shared/testing/kitStubs'
-import ShareInvitationModal from './ShareInvitationModal.vue'
+import ShareInvitationModal from '@/domain/team/ShareInvitationModal.vue'
 import SelectionMethodInvitationModal from './SelectionMethodInvitationModal.vue'
 
 let app: TestApp

@@ -5,7 +5,7 @@ import { freshApp } from '@/shared/testing/appHarness'
 import { fakeOutsideLinks, setOutsideLinks } from '@/platform/outsideLinks'
 import '@/domain/teamTexts'
 import ElementListEmployee from '@/domain/people/ElementListEmployee.vue'
-import DetailProfileModal from './DetailProfileModal.vue'
+import DetailProfileModal from '@/domain/team/DetailProfileModal.vue'
 import SkeletonEmployee from '@/domain/people/skeletonEmployee.vue'
 import type { TeamPerson } from '@/domain/people/employeeRows'
 

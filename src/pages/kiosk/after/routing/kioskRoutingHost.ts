@@ -12,6 +12,7 @@ import type { MarkHandOver } from '../mark/useKioskMark'
 import { kioskChatSession, openKioskSupportChat } from './kioskSupportChat'
 import type { AfterRecognitionHost, RecognitionView } from './useActionAfterRecognition'
 import '../afterTexts'
+import { userTime } from '@/core/helpers/userTime'
 
 const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object'
 
@@ -21,7 +22,7 @@ export function kioskRoutingHost(page: PageBase, router: Router, view: Pick<Reco
 
   async function chatSession(profile: Profile, enterprise: Enterprise): Promise<Record<string, string | number>> {
     const device = page.device_info ?? {}
-    const DateTime = store.auth.DateTime
+    const DateTime = userTime
     const user = store.auth.user as { id?: unknown; created?: unknown } | undefined
     return kioskChatSession({
       userId: user?.id,
@@ -44,7 +45,7 @@ export function kioskRoutingHost(page: PageBase, router: Router, view: Pick<Reco
     },
     getMarkWork: () => store.work.getMarkWork(),
     schedulesOf: (profileId) => store.work.getManagesWorks({ profile_ids: [profileId] }),
-    weekday: () => store.auth.DateTime.now().weekday,
+    weekday: () => userTime.now().weekday,
     load_from_api: (result, success, overrides) => page.load_from_api(result, success, overrides),
     noAnswer: () => page.presentToast(L('pagebase.errorBack.e002')),
     async position() {

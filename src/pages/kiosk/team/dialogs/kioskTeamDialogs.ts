@@ -1,5 +1,6 @@
 import { L } from '@/core/i18n'
-import { open, openKioskNotice } from '../../kioskDialogs'
+import { openKioskDialog as open } from '@/domain/kioskEntry/kioskEntryDialogs'
+import { openKioskNotice } from '../../kioskDialogs'
 import type { EditValues } from '../personForms'
 import type { EditDialogInput } from '../useKioskTeam'
 import '../kioskTeam.css'

@@ -1,3 +1,4 @@
+import { userTime } from '@/core/helpers/userTime'
 import type { ThemedPageBase } from '@/core/bases'
 import { roadSheduleModule } from '@/store/cache'
 import { dayBounds } from './routeMarkRules'
@@ -16,6 +17,6 @@ export function routeMarkPorts(page: ThemedPageBase): RouteMarkPorts {
     },
     getRecord: (id) => page.store.road.getRoadRecord(id),
     sendAnswer: (answer) => page.store.road.setRoadRecord(answer),
-    today: () => dayBounds(page.store.auth.DateTime.now()),
+    today: () => dayBounds(userTime.now()),
   }
 }

@@ -3,10 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { answer, failure } from '@/store/testing/recordingHttp'
 import { freshApp } from '@/shared/testing/appHarness'
 import { RKitPlugin } from '@/kit/plugin'
-import { SplashImage } from '@/core/enums'
 import modalInfoTipeAssistence from './modalInfoTipeAssistence.vue'
 import biometricCarouselOnboarding from './biometricCarouselOnboarding.vue'
-import FakeSplash from '@/domain/splash/FakeSplash.vue'
 import { shortName } from '@/domain/people/shortName'
 import { highlighted } from './highlighted'
 
@@ -120,20 +118,5 @@ describe('stressed words of a subtitle', () => {
     const first = wrapper.findAll('.kiosk-intro-slide')[0]
     expect(first.find('.kiosk-intro-stress').text()).toBe('facial recognition')
     expect(first.find('p').text().replace(/\s+/g, ' ')).toBe('Your team marks the workday with facial recognition from a single device.')
-  })
-})
-
-describe('splash overlay', () => {
-  it.each([
-    [undefined, '/img/ruvaneclock/dovik.svg'],
-    [SplashImage.RUVANE, '/img/ruvaneclock/ruvane.svg'],
-  ])('with image %s shows %s and hides itself 3000 ms after it was created', async (image, picture) => {
-    vi.useFakeTimers()
-    const wrapper = mount(FakeSplash, { props: { modelValue: true, ...(image ? { image } : {}) } })
-    expect(wrapper.find('img').attributes('src')).toBe(picture)
-    vi.advanceTimersByTime(2999)
-    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
-    vi.advanceTimersByTime(1)
-    expect(wrapper.emitted('update:modelValue')).toEqual([[false]])
   })
 })
