@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { useAlive } from '@/core/composables/useAlive'
+import { fakePageKit } from '@/core/composables/fakePageKit'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { flushPromises } from '@vue/test-utils'
 import { vxm } from '@/store'
 import { L } from '@/core/i18n'
@@ -8,7 +11,7 @@ import { answer, failure, type SentRequest } from '@/store/testing/recordingHttp
 import { freshApp, type TestApp } from '@/shared/testing/appHarness'
 import type { FaceLoginChallenge } from '@/store/session/types'
 import { BiometricRoute } from '@/core/enums'
-import { useRecognition, type Recognised, type RecognitionHost } from './useRecognition'
+import { useRecognition, type Recognised } from './useRecognition'
 import { adminConfig, pendingCodeStep, permissionFor } from './recognitionRules'
 
 const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
@@ -46,23 +49,21 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers())
 
-const host: RecognitionHost = {
-  store: vxm,
-  load_from_api: (result, success, overrides) =>
-    dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
-  presentToast: async (message) => void toasts.push(message),
-  L,
-  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  async logoutBiometric() {
-    logouts++
-    await vxm.auth.logout()
-  },
-  get $isBoss() {
-    return vxm.auth.isBoss
-  },
-  get $isAdmin() {
-    return vxm.auth.isAdmin
-  },
+/** The kit of a page over the real store: its roles, stored values, texts and timers; its scope ends it. */
+function storeKit(): PageKit {
+  return {
+    ...fakePageKit().kit,
+    alive: useAlive(),
+    result: (result, success, overrides) =>
+      dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
+    toast: async (message) => void toasts.push(message),
+    L,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    boss: () => vxm.auth.isBoss,
+    admin: () => vxm.auth.isAdmin,
+    getData: (key) => vxm.util.get_data(key),
+    setData: (key, value, persistent) => vxm.util.set_data({ key, data: value, persistent }),
+  }
 }
 
 function start(route = 0) {
@@ -71,18 +72,27 @@ function start(route = 0) {
   let closeNotice!: () => void
   const scope = effectScope()
   const view = scope.run(() =>
-    useRecognition(() => route, host, {
-      async openCodeDialog(challenge) {
-        seen.dialogs.push(challenge)
-        return { result: new Promise((resolve) => (closeDialog = resolve)) }
+    useRecognition(
+      storeKit(),
+      {
+        store: vxm,
+        async logoutBiometric() {
+          logouts++
+          await vxm.auth.logout()
+        },
+        async openCodeDialog(challenge) {
+          seen.dialogs.push(challenge)
+          return { result: new Promise((resolve) => (closeDialog = resolve)) }
+        },
+        noFaceNotice() {
+          seen.notices++
+          return new Promise<void>((resolve) => (closeNotice = resolve))
+        },
+        afterRecognition: (recognised) => void seen.after.push(recognised),
+        closed: () => void seen.closed++,
       },
-      noFaceNotice() {
-        seen.notices++
-        return new Promise<void>((resolve) => (closeNotice = resolve))
-      },
-      afterRecognition: (recognised) => void seen.after.push(recognised),
-      closed: () => void seen.closed++,
-    }),
+      () => route,
+    ),
   )!
   return { view, seen, scope, closeDialog: (r: unknown) => closeDialog(r), closeNotice: () => closeNotice() }
 }
