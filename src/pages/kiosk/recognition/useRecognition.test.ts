@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { useAlive } from '@/core/composables/useAlive'
-import { fakePageKit } from '@/core/composables/fakePageKit'
-import type { PageKit } from '@/core/composables/usePageKit'
 import { flushPromises } from '@vue/test-utils'
 import { vxm } from '@/store'
 import { L } from '@/core/i18n'
-import { dispatchResult } from '@/core/bases/loadFromApi'
 import { answer, failure, type SentRequest } from '@/store/testing/recordingHttp'
 import { freshApp, type TestApp } from '@/shared/testing/appHarness'
+import { storePageKit } from '@/shared/testing/storePageKit'
 import type { FaceLoginChallenge } from '@/store/session/types'
 import { BiometricRoute } from '@/core/enums'
 import { useRecognition, type Recognised } from './useRecognition'
@@ -49,23 +46,6 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers())
 
-/** The kit of a page over the real store: its roles, stored values, texts and timers; its scope ends it. */
-function storeKit(): PageKit {
-  return {
-    ...fakePageKit().kit,
-    alive: useAlive(),
-    result: (result, success, overrides) =>
-      dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
-    toast: async (message) => void toasts.push(message),
-    L,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    boss: () => vxm.auth.isBoss,
-    admin: () => vxm.auth.isAdmin,
-    getData: (key) => vxm.util.get_data(key),
-    setData: (key, value, persistent) => vxm.util.set_data({ key, data: value, persistent }),
-  }
-}
-
 function start(route = 0) {
   const seen = { dialogs: [] as FaceLoginChallenge[], notices: 0, after: [] as Recognised[], closed: 0 }
   let closeDialog!: (result: unknown) => void
@@ -73,7 +53,7 @@ function start(route = 0) {
   const scope = effectScope()
   const view = scope.run(() =>
     useRecognition(
-      storeKit(),
+      storePageKit(toasts),
       {
         store: vxm,
         async logoutBiometric() {
