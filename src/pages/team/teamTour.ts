@@ -1,3 +1,6 @@
+import type { PageKit } from '@/core/composables/usePageKit'
+import { GuideTours } from '@/core/enums/guide'
+import { page_route } from '@/core/routeKeys'
 import { getMsg, useGuideTour } from '@/shared/guideTour/useGuideTour'
 import './teamTour.css'
 
@@ -7,22 +10,29 @@ const STEP_ID = 'step4'
 /**
  * The team list's step of the guided tour, below the invite icon, with the one button that
  * completes it. The overlay places its steps above their anchor; this step belongs below the
- * search row, so its card is moved once it is shown.
+ * search row, so its card is moved once it is shown. Its completion sends the tour's step, marks the
+ * menu's tour as due and opens the menu.
  */
-export function useTeamTour(options: { text: () => string; complete: () => Promise<void> }, doc: Document = document) {
+export function useTeamTour(kit: PageKit, sendStep: () => Promise<unknown>, doc: Document = document) {
+  const text = () => kit.L('bosstem.stepMountedTeamList')
+  async function complete(): Promise<void> {
+    kit.result(await sendStep(), () => undefined)
+    await kit.setData(GuideTours.menu.key, true)
+    await kit.navigate(page_route.app_menu)
+  }
   const tour = useGuideTour(
     (made) => [
       {
         id: STEP_ID,
-        content: getMsg('/img/step/step-inv.svg', '', options.text(), '5/7'),
+        content: getMsg('/img/step/step-inv.svg', '', text(), '5/7'),
         anchor: ANCHOR,
         placement: 'top-start',
         offset: [0, 10],
         cancelLabel: 'X',
-        buttons: [{ text: ' ', label: options.text(), classes: 'item-button', action: () => made.complete() }],
+        buttons: [{ text: ' ', label: text(), classes: 'item-button', action: () => made.complete() }],
       },
     ],
-    { doc, onComplete: () => void options.complete().catch((error) => console.warn('[team tour] completion failed', error)) },
+    { doc, onComplete: () => void complete().catch((error) => console.warn('[team tour] completion failed', error)) },
   )
 
   async function start(): Promise<void> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope, nextTick, reactive } from 'vue'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import type { TeamPerson } from '@/domain/people/employeeRows'
 import { AdminModifyOption } from '@/domain/team/teamOptions'
 import { TeamListMode, useTeamList, type ScheduleChoice, type TeamPorts } from './useTeamList'
@@ -28,11 +29,20 @@ interface Options {
 function setUp(options: Options = {}) {
   const cache = reactive({ list: options.people ?? [person('1', 'Beatriz', { role: 'boss' }), person('3', 'Ana'), person('4', 'Luis')], loading: false })
   const schedules = reactive({ list: [{ id: 'mw-office' }], loading: (options.schedulesLoadingFor ?? 0) > 0 })
+  const fake = fakePageKit({ boss: true, admin: true })
   const log = {
-    toasts: [] as string[],
-    codes: [] as string[],
+    /** The toasts shown, an error code's message among them. */
+    get toasts() {
+      return fake.calls.filter((c) => c.startsWith('toast ')).map((c) => c.slice('toast '.length))
+    },
+    /** The error codes handed to the result dispatch. */
+    get codes() {
+      return fake.results.filter((r) => typeof r === 'string' && r !== '')
+    },
+    get loading() {
+      return fake.calls.filter((c) => c === 'loading' || c === 'loaded').map((c) => c === 'loading')
+    },
     sent: [] as Array<[string, unknown]>,
-    loading: [] as boolean[],
     waits: 0,
     headers: [] as string[],
     opened: [] as string[],
@@ -80,14 +90,6 @@ function setUp(options: Options = {}) {
       cache.list = cache.list.map((p) => (change.id_profiles.includes(p.id!) ? { ...p, has_manage_work: true } : p))
       return ''
     },
-    result(answer, success) {
-      if (typeof answer === 'string' && answer !== '') log.codes.push(answer)
-      else success(answer)
-    },
-    toast: (text) => void log.toasts.push(text),
-    loading: async (on) => void log.loading.push(on),
-    L: (key) => key,
-    viewer: () => ({ isBoss: true, isAdmin: true }),
     header: (key) => void log.headers.push(key),
     confirmRemoveOne: async () => log.confirm,
     confirmRemoveMany: async () => log.confirm,
@@ -98,16 +100,17 @@ function setUp(options: Options = {}) {
       log.opened.push(`schedules (${list.length}) for ${name}`)
       return options.choice === undefined ? { accept: true, data: { id: 'mw-office' } } : options.choice
     },
-    openProfile: (id) => void log.opened.push('profile ' + id),
-    openSchedules: () => void log.opened.push('schedules page'),
+  }
+  const kit = {
+    ...fake.kit,
     async wait() {
       log.waits++
       if (log.waits >= (options.schedulesLoadingFor ?? 0)) schedules.loading = false
     },
   }
   const scope = effectScope()
-  const team = scope.run(() => useTeamList(ports))!
-  return { team, cache, log, scope }
+  const team = scope.run(() => useTeamList(kit, ports))!
+  return { team, cache, log, scope, calls: fake.calls }
 }
 
 const ids = (list: readonly TeamPerson[]) => list.map((p) => p.id)
@@ -143,7 +146,7 @@ describe('removing people', () => {
     await team.removeMany(['3', '4'])
     await nextTick()
     expect(log.codes).toEqual(['p11'])
-    expect(log.toasts).toEqual([])
+    expect(log.toasts).toEqual(['pagebase.errorBack.p11'])
     expect(ids(cache.list)).toEqual(['1', '4'])
     expect(ids(team.shown.value)).toEqual(['1', '4'])
     expect(team.opcAction.value).toBe(TeamListMode.REMOVE)
@@ -194,7 +197,7 @@ describe('administrator rights', () => {
     await team.optionSelect(AdminModifyOption.REMOVE_ADMIN)
     expect(log.sent.find(([what]) => what === 'update')?.[1]).toEqual({ id: '2', is_employee_admin: false })
     expect(log.codes).toEqual(['e003'])
-    expect(log.toasts).toEqual([])
+    expect(log.toasts).toEqual(['pagebase.errorBack.e003'])
   })
 })
 
@@ -226,11 +229,11 @@ describe('assigning a schedule', () => {
   })
 
   it('"Create Schedule" opens the schedules page', async () => {
-    const { team, cache, log } = setUp({ people: withoutSchedule, choice: {} })
+    const { team, cache, calls } = setUp({ people: withoutSchedule, choice: {} })
     await team.loadInitData()
     await team.clickProfile(cache.list[0])
     await team.optionSelect(AdminModifyOption.ADD_SCHEDULED)
-    expect(log.opened.at(-1)).toBe('schedules page')
+    expect(calls.at(-1)).toBe('navigate /root/app/showschedules/schedule')
   })
 })
 

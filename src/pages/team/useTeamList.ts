@@ -1,5 +1,7 @@
 import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { sideTask } from '@/core/helpers/letGo'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { page_route } from '@/core/routeKeys'
 import { shortName } from '@/shared/pickers/employeePicker'
 import type { ItemOption } from '@/kit/options/RGestureItemOption.vue'
 import { isLead, matchesSearch, withLetters, type TeamPerson } from '@/domain/people/employeeRows'
@@ -22,7 +24,7 @@ export interface ScheduleChoice {
   data?: { id?: unknown }
 }
 
-/** What the team list needs of the page, the store and the dialogs. */
+/** What the team list needs of the store and the dialogs (the rest comes with the page kit). */
 export interface TeamPorts<S> {
   profiles: CachePort<TeamPerson> & { remove(id: unknown): void }
   schedules: CachePort<S>
@@ -30,12 +32,6 @@ export interface TeamPorts<S> {
   acceptProfile(id: string | number): Promise<unknown>
   updateProfile(record: Record<string, unknown>): Promise<unknown>
   addToSchedule(change: { id: unknown; id_profiles: Array<string | number> }): Promise<unknown>
-  /** The page's result dispatch: `success` runs at once on a good answer, else the code's message shows. */
-  result(answer: unknown, success: (data: unknown) => void): void
-  toast(text: string): void
-  loading(on: boolean): Promise<void>
-  L(key: string): string
-  viewer(): { isBoss: boolean; isAdmin: boolean }
   /** Writes the page header with the given title key. */
   header(titleKey: string): void
   confirmRemoveOne(): Promise<boolean>
@@ -44,10 +40,6 @@ export interface TeamPorts<S> {
   confirmGrant(name: string): Promise<boolean>
   openResend(person: TeamPerson, title: string): Promise<void>
   chooseSchedule(schedules: readonly S[], name: string): Promise<ScheduleChoice | null | undefined>
-  openProfile(id: string | number): void
-  openSchedules(): void
-  /** Waits between two looks at the schedule cache. */
-  wait(ms: number): Promise<void>
 }
 
 export const TEAM_TITLE = 'bosstem.header.team'
@@ -60,7 +52,7 @@ const plainOf = (person: TeamPerson): Record<string, unknown> =>
   typeof (person as { toRecord?: unknown }).toRecord === 'function' ? (person as unknown as { toRecord(): Record<string, unknown> }).toRecord() : { ...person }
 
 /** The team list's people, search, removal and member actions. */
-export function useTeamList<S>(ports: TeamPorts<S>) {
+export function useTeamList<S>(kit: PageKit, ports: TeamPorts<S>) {
   const dataEmployee = shallowRef<TeamPerson[]>([])
   const shown = shallowRef<TeamPerson[]>([])
   const loadData = ref(true)
@@ -102,16 +94,16 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
   async function loadInitData(): Promise<void> {
     loadData.value = true
     if (!ports.profiles.isLoading() && ports.profiles.records().length === 0) {
-      ports.result(await ports.profiles.reload(), () => undefined)
+      kit.result(await ports.profiles.reload(), () => undefined)
     } else build()
   }
 
   async function reloadPeople(): Promise<void> {
-    await ports.loading(true)
+    await kit.loading.show()
     try {
-      ports.result(await ports.profiles.reload(), () => undefined)
+      kit.result(await ports.profiles.reload(), () => undefined)
     } finally {
-      await ports.loading(false)
+      await kit.loading.hide()
     }
   }
 
@@ -134,7 +126,7 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
       ids.map(async (id) => {
         const answer = await ports.removeProfile(id)
         let removed = false
-        ports.result(answer, () => {
+        kit.result(answer, () => {
           removed = true
           ports.profiles.remove(id)
         })
@@ -142,7 +134,7 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
       }),
     )
     if (outcomes.every(Boolean)) {
-      ports.toast(ports.L('bosstem.deletesuccess'))
+      void kit.toast(kit.L('bosstem.deletesuccess'))
       leaveRemoval()
     } else if (opcAction.value === TeamListMode.REMOVE) {
       removalRound.value++
@@ -163,23 +155,23 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
 
   async function clickProfile(person: TeamPerson): Promise<void> {
     employeeData.value = person
-    const outcome = tapOutcome(person, ports.viewer())
+    const outcome = tapOutcome(person, { isBoss: kit.boss(), isAdmin: kit.admin() })
     switch (outcome.kind) {
       case 'sheet':
-        arrayItemOption.value = optionItems(outcome.options, ports.L)
+        arrayItemOption.value = optionItems(outcome.options, kit.L)
         activaModal.value = true
         return
       case 'kioskInvite': {
-        const [before, after] = [ports.L('bosstem.openModalInvitedBiometricEmployee[0]'), ports.L('bosstem.openModalInvitedBiometricEmployee[1]')]
+        const [before, after] = [kit.L('bosstem.openModalInvitedBiometricEmployee[0]'), kit.L('bosstem.openModalInvitedBiometricEmployee[1]')]
         return ports.openResend(person, before + ' ' + nameOf(person) + ' ' + after.replace(/\?$/, ''))
       }
       case 'accept':
         return accept(person)
       case 'resend':
-        ports.toast(ports.L('bosstem.register_incomplete'))
-        return ports.openResend(person, ports.L('modal.inviteemployee.reSendInvitation') + nameOf(person))
+        void kit.toast(kit.L('bosstem.register_incomplete'))
+        return ports.openResend(person, kit.L('modal.inviteemployee.reSendInvitation') + nameOf(person))
       case 'unverified':
-        ports.toast(ports.L('bosstem.register_codigo_incomplete'))
+        void kit.toast(kit.L('bosstem.register_codigo_incomplete'))
         return
       default:
         return
@@ -189,7 +181,7 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
   async function accept(person: TeamPerson): Promise<void> {
     if (!(await ports.confirmAccept(nameOf(person)))) return
     let accepted = false
-    ports.result(await ports.acceptProfile(idOf(person)), () => (accepted = true))
+    kit.result(await ports.acceptProfile(idOf(person)), () => (accepted = true))
     if (accepted) await reloadPeople()
   }
 
@@ -199,22 +191,22 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
    */
   async function changeAdmin(person: TeamPerson, record: Record<string, unknown>, want: boolean, successKey: string): Promise<void> {
     let sent = false
-    ports.result(await ports.updateProfile(record), () => (sent = true))
+    kit.result(await ports.updateProfile(record), () => (sent = true))
     if (!sent) return
     const reloaded = await ports.profiles.reload()
-    if (typeof reloaded === 'string' && reloaded !== '') return ports.result(reloaded, () => undefined)
+    if (typeof reloaded === 'string' && reloaded !== '') return kit.result(reloaded, () => undefined)
     const now = ports.profiles.records().find((p) => String(p.id) === String(person.id))
-    ports.toast(ports.L(now && (now.is_employee_admin === true) === want ? successKey : 'bosstem.adminUnchanged'))
+    void kit.toast(kit.L(now && (now.is_employee_admin === true) === want ? successKey : 'bosstem.adminUnchanged'))
   }
 
   async function grantAdmin(person: TeamPerson): Promise<void> {
     if (!(await ports.confirmGrant(nameOf(person)))) return
-    await ports.loading(true)
+    await kit.loading.show()
     try {
       await changeAdmin(person, { ...plainOf(person), is_employee_admin: true }, true, 'bosstem.addAdminProfile')
       opcAction.value = TeamListMode.DELETE
     } finally {
-      await ports.loading(false)
+      await kit.loading.hide()
     }
   }
 
@@ -225,11 +217,11 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
   /** Waits for the schedule cache behind a loading indicator, at most 300 looks of 500 ms. */
   async function schedulesReady(): Promise<void> {
     if (!ports.schedules.isLoading()) return
-    await ports.loading(true)
+    await kit.loading.show()
     try {
-      for (let look = 0; look < SCHEDULE_LOOKS && ports.schedules.isLoading(); look++) await ports.wait(SCHEDULE_LOOK_MS)
+      for (let look = 0; look < SCHEDULE_LOOKS && ports.schedules.isLoading(); look++) await kit.wait(SCHEDULE_LOOK_MS)
     } finally {
-      await ports.loading(false)
+      await kit.loading.hide()
     }
   }
 
@@ -237,14 +229,14 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
     await schedulesReady()
     const choice = await ports.chooseSchedule(ports.schedules.records(), nameOf(person))
     if (!choice) return
-    if (choice.accept !== true || !choice.data) return ports.openSchedules()
+    if (choice.accept !== true || !choice.data) return kit.navigate(page_route.app_schedule)
     let added = false
-    ports.result(await ports.addToSchedule({ id: choice.data.id, id_profiles: [idOf(person)] }), () => (added = true))
+    kit.result(await ports.addToSchedule({ id: choice.data.id, id_profiles: [idOf(person)] }), () => (added = true))
     if (!added) return
     dataEmployee.value = []
     shown.value = []
     loadData.value = true
-    ports.result(await ports.profiles.reload(), () => undefined)
+    kit.result(await ports.profiles.reload(), () => undefined)
     if (loadData.value) build()
     sideTask('schedule cache reload', ports.schedules.reload())
   }
@@ -252,7 +244,7 @@ export function useTeamList<S>(ports: TeamPorts<S>) {
   async function optionSelect(id: unknown): Promise<void> {
     const person = employeeData.value
     activaModal.value = false
-    if (id === AdminModifyOption.VIEW_PROFILE) return ports.openProfile(idOf(person))
+    if (id === AdminModifyOption.VIEW_PROFILE) return kit.navigate({ path: page_route.app_profile_data, query: { employeeID: String(idOf(person)) } })
     if (id === AdminModifyOption.ADD_ADMIN) return grantAdmin(person)
     if (id === AdminModifyOption.REMOVE_ADMIN) return revokeAdmin(person)
     if (id === AdminModifyOption.ADD_SCHEDULED) return assignSchedule(person)

@@ -1,6 +1,6 @@
-import type { Router } from 'vue-router'
 import type { PageBase } from '@/core/bases'
-import { navigation, sideTask } from '@/core/helpers/letGo'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { sideTask } from '@/core/helpers/letGo'
 import { page_route } from '@/core/routeKeys'
 import { openMessageList } from '@/shared/dialogs/messageList'
 import { openDayReportRequest } from '@/domain/dayReport/openDayReportRequest'
@@ -24,9 +24,9 @@ export interface HistoryPageOptions {
 
 /**
  * What the month history pages share: the month under its lock, the export sheet's host side, and
- * the day modal from the calendar.
+ * the day modal from the calendar. The page itself is what the day modal and the export sheet open on.
  */
-export function useHistoryPage(page: PageBase, options: HistoryPageOptions) {
+export function useHistoryPage(kit: PageKit, page: PageBase, options: HistoryPageOptions) {
   const store = page.store
   const month = useMonthHistory({
     clock: userTime,
@@ -34,10 +34,10 @@ export function useHistoryPage(page: PageBase, options: HistoryPageOptions) {
     async records(filter) {
       const answer = await store.work.getRecordWork(filter)
       // An expired session is still the shared table's to handle.
-      if (answer === 'e001') page.load_from_api(answer, () => undefined)
+      if (answer === 'e001') kit.result(answer, () => undefined)
       return answer
     },
-    wait: (ms) => page.sleep(ms),
+    wait: (ms) => kit.wait(ms),
   })
 
   const report = historyReport(page, options)
@@ -75,7 +75,7 @@ export function historyReport(page: PageBase, options: Pick<HistoryPageOptions, 
 }
 
 /** The header menu of the own histories: its one entry opens the user's own requests. */
-export async function openHistoryMenu(event: Event, router: Router, L: (key: string) => string): Promise<void> {
-  const answer = await openMessageList(event, { messages: [{ name: L('hystorymodifications.popover.item_1'), value: 0 }], evento: true, mode: 'ios' })
-  if (answer?.message.value === 0) await navigation(router.push(page_route.app_employee_inconsistencia))
+export async function openHistoryMenu(event: Event, kit: PageKit): Promise<void> {
+  const answer = await openMessageList(event, { messages: [{ name: kit.L('hystorymodifications.popover.item_1'), value: 0 }], evento: true, mode: 'ios' })
+  if (answer?.message.value === 0) await kit.navigate(page_route.app_employee_inconsistencia)
 }

@@ -1,5 +1,6 @@
-import { computed, getCurrentInstance, onUnmounted, ref } from 'vue'
+import { computed, ref } from 'vue'
 import type { PageBase } from '@/core/bases'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { sideTask } from '@/core/helpers/letGo'
 import { usePageHeader } from '@/core/composables/usePageHeader'
 import type { CalendarDay } from '@/kit/calendar/monthGrid'
@@ -19,20 +20,18 @@ export interface PersonMonthOptions {
  * One person's months seen by someone else: the person, their months and schedules, and the
  * calendar's day modal, which offers the request form only on the viewer's own records.
  */
-export function usePersonMonth(page: PageBase, options: PersonMonthOptions) {
+export function usePersonMonth(kit: PageKit, page: PageBase, options: PersonMonthOptions) {
   const store = page.store
   const header = usePageHeader(store.util, options.header)
-  let pageActive = true
-  if (getCurrentInstance()) onUnmounted(() => (pageActive = false))
   const loadHead = () => {
-    if (pageActive) header.show()
+    if (kit.alive()) header.show()
   }
   const profileTargetID = ref('')
   const actualUser = ref<ShownPerson | undefined>(undefined)
   // The person's read is over, whatever it found.
   const personKnown = ref(false)
 
-  const history = useHistoryPage(page, {
+  const history = useHistoryPage(kit, page, {
     ids: () => [profileTargetID.value],
     scheduleQuery: () => ({ profile_ids: [profileTargetID.value] }),
     restoreHeader: loadHead,

@@ -1,26 +1,26 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakePageKit, type FakeKitOptions } from '@/core/composables/fakePageKit'
 import type { DocumentRecord } from '@/store/models'
 import { showTitle, useCategories, type CategoryPorts } from './useCategories'
 
 const entry = (id: string, name: string, categoryId?: string): DocumentRecord => ({ id, name, editor: 'boss', path: '', categoryId })
 const TEXTS: Record<string, string> = { 'documents.adminDataDoc.defaultcat[0]': 'Contract', 'documents.adminDataDoc.defaultcat[2]': 'ID' }
 
-function categories(list: DocumentRecord[], over: Partial<CategoryPorts> = {}) {
-  const said: string[] = []
+function categories(list: DocumentRecord[], over: Partial<CategoryPorts> = {}, viewer: FakeKitOptions = { boss: true }) {
+  const fake = fakePageKit(viewer)
+  const kit = { ...fake.kit, L: (key: string) => TEXTS[key] ?? key }
+  // The toasts' texts, an error code's message among them.
+  const said = () => fake.calls.filter((c) => c.startsWith('toast ')).map((c) => c.slice('toast '.length))
   const ports: CategoryPorts = {
     ownId: async () => '101',
     docs: vi.fn(async () => list),
     create: vi.fn(async () => ''),
     rename: vi.fn(async () => ''),
     remove: vi.fn(async () => ''),
-    result: (answer, success) => (typeof answer === 'string' && answer !== '' ? void said.push('message ' + answer) : success()),
-    toast: (text) => void said.push(text),
-    L: (key) => TEXTS[key] ?? key,
-    manager: () => true,
     confirmDelete: async () => true,
     ...over,
   }
-  return { cats: useCategories(ports), ports, said }
+  return { cats: useCategories(kit, ports), ports, said }
 }
 
 const base = [entry('1', 'contract'), entry('2', 'Payslips', 'c1'), entry('3', 'id'), entry('4', 'Leave', 'c2')]
@@ -40,7 +40,7 @@ describe('document categories', () => {
     await cats.start()
     expect(cats.listDocuments.value.map((e) => e.name)).toEqual(['Payslips', 'Leave', 'Contract', 'ID'])
     expect(cats.loaded.value).toBe(true)
-    const employee = categories(base, { manager: () => false }).cats
+    const employee = categories(base, {}, {}).cats
     await employee.start()
     expect(employee.listDocuments.value.map((e) => e.id)).toEqual(['1', '2', '3', '4'])
   })
@@ -55,10 +55,10 @@ describe('document categories', () => {
     await cats.add(typed)
     if (sent) {
       expect(ports.create).toHaveBeenCalledWith({ name: typed, editor: 'employee' })
-      expect(said).toEqual(['documents.adminDataDoc.successCat'])
+      expect(said()).toEqual(['documents.adminDataDoc.successCat'])
     } else {
       expect(ports.create).not.toHaveBeenCalled()
-      expect(said).toEqual(['documents.adminDataDoc.existCat'])
+      expect(said()).toEqual(['documents.adminDataDoc.existCat'])
     }
   })
 
@@ -67,11 +67,11 @@ describe('document categories', () => {
     const full = categories(eight)
     await full.cats.start()
     expect(full.cats.mayAdd()).toBe(false)
-    expect(full.said).toEqual(['documents.adminDataDoc.maxCat'])
+    expect(full.said()).toEqual(['documents.adminDataDoc.maxCat'])
     const seven = categories(eight.slice(1))
     await seven.cats.start()
     expect(seven.cats.mayAdd()).toBe(true)
-    expect(seven.said).toEqual([])
+    expect(seven.said()).toEqual([])
   })
 
   it('renames a company category unless the name is taken, itself included', async () => {
@@ -83,7 +83,7 @@ describe('document categories', () => {
     expect(ports.rename).not.toHaveBeenCalled()
     await cats.rename(payslips, 'Wages')
     expect(ports.rename).toHaveBeenCalledWith({ id: 'c1', name: 'Wages' })
-    expect(said).toEqual(['documents.adminDataDoc.existCat', 'documents.adminDataDoc.existCat', 'documents.adminDataDoc.modifyCat'])
+    expect(said()).toEqual(['documents.adminDataDoc.existCat', 'documents.adminDataDoc.existCat', 'documents.adminDataDoc.modifyCat'])
   })
 
   it('keeps a category the service refuses to delete, and a built-in one is never sent', async () => {
@@ -93,7 +93,7 @@ describe('document categories', () => {
     expect(ports.remove).not.toHaveBeenCalled()
     await cats.remove(cats.listDocuments.value[0])
     expect(ports.remove).toHaveBeenCalledWith('c1')
-    expect(said).toEqual(['message doc2'])
+    expect(said()).toEqual(['pagebase.errorBack.doc2'])
     expect(cats.listDocuments.value).toHaveLength(4)
   })
 })

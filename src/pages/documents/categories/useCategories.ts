@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { DocumentRecord } from '@/store/models'
-import { succeeded as passes, type ResultRule } from '@/shared/resultRule'
+import { succeeded as passes } from '@/shared/resultRule'
 
 export const MAX_CATEGORIES = 8
 
@@ -27,20 +28,16 @@ export interface CategoryPorts {
   create: (category: { name: string; editor: string }) => Promise<unknown>
   rename: (arg: { id: string | number; name: string }) => Promise<unknown>
   remove: (id: string | number) => Promise<unknown>
-  result: ResultRule
-  toast: (text: string) => void
-  L: (key: string) => string
-  manager: () => boolean
   confirmDelete: (shown: string) => Promise<boolean>
 }
 
 /** The company's document categories: list, limit, new, rename, delete. */
-export function useCategories(ports: CategoryPorts) {
+export function useCategories(kit: PageKit, ports: CategoryPorts) {
   const listDocuments = shallowRef<DocumentRecord[]>([])
   const loaded = ref(false)
   let profileId: string | number | undefined
 
-  const succeeded = (answer: unknown) => passes(ports.result, answer)
+  const succeeded = (answer: unknown) => passes(kit.result, answer)
 
   async function loadDocument(): Promise<void> {
     if (profileId === undefined) return
@@ -49,8 +46,8 @@ export function useCategories(ports: CategoryPorts) {
       succeeded(answer)
       return
     }
-    const entries = (answer as DocumentRecord[]).map((e) => ({ ...e, name: shownName(String(e.name ?? ''), ports.L) }))
-    listDocuments.value = ports.manager() ? [...entries.filter(own), ...entries.filter((e) => !own(e))] : entries
+    const entries = (answer as DocumentRecord[]).map((e) => ({ ...e, name: shownName(String(e.name ?? ''), kit.L) }))
+    listDocuments.value = kit.boss() || kit.admin() ? [...entries.filter(own), ...entries.filter((e) => !own(e))] : entries
   }
 
   async function start(): Promise<void> {
@@ -65,31 +62,31 @@ export function useCategories(ports: CategoryPorts) {
   /** False when the list is full: the page then shows the limit instead of the sheet. */
   function mayAdd(): boolean {
     if (freePlaces.value > 0) return true
-    ports.toast(ports.L('documents.adminDataDoc.maxCat'))
+    void kit.toast(kit.L('documents.adminDataDoc.maxCat'))
     return false
   }
 
   /** The name goes out as typed; only the duplicate check ignores letter case. */
   async function add(name: string): Promise<void> {
     if (name.trim() === '') return
-    if (taken(name)) return ports.toast(ports.L('documents.adminDataDoc.existCat'))
+    if (taken(name)) return void kit.toast(kit.L('documents.adminDataDoc.existCat'))
     if (!succeeded(await ports.create({ name, editor: 'employee' }))) return
-    ports.toast(ports.L('documents.adminDataDoc.successCat'))
+    void kit.toast(kit.L('documents.adminDataDoc.successCat'))
     await loadDocument()
   }
 
   async function rename(entry: DocumentRecord, name: string): Promise<void> {
     if (!own(entry)) return
-    if (taken(name)) return ports.toast(ports.L('documents.adminDataDoc.existCat'))
+    if (taken(name)) return void kit.toast(kit.L('documents.adminDataDoc.existCat'))
     if (!succeeded(await ports.rename({ id: entry.categoryId!, name }))) return
     await loadDocument()
-    ports.toast(ports.L('documents.adminDataDoc.modifyCat'))
+    void kit.toast(kit.L('documents.adminDataDoc.modifyCat'))
   }
 
   async function remove(entry: DocumentRecord): Promise<void> {
     if (!own(entry) || !(await ports.confirmDelete(entry.name))) return
     if (!succeeded(await ports.remove(entry.categoryId!))) return
-    ports.toast(ports.L('documents.adminDataDoc.delCat'))
+    void kit.toast(kit.L('documents.adminDataDoc.delCat'))
     await loadDocument()
   }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope, nextTick, ref, shallowRef } from 'vue'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import type { TeamPerson } from '@/domain/people/employeeRows'
-import { homePeople, unverified, useDocumentsHome, type DocumentsHomePorts } from './useDocumentsHome'
+import { CAROUSEL_KEY, homePeople, unverified, useDocumentsHome, type DocumentsHomePorts } from './useDocumentsHome'
 
 const boss: TeamPerson = { id: 101, firstname: 'Beatriz', lastname: 'Ramos', role: 'boss', is_employee_admin: true }
 const admin: TeamPerson = { id: 102, firstname: 'Andrés', lastname: 'Salas', role: 'employee', is_employee_admin: true }
@@ -39,9 +40,9 @@ describe('the people of the documents home', () => {
 function setUp(options: { manager?: boolean; own?: unknown; kept?: unknown; closesWith?: unknown; here?: boolean } = {}) {
   const records = shallowRef<TeamPerson[]>(company.map((p) => ({ ...p })))
   const loading = ref(false)
-  const said: string[] = []
+  const manager = options.manager ?? true
+  const { kit, calls: said } = fakePageKit({ boss: manager, data: options.kept === undefined ? {} : { [CAROUSEL_KEY]: options.kept } })
   const ports: DocumentsHomePorts = {
-    manager: () => options.manager ?? true,
     ownProfile: async () => ('own' in options ? options.own : boss),
     people: {
       records: () => records.value,
@@ -51,21 +52,14 @@ function setUp(options: { manager?: boolean; own?: unknown; kept?: unknown; clos
         return 'e004'
       },
     },
-    result: (answer, success) => (typeof answer === 'string' ? void said.push('message ' + answer) : success()),
-    toast: (text) => void said.push('toast ' + text),
-    L: (key) => key,
-    openPerson: (id) => void said.push('open ' + id),
-    toOwnDocuments: () => void said.push('own documents'),
     stillHere: () => options.here ?? true,
-    carouselKept: async () => options.kept,
     carousel: async () => {
       said.push('carousel')
       return options.closesWith
     },
-    keepCarousel: async (answer) => void said.push('keep ' + answer),
   }
   const scope = effectScope()
-  const home = scope.run(() => useDocumentsHome(ports))!
+  const home = scope.run(() => useDocumentsHome(kit, ports))!
   return { home, records, loading, said }
 }
 
@@ -106,12 +100,12 @@ describe('the documents home', () => {
     await home.start()
     home.tap(ana)
     home.tap({ ...luis, statusTelephone: 'pending' })
-    expect(said).toEqual(['open 103', 'toast bosstem.register_codigo_incomplete'])
+    expect(said).toEqual(['navigate ' + JSON.stringify({ path: '/root/app/documents/add', query: { employeeID: '103' } }), 'toast bosstem.register_codigo_incomplete'])
   })
 
   it.each([
-    ['closed with the box ticked', undefined, true, true, ['carousel', 'keep true']],
-    ['closed without the tick', undefined, undefined, true, ['carousel', 'keep undefined']],
+    ['closed with the box ticked', undefined, true, true, ['carousel', `set ${CAROUSEL_KEY}=true persistent`]],
+    ['closed without the tick', undefined, undefined, true, ['carousel', `set ${CAROUSEL_KEY}=undefined persistent`]],
     ['kept from an earlier visit', true, undefined, true, []],
     ['left before the list was built', undefined, true, false, []],
   ])('the carousel %s', async (_, kept, closesWith, here, expected) => {
@@ -123,7 +117,7 @@ describe('the documents home', () => {
   it('sends anyone but the boss and the administrators to their own documents', async () => {
     const { home, said } = setUp({ manager: false })
     await home.start()
-    expect(said).toEqual(['own documents'])
+    expect(said).toEqual(['replace /root/app/documents/add'])
     expect(home.loadData.value).toBe(true)
   })
 
@@ -132,6 +126,6 @@ describe('the documents home', () => {
     await home.start()
     expect(home.shown.value).toEqual([])
     await home.refresh()
-    expect(said).toEqual(['reload', 'message e004'])
+    expect(said).toEqual(['reload', 'toast pagebase.errorUnknown {"code":"e004"}'])
   })
 })

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef, watch } from 'vue'
-import type { ResultRule } from '@/shared/resultRule'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { page_route } from '@/core/routeKeys'
 import { matchesSearch, withLetters, type TeamPerson } from '@/domain/people/employeeRows'
 
 /** The company's cached people, as the home reads them. */
@@ -9,23 +10,16 @@ export interface PeopleCache {
   reload(): Promise<unknown>
 }
 
+/** The stored answer of the carousel's "Don't show again". */
+export const CAROUSEL_KEY = 'modalCarouselDoc'
+
 export interface DocumentsHomePorts {
-  manager(): boolean
   ownProfile(): Promise<unknown>
   people: PeopleCache
-  result: ResultRule
-  toast(text: string): void
-  L(key: string): string
-  openPerson(id: string | number): void
-  /** Where everybody but the boss and the administrators goes instead. */
-  toOwnDocuments(): void
   /** Still on the home: the person may have left while the list loaded. */
   stillHere(): boolean
-  /** The stored answer of the carousel's "Don't show again". */
-  carouselKept(): Promise<unknown>
   /** Shows the carousel; resolves with what it closed with. */
   carousel(): Promise<unknown>
-  keepCarousel(answer: true | undefined): Promise<unknown>
 }
 
 const sameId = (a: TeamPerson, b: TeamPerson) => a.id !== undefined && a.id !== null && String(a.id) === String(b.id)
@@ -47,7 +41,7 @@ export function unverified(person: TeamPerson): boolean {
 const isRecord = (x: unknown): x is TeamPerson => !!x && typeof x === 'object' && !Array.isArray(x)
 
 /** The documents home: the people to search and open, and the first-run carousel. */
-export function useDocumentsHome(ports: DocumentsHomePorts) {
+export function useDocumentsHome(kit: PageKit, ports: DocumentsHomePorts) {
   const loadData = ref(true)
   const profile = shallowRef<TeamPerson | undefined>(undefined)
   const dataEmployee = shallowRef<TeamPerson[]>([])
@@ -79,13 +73,14 @@ export function useDocumentsHome(ports: DocumentsHomePorts) {
   const employees = computed(() => shown.value.filter((p) => p.is_employee_admin !== true))
 
   async function offerCarousel(): Promise<void> {
-    if ((await ports.carouselKept()) === true || !ports.stillHere()) return
+    if ((await kit.getData(CAROUSEL_KEY)) === true || !ports.stillHere()) return
     const answer = await ports.carousel()
-    await ports.keepCarousel(answer === true ? true : undefined)
+    await kit.setData(CAROUSEL_KEY, answer === true ? true : undefined, true)
   }
 
   async function start(): Promise<void> {
-    if (!ports.manager()) return ports.toOwnDocuments()
+    // Everybody but the boss and the administrators goes to their own documents instead.
+    if (!kit.boss() && !kit.admin()) return kit.replace(page_route.app_team_documents_add)
     loadData.value = true
     const own = await ports.ownProfile()
     profile.value = isRecord(own) ? own : undefined
@@ -95,13 +90,13 @@ export function useDocumentsHome(ports: DocumentsHomePorts) {
   }
 
   function tap(person: TeamPerson): void {
-    if (unverified(person)) ports.toast(ports.L('bosstem.register_codigo_incomplete'))
-    else if (person.id !== undefined && person.id !== null) ports.openPerson(person.id)
+    if (unverified(person)) void kit.toast(kit.L('bosstem.register_codigo_incomplete'))
+    else if (person.id !== undefined && person.id !== null) void kit.navigate({ path: page_route.app_team_documents_add, query: { employeeID: String(person.id) } })
   }
 
   /** Pull to refresh: the new list arrives through the cache; only a failure is shown here. */
   async function refresh(): Promise<void> {
-    ports.result(await ports.people.reload(), () => undefined)
+    kit.result(await ports.people.reload(), () => undefined)
   }
 
   return { loadData, profile, dataEmployee, shown, filter, searching, admins, employees, start, tap, refresh }

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { effectScope } from 'vue'
-import { recordingOverlays, setOverlays, toolkitOverlays, type RecordingOverlays } from '@/core/helpers/overlays'
+import { describe, expect, it } from 'vitest'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import type { DocumentRecord } from '@/store/models'
 import { useEmployeeDocuments, type EmployeeDocumentsPorts } from './useEmployeeDocuments'
 
@@ -19,13 +18,6 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-let overlays: RecordingOverlays
-beforeEach(() => {
-  overlays = recordingOverlays()
-  setOverlays(overlays)
-})
-afterEach(() => setOverlays(toolkitOverlays))
-
 interface Options {
   boss?: boolean
   admin?: boolean
@@ -35,10 +27,12 @@ interface Options {
 }
 
 function setUp(options: Options = {}) {
-  const said: string[] = []
+  const fake = fakePageKit({ boss: options.boss, admin: options.admin })
+  // The kit's calls and the ports' in one record.
+  const said = fake.calls
+  const kit = { ...fake.kit, L: (key: string) => `«${key}»` }
   const sent: Array<{ id: DocumentRecord['id']; name: string; type: string }> = []
   const ports: EmployeeDocumentsPorts = {
-    roles: () => ({ isBoss: options.boss ?? false, isAdmin: options.admin ?? false }),
     asked: () => options.asked,
     ownProfile: options.ownProfile ?? (async () => own),
     person: async (id) => (id === luis.id ? luis : 'e004'),
@@ -50,24 +44,16 @@ function setUp(options: Options = {}) {
       sent.push({ id: arg.id, name: arg.file.name, type: arg.file.type })
       return options.upload ? options.upload() : { id: arg.id }
     },
-    result: (answer, success, overrides) => {
-      if (typeof answer !== 'string' || answer === '') return void success(answer)
-      const override = overrides?.[answer]
-      if (override) override()
-      else said.push('message ' + answer)
-    },
-    toast: (text) => void said.push('toast ' + text),
-    L: (key) => `«${key}»`,
     openFile: (entry) => void said.push('open ' + entry.id),
-    logEvent: (name) => void said.push('event ' + name),
   }
-  const scope = effectScope()
-  const documents = scope.run(() => useEmployeeDocuments(ports))!
-  return { documents, said, sent, scope }
+  const documents = useEmployeeDocuments(kit, ports)
+  return { documents, said, sent, end: fake.end }
 }
 
 const accept = (file: File, id: DocumentRecord['id'] = '103-licence') => ({ type: 'accept' as const, data: { id, document: file } })
-const loadings = () => overlays.opened.filter((o) => o.kind === 'loading').map((o) => (o.shown && o.closed ? 'shown and closed' : 'left open'))
+// Shown and closed again, whatever the answer.
+const loadings = (said: string[]) => said.filter((c) => c === 'loading' || c === 'loaded')
+const NOT_LOADING = (c: string) => c !== 'loading' && c !== 'loaded'
 
 describe('loading one person’s documents', () => {
   it.each([
@@ -101,7 +87,7 @@ describe('loading one person’s documents', () => {
   it('shows why an unknown person cannot be read and asks for no documents', async () => {
     const { documents, said } = setUp({ boss: true, asked: '999' })
     await documents.loadQuery()
-    expect(said).toEqual(['message e004'])
+    expect(said).toEqual(['toast pagebase.errorUnknown {"code":"e004"}'])
     expect(documents.listDocuments.value).toEqual([])
     expect(documents.loadData.value).toBe(false)
   })
@@ -124,7 +110,7 @@ describe('sending a file', () => {
   it.each([
     ['taken', async () => ({ id: '103-licence' }), ['toast «documents.employeeAddDoc.successUpload»', 'docs 103']],
     ['refused with the session kept', async () => 'e001', ['toast «documents.employeeAddDoc.errorUpload»']],
-    ['refused by the service as too large', async () => 'e000', ['message e000']],
+    ['refused by the service as too large', async () => 'e000', ['toast pagebase.errorBack.e000']],
   ])('%s: tells the person, reloads only on success, always logs the action and closes the loading', async (_, upload, expected) => {
     const { documents, said, sent } = setUp({ upload })
     await documents.loadQuery()
@@ -132,9 +118,10 @@ describe('sending a file', () => {
     documents.activaModal.value = true
     await documents.uploadFile(accept(new File(['%PDF'], 'my scan?.pdf', { type: 'application/pdf' })))
     expect(sent).toEqual([{ id: '103-licence', name: 'my_scan_.pdf', type: 'application/pdf' }])
-    expect(said).toEqual([...expected, 'event upload_document_action'])
+    expect(said.filter(NOT_LOADING)).toEqual([...expected, 'event upload_document_action'])
+    expect(said.at(-2)).toBe('loaded')
     expect(documents.activaModal.value).toBe(false)
-    expect(loadings()).toEqual(['shown and closed'])
+    expect(loadings(said)).toEqual(['loading', 'loaded'])
   })
 
   it('a closed dialog sends nothing and still logs the action', async () => {
@@ -154,16 +141,16 @@ describe('sending a file', () => {
     answer.resolve({ id: '103-licence' })
     await Promise.all([first, second])
     expect(sent.map((s) => s.name)).toEqual(['a.pdf'])
-    expect(said).toEqual(['toast «documents.employeeAddDoc.successUpload»', 'docs 103', 'event upload_document_action'])
+    expect(said).toEqual(['loading', 'toast «documents.employeeAddDoc.successUpload»', 'docs 103', 'loaded', 'event upload_document_action'])
   })
 })
 
 describe('an answer after the page has gone', () => {
   it('the own profile arrives late: nothing is loaded and nothing changes', async () => {
     const profile = deferred<unknown>()
-    const { documents, said, scope } = setUp({ ownProfile: () => profile.promise })
+    const { documents, said, end } = setUp({ ownProfile: () => profile.promise })
     const loading = documents.loadQuery()
-    scope.stop()
+    end()
     profile.resolve(own)
     await loading
     expect(said).toEqual([])
@@ -172,16 +159,16 @@ describe('an answer after the page has gone', () => {
 
   it('the upload answers late: no toast, no reload, and the loading still closes', async () => {
     const answer = deferred<unknown>()
-    const { documents, said, scope } = setUp({ upload: () => answer.promise })
+    const { documents, said, end } = setUp({ upload: () => answer.promise })
     await documents.loadQuery()
     said.length = 0
     const before = documents.listDocuments.value
     const sending = documents.uploadFile(accept(new File(['a'], 'a.pdf')))
-    scope.stop()
+    end()
     answer.resolve({ id: '103-licence' })
     await sending
-    expect(said.filter((s) => !s.startsWith('event'))).toEqual([])
+    expect(said.filter((s) => !s.startsWith('event') && NOT_LOADING(s))).toEqual([])
     expect(documents.listDocuments.value).toBe(before)
-    expect(loadings()).toEqual(['shown and closed'])
+    expect(loadings(said)).toEqual(['loading', 'loaded'])
   })
 })

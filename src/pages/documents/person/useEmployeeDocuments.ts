@@ -1,9 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { Overrides } from '@/core/bases/loadFromApi'
-import { useAlive } from '@/core/composables/useAlive'
-import { dismissLoading, presentLoading } from '@/core/helpers/feedback'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { oneAtATime } from '@/core/helpers/oneAtATime'
-import type { AnalyticsEventName } from '@/core/services/AnalyticsService'
 import type { DocumentRecord } from '@/store/models'
 import { documentOrder, iconTap, mayReplace, uploadName, type DocumentViewer } from './documentRules'
 import type { UploadResult } from './UploadDocument.vue'
@@ -17,18 +14,13 @@ export interface DocumentsPerson {
 }
 
 export interface EmployeeDocumentsPorts {
-  roles(): Pick<DocumentViewer, 'isBoss' | 'isAdmin'>
   /** The employee the route asks for; anything but a text opens one's own documents. */
   asked(): unknown
   ownProfile(): Promise<unknown>
   person(id: string): Promise<unknown>
   docs(profileId: string | number): Promise<unknown>
   upload(arg: { id: DocumentRecord['id']; file: File }): Promise<unknown>
-  result(answer: unknown, success: (data: any) => unknown, overrides?: Overrides): void
-  toast(text: string): void
-  L(key: string): string
   openFile(entry: DocumentRecord): void
-  logEvent(name: AnalyticsEventName): void
 }
 
 const BUILT_IN = ['id', 'licence', 'contract', 'agreement', 'covid']
@@ -42,16 +34,16 @@ export function shownName(name: string, L: (key: string) => string): string {
 const firstWord = (v: unknown) => String(v ?? '').trim().split(/\s+/)[0] ?? ''
 
 /** One person's documents: whose they are, the ordered slots, the upload dialog and its sending. */
-export function useEmployeeDocuments(ports: EmployeeDocumentsPorts) {
+export function useEmployeeDocuments(kit: PageKit, ports: EmployeeDocumentsPorts) {
   const loadData = ref(true)
   const profileData = shallowRef<DocumentsPerson>({})
   const isMyProfile = ref(true)
   const listDocuments = shallowRef<DocumentRecord[]>([])
   const targetDocument = shallowRef<DocumentRecord | undefined>(undefined)
   const activaModal = ref(false)
-  const alive = useAlive()
+  const alive = kit.alive
 
-  const viewer = (): DocumentViewer => ({ ...ports.roles(), ownPage: isMyProfile.value })
+  const viewer = (): DocumentViewer => ({ isBoss: kit.boss(), isAdmin: kit.admin(), ownPage: isMyProfile.value })
   const personName = computed(() => firstWord(profileData.value.firstname) + ' ' + firstWord(profileData.value.lastname))
 
   async function loadDocument(): Promise<void> {
@@ -59,9 +51,9 @@ export function useEmployeeDocuments(ports: EmployeeDocumentsPorts) {
     if (id === undefined || id === null || id === '') return
     const answer = await ports.docs(id)
     if (!alive()) return
-    ports.result(answer, (list: unknown) => {
+    kit.result(answer, (list: unknown) => {
       if (!Array.isArray(list)) return
-      const named = (list as DocumentRecord[]).map((e) => ({ ...e, name: shownName(String(e.name ?? ''), ports.L) }))
+      const named = (list as DocumentRecord[]).map((e) => ({ ...e, name: shownName(String(e.name ?? ''), kit.L) }))
       listDocuments.value = documentOrder(named, viewer())
     })
   }
@@ -77,7 +69,7 @@ export function useEmployeeDocuments(ports: EmployeeDocumentsPorts) {
         profileData.value = {}
         const person = await ports.person(asked)
         if (!alive()) return
-        ports.result(person, (found: DocumentsPerson) => (profileData.value = found ?? {}))
+        kit.result(person, (found: DocumentsPerson) => (profileData.value = found ?? {}))
       } else {
         isMyProfile.value = true
         profileData.value = own ?? {}
@@ -103,27 +95,27 @@ export function useEmployeeDocuments(ports: EmployeeDocumentsPorts) {
     targetDocument.value = entry
     const tap = iconTap(entry, viewer())
     if (tap.kind === 'open') ports.openFile(entry)
-    if ((tap.kind === 'upload' || tap.kind === 'notice') && tap.notice) ports.toast(ports.L(tap.notice))
+    if ((tap.kind === 'upload' || tap.kind === 'notice') && tap.notice) void kit.toast(kit.L(tap.notice))
     if (tap.kind === 'upload') openDialog(entry)
   }
 
   async function send(id: DocumentRecord['id'], chosen: File): Promise<void> {
-    await presentLoading()
+    await kit.loading.show()
     try {
       const renamed = new File([chosen], uploadName(chosen.name), { type: chosen.type })
       const answer = await ports.upload({ id, file: renamed })
       if (!alive()) return
       let uploaded = false
-      ports.result(answer, () => void (uploaded = true), {
+      kit.result(answer, () => void (uploaded = true), {
         // The session stays: the upload alone failed.
-        e001: () => void ports.toast(ports.L('documents.employeeAddDoc.errorUpload')),
+        e001: () => void kit.toast(kit.L('documents.employeeAddDoc.errorUpload')),
       })
       if (uploaded) {
-        ports.toast(ports.L('documents.employeeAddDoc.successUpload'))
+        void kit.toast(kit.L('documents.employeeAddDoc.successUpload'))
         await loadDocument()
       }
     } finally {
-      await dismissLoading()
+      await kit.loading.hide()
     }
   }
 
@@ -131,7 +123,7 @@ export function useEmployeeDocuments(ports: EmployeeDocumentsPorts) {
   const uploadFile = oneAtATime(async (result: UploadResult): Promise<void> => {
     activaModal.value = false
     if (result.type === 'accept') await send(result.data.id, result.data.document)
-    ports.logEvent('upload_document_action')
+    kit.event('upload_document_action')
   })
 
   return {

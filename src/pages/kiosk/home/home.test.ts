@@ -7,6 +7,7 @@ import { dispatchResult } from '@/core/bases/loadFromApi'
 import type { AnalyticsEvent } from '@/core/services/AnalyticsService'
 import { answer, failure, type SentRequest } from '@/store/testing/recordingHttp'
 import { freshApp, type TestApp } from '@/shared/testing/appHarness'
+import { storePageKit } from '@/shared/testing/storePageKit'
 import { kioskMenu } from './kioskMenu'
 import { useKioskHome } from './useKioskHome'
 import { exitByAccount, type AccountExitHost } from './accountExit'
@@ -48,22 +49,20 @@ describe('kiosk menu', () => {
 
 function home(gate: 'allow' | 'refuse' = 'allow', chooser: unknown = undefined) {
   const seen = { gates: 0, choosers: 0, accountExits: 0 }
-  const state = useKioskHome(
-    { store: vxm, load_from_api },
-    {
-      cameraGate(action) {
-        seen.gates++
-        if (gate === 'allow') action()
-      },
-      async exitChooser() {
-        seen.choosers++
-        return chooser
-      },
-      async accountExit() {
-        seen.accountExits++
-      },
+  const state = useKioskHome(storePageKit(toasts), {
+    store: vxm,
+    cameraGate(action) {
+      seen.gates++
+      if (gate === 'allow') action()
     },
-  )
+    async exitChooser() {
+      seen.choosers++
+      return chooser
+    },
+    async accountExit() {
+      seen.accountExits++
+    },
+  })
   return { state, seen }
 }
 

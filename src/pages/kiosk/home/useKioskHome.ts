@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { BiometricRoute } from '@/core/enums'
 import { sideTask } from '@/core/helpers/letGo'
 import type { Vxm } from '@/store'
@@ -7,14 +7,9 @@ import { METHOD_SECURITY_KEY, pendingCodeStep } from '../recognition/recognition
 import { CLOCK_IN } from '../recognition/useRecognition'
 import { hidesReports, kioskMenu, type KioskMenuRow } from './kioskMenu'
 
-/** What the kiosk home needs of its page base. */
-export interface KioskHomeHost {
-  store: Pick<Vxm, 'util' | 'enterprise'>
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
-}
-
-/** The dialogs and the camera gate of the kiosk home. */
-export interface KioskHomeScreen {
+/** The store, the dialogs and the camera gate of the kiosk home (the rest comes with the page kit). */
+export interface KioskHomePorts {
+  store: Pick<Vxm, 'enterprise'>
   /** Runs the action once the camera may be used; says so itself when it may not. */
   cameraGate(action: () => void): void
   /** How to leave kiosk mode: 1 by account, 2 by face, anything else not at all. */
@@ -24,8 +19,8 @@ export interface KioskHomeScreen {
 }
 
 /** The resting kiosk: its menu, the company name, and which recognition is open. */
-export function useKioskHome(host: KioskHomeHost, screen: KioskHomeScreen) {
-  const store = host.store
+export function useKioskHome(kit: PageKit, screen: KioskHomePorts) {
+  const store = screen.store
   const enterpriseName = ref('')
   const preference = ref(false)
   const arrayItemOption = shallowRef<KioskMenuRow[]>([])
@@ -61,14 +56,14 @@ export function useKioskHome(host: KioskHomeHost, screen: KioskHomeScreen) {
 
   async function getEnterprise(): Promise<void> {
     const company = await store.enterprise.getEnterprise()
-    host.load_from_api(company, (record: { name?: unknown } | undefined) => {
+    kit.result(company, (record: { name?: unknown } | undefined) => {
       if (typeof record?.name === 'string' && record.name !== '') enterpriseName.value = record.name
     })
   }
 
   async function start(): Promise<void> {
     // A code step left open by a restart comes back at once, without asking for the camera again.
-    const pending = pendingCodeStep(await store.util.get_data(METHOD_SECURITY_KEY))
+    const pending = pendingCodeStep(await kit.getData(METHOD_SECURITY_KEY))
     if (pending) open(pending.route)
     preference.value = hidesReports(await store.enterprise.getPreferencePublic())
     arrayItemOption.value = kioskMenu(preference.value)

@@ -3,12 +3,12 @@ import { effectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { vxm } from '@/store'
 import { L } from '@/core/i18n'
-import { dispatchResult } from '@/core/bases/loadFromApi'
 import { answer, failure, type SentRequest } from '@/store/testing/recordingHttp'
 import { freshApp, type TestApp } from '@/shared/testing/appHarness'
+import { storePageKit } from '@/shared/testing/storePageKit'
 import type { FaceLoginChallenge } from '@/store/session/types'
 import { BiometricRoute } from '@/core/enums'
-import { useRecognition, type Recognised, type RecognitionHost } from './useRecognition'
+import { useRecognition, type Recognised } from './useRecognition'
 import { adminConfig, pendingCodeStep, permissionFor } from './recognitionRules'
 
 const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
@@ -46,43 +46,33 @@ beforeEach(async () => {
 
 afterEach(() => vi.useRealTimers())
 
-const host: RecognitionHost = {
-  store: vxm,
-  load_from_api: (result, success, overrides) =>
-    dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
-  presentToast: async (message) => void toasts.push(message),
-  L,
-  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  async logoutBiometric() {
-    logouts++
-    await vxm.auth.logout()
-  },
-  get $isBoss() {
-    return vxm.auth.isBoss
-  },
-  get $isAdmin() {
-    return vxm.auth.isAdmin
-  },
-}
-
 function start(route = 0) {
   const seen = { dialogs: [] as FaceLoginChallenge[], notices: 0, after: [] as Recognised[], closed: 0 }
   let closeDialog!: (result: unknown) => void
   let closeNotice!: () => void
   const scope = effectScope()
   const view = scope.run(() =>
-    useRecognition(() => route, host, {
-      async openCodeDialog(challenge) {
-        seen.dialogs.push(challenge)
-        return { result: new Promise((resolve) => (closeDialog = resolve)) }
+    useRecognition(
+      storePageKit(toasts),
+      {
+        store: vxm,
+        async logoutBiometric() {
+          logouts++
+          await vxm.auth.logout()
+        },
+        async openCodeDialog(challenge) {
+          seen.dialogs.push(challenge)
+          return { result: new Promise((resolve) => (closeDialog = resolve)) }
+        },
+        noFaceNotice() {
+          seen.notices++
+          return new Promise<void>((resolve) => (closeNotice = resolve))
+        },
+        afterRecognition: (recognised) => void seen.after.push(recognised),
+        closed: () => void seen.closed++,
       },
-      noFaceNotice() {
-        seen.notices++
-        return new Promise<void>((resolve) => (closeNotice = resolve))
-      },
-      afterRecognition: (recognised) => void seen.after.push(recognised),
-      closed: () => void seen.closed++,
-    }),
+      () => route,
+    ),
   )!
   return { view, seen, scope, closeDialog: (r: unknown) => closeDialog(r), closeNotice: () => closeNotice() }
 }

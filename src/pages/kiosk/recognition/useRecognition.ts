@@ -1,5 +1,5 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
-import { useAlive } from '@/core/composables/useAlive'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { Overrides } from '@/core/bases/loadFromApi'
 import type { Vxm } from '@/store'
 import type { Profile } from '@/store/models'
@@ -26,17 +26,6 @@ export const BADGE_MS = 2000
 /** The clock header's back arrow comes back this long after the face sign-in answered. */
 export const SHUTTER_REST_MS = 1500
 
-/** What the recognition needs of its page base (a `PageBase` has it all). */
-export interface RecognitionHost {
-  store: Pick<Vxm, 'auth' | 'profile' | 'util'>
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
-  presentToast(message: string): Promise<void>
-  L(key: string): string
-  sleep(ms: number): Promise<void>
-  logoutBiometric(): Promise<void>
-  readonly $isBoss: boolean
-  readonly $isAdmin: boolean
-}
 
 /** The person recognised and signed in, handed to what follows the greeting. */
 export interface Recognised {
@@ -45,8 +34,10 @@ export interface Recognised {
   administrator: boolean
 }
 
-/** What the recognition asks of the screen. */
-export interface RecognitionScreen {
+/** What the recognition asks of the store, the kiosk session and the screen (the rest comes with the page kit). */
+export interface RecognitionPorts {
+  store: Pick<Vxm, 'auth' | 'profile'>
+  logoutBiometric(): Promise<void>
   /** The code dialog for a challenge; resolves once it is on screen. */
   openCodeDialog(challenge: FaceLoginChallenge): Promise<OpenedDialog<unknown>>
   /** The "unrecognised user" notice; resolves once it has closed. */
@@ -65,8 +56,8 @@ const userOf = (auth: SignInAnswer | string): AuthUser | undefined => (typeof au
  * greeting, or the notice that nobody was recognised. Closing ends it: no wait or answer still under
  * way leads anywhere afterwards.
  */
-export function useRecognition(route: () => number, host: RecognitionHost, screen: RecognitionScreen) {
-  const store = host.store
+export function useRecognition(kit: PageKit, screen: RecognitionPorts, route: () => number) {
+  const store = screen.store
 
   const isLoading = ref(false)
   const enableButtonCamera = ref(true)
@@ -82,15 +73,14 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
   const showFakeSpalsh = ref(false)
 
   // The view is open until its scope ends or it closes itself.
-  const alive = useAlive()
   let closed = false
-  const active = () => alive() && !closed
+  const active = () => kit.alive() && !closed
   let resting: ReturnType<typeof setTimeout> | undefined
   if (getCurrentScope()) onScopeDispose(() => resting && clearTimeout(resting))
 
   /** Waits, and tells whether the view is still open afterwards. */
   async function wait(ms: number): Promise<boolean> {
-    await host.sleep(ms)
+    await kit.wait(ms)
     return active()
   }
 
@@ -104,14 +94,14 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
     if (!active()) return
     closed = true
     enableMark.value = false
-    if (store.auth.isLoggedApp) await host.logoutBiometric()
+    if (store.auth.isLoggedApp) await screen.logoutBiometric()
     screen.closed()
   }
 
   async function greet(profile: Profile | undefined): Promise<void> {
     const auth = await store.auth.get_auth_user()
     if (!active()) return
-    const administrator = host.$isBoss || adminConfig(host.$isAdmin, userOf(auth))
+    const administrator = kit.boss() || adminConfig(kit.admin(), userOf(auth))
     titleComponentRecognition.value = administrator ? 'biometric.recognition.adminrecognized' : 'biometric.recognition.employrecognized'
     // Without a profile the greeting still goes on, with a blank for the name.
     name.value = shortName(profile?.firstname, profile?.lastname) || ' '
@@ -149,9 +139,9 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
   async function openModalSecrurityMethod(challenge: FaceLoginChallenge): Promise<void> {
     const dialog = await screen.openCodeDialog(challenge)
     // Kept while the dialog is open, so that a restart of the app comes back to the same step.
-    await store.util.set_data({ key: METHOD_SECURITY_KEY, data: { data: challenge, route: route() }, persistent: true })
+    await kit.setData(METHOD_SECURITY_KEY, { data: challenge, route: route() }, true)
     const result = await dialog.result
-    await store.util.set_data({ key: METHOD_SECURITY_KEY, data: null, persistent: true })
+    await kit.setData(METHOD_SECURITY_KEY, null, true)
     if (!active()) return
     if (result === 'close') {
       backToShutter()
@@ -167,9 +157,9 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
 
   /** The pending code step of a restart: the key goes before the dialog writes it again. */
   async function loadMethodSecurity(): Promise<void> {
-    const pending = pendingCodeStep(await store.util.get_data(METHOD_SECURITY_KEY))
+    const pending = pendingCodeStep(await kit.getData(METHOD_SECURITY_KEY))
     if (!pending || !active()) return
-    await store.util.set_data({ key: METHOD_SECURITY_KEY, data: null, persistent: true })
+    await kit.setData(METHOD_SECURITY_KEY, null, true)
     await openModalSecrurityMethod(pending.data)
   }
 
@@ -184,7 +174,7 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
 
     if (typeof result === 'string' && result !== '') {
       const noFace: Overrides = Object.fromEntries(NO_RECOGNITION_CODES.map((code) => [code, () => manageNoRecognition()]))
-      host.load_from_api(result, () => undefined, noFace)
+      kit.result(result, () => undefined, noFace)
       // Nobody is signed in after any other code: its message shows and the person may try again.
       if (!isNoRecognition(result)) backToShutter()
       return
@@ -195,7 +185,7 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
     }
     if (!store.auth.isLoggedApp) {
       // No answer, or one without a session: nobody was recognised, most likely the connection.
-      await host.presentToast(host.L('pagebase.errorBack.e002'))
+      await kit.toast(kit.L('pagebase.errorBack.e002'))
       if (active()) backToShutter()
       return
     }
@@ -205,8 +195,8 @@ export function useRecognition(route: () => number, host: RecognitionHost, scree
   /** The line above the camera: the invitation, or the greeting once someone was recognised. */
   const line = computed(() =>
     !wasVerified.value && name.value === ''
-      ? host.L('biometric.recognition.identify')
-      : host.L('biometric.recognition.saludo') + ' ' + name.value + '! ',
+      ? kit.L('biometric.recognition.identify')
+      : kit.L('biometric.recognition.saludo') + ' ' + name.value + '! ',
   )
 
   /** Clock-in has the clock header; every menu choice the page header. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
+import { fakePageKit, type FakeKitOptions } from '@/core/composables/fakePageKit'
+import { CameraReturnTarget, DeviceMode } from '@/core/enums'
 import { RequestFailedError } from '@/store/models/conversion'
 import { ModalModifyOption as O } from './kioskTeamOptions'
 import type { KioskPerson } from './kioskTeamRows'
-import { useKioskTeam, type KioskTeamPorts } from './useKioskTeam'
+import { IMPORT_NOTICE_KEY, useKioskTeam, type KioskTeamPorts } from './useKioskTeam'
 
 const FACE = 'data:image/png;base64,AAAA'
 const BOSS: KioskPerson = { id: 1, firstname: 'Beatriz', lastname: 'Ramos', role: 'boss', is_admin: true, status: 'confirm', has_manage_work: true, photo: FACE }
@@ -22,9 +24,19 @@ function deferred<T>() {
 
 const tick = () => new Promise((r) => setTimeout(r, 0))
 
-/** The kiosk team over recording ports; `hold` keeps the next team reads waiting until released. */
-function harness(over: Partial<KioskTeamPorts<Schedule>> = {}, people: KioskPerson[] = [LUIS, BOSS, LAURA, CARLA, ANDRES]) {
-  const log: string[] = []
+/** What opening the camera for a person leaves behind: the stored origin, then the camera page. */
+const enrolment = (profile: { id: number; firstname: string; lastname: string }) => [
+  'camera allowed',
+  'set origenCamera=' + JSON.stringify({ mode: DeviceMode.BIOMETRIC, go: CameraReturnTarget.COLABORADORES, profile }) + ' persistent',
+  'navigate /biometric/addphoto',
+]
+
+/**
+ * The kiosk team over recording ports and a recording kit (one log for both); `hold` keeps the next
+ * team reads waiting until released.
+ */
+function harness(over: Partial<KioskTeamPorts<Schedule>> = {}, people: KioskPerson[] = [LUIS, BOSS, LAURA, CARLA, ANDRES], kitOptions: FakeKitOptions = {}) {
+  const { kit, calls: log } = fakePageKit({ boss: true, admin: true, ...kitOptions })
   // A command's answer: the empty text, after noting what was sent.
   const said = (line: string) => (log.push(line), '')
   let held: ReturnType<typeof deferred<void>> | undefined
@@ -48,16 +60,6 @@ function harness(over: Partial<KioskTeamPorts<Schedule>> = {}, people: KioskPers
       { id: 's2', is_bio: true },
     ],
     addToSchedule: async (scheduleId, id) => said(`schedule ${String(scheduleId)} + ${id}`),
-    result: (answer, success) => {
-      if (typeof answer === 'string' && answer !== '') log.push('message ' + answer)
-      else success(answer)
-    },
-    toast: (text) => void log.push('toast ' + text),
-    loading: async (on) => void log.push(on ? 'loading' : 'loaded'),
-    L: (key) => key,
-    viewer: () => ({ isBoss: true, isAdmin: true }),
-    importNoticeShown: async () => false,
-    markImportNoticeShown: async () => void log.push('notice marked'),
     pickImport: async (selected, candidates) => {
       log.push('picker ' + selected.map((p) => p.id).join(',') + ' / ' + candidates.map((p) => p.id).join(','))
       return [...selected, ...candidates]
@@ -70,13 +72,11 @@ function harness(over: Partial<KioskTeamPorts<Schedule>> = {}, people: KioskPers
     deleteChoice: async (name) => (log.push('ask delete ' + name), 'movil'),
     confirmRemoveFace: async (name) => (log.push('ask face ' + name), true),
     chooseSchedule: async (cards, name) => (log.push('choose ' + cards.map((c) => c.id).join(',') + ' for ' + name), { accept: true, data: cards[0] }),
-    toSchedules: () => void log.push('to schedules'),
-    toNewUser: () => void log.push('to new user'),
-    enrol: (person) => void log.push('enrol ' + person.id),
+    withCamera: (open) => void (log.push('camera allowed'), open()),
     ...over,
   }
   const scope = effectScope()
-  const team = scope.run(() => useKioskTeam(ports))!
+  const team = scope.run(() => useKioskTeam(kit, ports))!
   return {
     team,
     log,
@@ -89,8 +89,8 @@ function harness(over: Partial<KioskTeamPorts<Schedule>> = {}, people: KioskPers
   }
 }
 
-async function loaded(over: Partial<KioskTeamPorts<Schedule>> = {}, people?: KioskPerson[]) {
-  const h = harness(over, people)
+async function loaded(over: Partial<KioskTeamPorts<Schedule>> = {}, people?: KioskPerson[], kitOptions?: FakeKitOptions) {
+  const h = harness(over, people, kitOptions)
   await h.team.loadList()
   h.log.length = 0
   return h
@@ -113,13 +113,13 @@ describe('loading the kiosk team', () => {
   it('a failed read ends the placeholders with its message', async () => {
     const { team, log } = harness({ team: () => Promise.reject(new RequestFailedError('e003')) })
     await team.loadList()
-    expect([team.loadData.value, team.failure.value, log]).toEqual([false, 'e003', ['message e003']])
+    expect([team.loadData.value, team.failure.value, log]).toEqual([false, 'e003', ['toast pagebase.errorBack.e003']])
   })
 })
 
 describe('the rows', () => {
   it('opens the menu the table gives, and none for an administrator looking at the boss with a schedule', async () => {
-    const { team } = await loaded({ viewer: () => ({ isBoss: false, isAdmin: true }) })
+    const { team } = await loaded({}, undefined, { boss: false })
     team.openOptions(LAURA)
     expect([team.activaModal.value, team.arrayItemOption.value.map((r) => r.id)]).toEqual([true, [O.ADD_SCHEDULED, O.EDIT_USER, O.REMOVE_EMPLOY]])
     team.activaModal.value = false
@@ -129,11 +129,12 @@ describe('the rows', () => {
 
   it.each([
     ['an administrator enrolling the boss is refused', false, BOSS, ['toast biometric.biometricTeam.toastAdminEdit']],
-    ['an administrator enrols an employee', false, LAURA, ['enrol 5']],
-    ['the boss enrols their own face', true, BOSS, ['enrol 1']],
+    ['an administrator enrols an employee', false, LAURA, enrolment({ id: 5, firstname: 'Laura', lastname: 'Ríos' })],
+    ['the boss enrols their own face', true, BOSS, enrolment({ id: 1, firstname: 'Beatriz', lastname: 'Ramos' })],
   ])('%s', async (_name, isBoss, person, expected) => {
-    const { team, log } = await loaded({ viewer: () => ({ isBoss, isAdmin: true }) })
+    const { team, log } = await loaded({}, undefined, { boss: isBoss })
     team.enrolFrom(person)
+    await tick()
     expect(log).toEqual(expected)
   })
 
@@ -142,28 +143,24 @@ describe('the rows', () => {
     h.hold()
     const loading = h.team.loadList()
     h.team.addMenu(1)
-    expect(h.log).not.toContain('to new user')
+    expect(h.log).not.toContain('navigate /biometric/newuser')
     h.release()
     await loading
     h.team.addMenu(1)
-    expect(h.log).toContain('to new user')
+    expect(h.log).toContain('navigate /biometric/newuser')
   })
 })
 
 describe('the import', () => {
   it('offers the kiosk members who are no administrators and the company people outside the kiosk; the notice comes once', async () => {
-    let shown = false
-    const { team, log } = await loaded({
-      importNoticeShown: async () => shown,
-      markImportNoticeShown: async () => void ((shown = true), log.push('notice marked')),
-    })
+    const { team, log } = await loaded()
     await team.importExisting()
     expect(log).toEqual([
       'loading',
       'loaded',
       'picker 4,5 / 9,',
       'notice',
-      'notice marked',
+      `set ${IMPORT_NOTICE_KEY}=true persistent`,
       'edit group [4,5,9]',
       'loading',
       'read team',
@@ -176,9 +173,9 @@ describe('the import', () => {
   })
 
   it('a refused import tells why and still reads the list again; a closed picker sends nothing', async () => {
-    const refused = await loaded({ editGroup: async () => 'g12', importNoticeShown: async () => true })
+    const refused = await loaded({ editGroup: async () => 'g12' }, undefined, { data: { [IMPORT_NOTICE_KEY]: true } })
     await refused.team.importExisting()
-    expect(refused.log.slice(3)).toEqual(['message g12', 'loading', 'read team', 'team read', 'loaded'])
+    expect(refused.log.slice(3)).toEqual(['toast pagebase.errorUnknown {"code":"g12"}', 'loading', 'read team', 'team read', 'loaded'])
 
     const closed = await loaded({ pickImport: async () => undefined })
     await closed.team.importExisting()
@@ -248,7 +245,7 @@ describe('the option actions', () => {
   })
 
   it.each([
-    ['a refused change shows its message, reads nothing and toasts nothing', O.REMOVE_FACE, { removeFace: async () => 'p23' }, ['ask face luis Quispe', 'loading', 'message p23', 'loaded']],
+    ['a refused change shows its message, reads nothing and toasts nothing', O.REMOVE_FACE, { removeFace: async () => 'p23' }, ['ask face luis Quispe', 'loading', 'toast pagebase.errorBack.p23', 'loaded']],
     ['a closed removal question changes nothing', O.REMOVE_ADMIN, { confirmRemoveAdmin: async () => undefined }, []],
     ['a closed delete dialog sends nothing', O.REMOVE_EMPLOY, { deleteChoice: async () => undefined }, []],
   ] as const)('%s', async (_name, id, over, expected) => {
@@ -273,8 +270,8 @@ describe('the option actions', () => {
   })
 
   it.each([
-    ['the create button leads to the schedule list', { chooseSchedule: async () => ({}) }, ['loading', 'loaded', 'to schedules']],
-    ['a failed schedule read closes the indicator with its message', { schedules: () => Promise.reject(new RequestFailedError('e000')) }, ['loading', 'loaded', 'message e000']],
+    ['the create button leads to the schedule list', { chooseSchedule: async () => ({}) }, ['loading', 'loaded', 'navigate /root/app/showschedules/schedule']],
+    ['a failed schedule read closes the indicator with its message', { schedules: () => Promise.reject(new RequestFailedError('e000')) }, ['loading', 'loaded', 'toast pagebase.errorBack.e000']],
   ] as const)('ADD_SCHEDULED: %s', async (_name, over, expected) => {
     const { team, log } = await loaded(over as Partial<KioskTeamPorts<Schedule>>)
     team.openOptions(LAURA)

@@ -1,8 +1,12 @@
 import { computed, ref, shallowRef } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { CameraReturnTarget, DeviceMode } from '@/core/enums'
+import { page_route } from '@/core/routeKeys'
 import { RequestFailedError } from '@/store/models/conversion'
+import { CAMERA_ORIGIN_KEY, cameraOrigin } from '@/domain/cameraOrigin'
 import { succeeded } from '@/shared/resultRule'
 import { kioskRows, displayName, type KioskPerson } from './kioskTeamRows'
-import { ModalModifyOption as O, isKioskAdmin, kioskTeamOptions, optionRows, type KioskOptionRow, type KioskViewer } from './kioskTeamOptions'
+import { ModalModifyOption as O, isKioskAdmin, kioskTeamOptions, optionRows, type KioskOptionRow } from './kioskTeamOptions'
 import type { EditValues } from './personForms'
 
 export const KIOSK_GROUP = 'bio'
@@ -17,7 +21,7 @@ export interface EditDialogInput extends EditValues {
 
 export type ScheduleChoice = { accept?: boolean; data?: { id?: unknown } } | null | undefined
 
-/** What the kiosk team needs of the store, the page and its dialogs. */
+/** What the kiosk team needs of the store, the camera and its dialogs (the rest comes with the page kit). */
 export interface KioskTeamPorts<S> {
   /** Rejects when the request fails. */
   team(): Promise<KioskPerson[]>
@@ -32,13 +36,6 @@ export interface KioskTeamPorts<S> {
   /** The company's schedules as cards; rejects when the request fails. */
   schedules(): Promise<S[]>
   addToSchedule(scheduleId: unknown, id: string | number): Promise<unknown>
-  result(answer: unknown, success: (data: any) => unknown): void
-  toast(text: string): void
-  loading(on: boolean): Promise<void>
-  L(key: string): string
-  viewer(): KioskViewer
-  importNoticeShown(): Promise<boolean>
-  markImportNoticeShown(): Promise<void>
   pickImport(selected: KioskPerson[], candidates: KioskPerson[]): Promise<KioskPerson[] | undefined>
   importNotice(): Promise<void>
   confirmRemoveAdmin(name: string): Promise<unknown>
@@ -48,10 +45,8 @@ export interface KioskTeamPorts<S> {
   deleteChoice(name: string): Promise<unknown>
   confirmRemoveFace(name: string): Promise<unknown>
   chooseSchedule(cards: S[], name: string): Promise<ScheduleChoice>
-  toSchedules(): void
-  toNewUser(): void
-  /** Passes the camera gate, stores the origin and opens the camera page. */
-  enrol(person: KioskPerson): void
+  /** Runs `open` once the camera may be used, asking first when needed; returns at once. */
+  withCamera(open: () => Promise<void>): void
 }
 
 const idOf = (person: KioskPerson) => person.id as string | number
@@ -59,7 +54,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const codeOf = (error: unknown) => (error instanceof RequestFailedError ? error.code : 'e000')
 
 /** The kiosk team page: its list, search, import, and the actions of the option menu. */
-export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPorts<S>) {
+export function useKioskTeam<S extends { is_bio?: unknown }>(kit: PageKit, ports: KioskTeamPorts<S>) {
   const dataEmployee = shallowRef<KioskPerson[]>([])
   const loadData = ref(true)
   const failure = ref('')
@@ -82,7 +77,7 @@ export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPor
     } catch (error) {
       answer = codeOf(error)
     }
-    ports.result(answer, (people: KioskPerson[]) => {
+    kit.result(answer, (people: KioskPerson[]) => {
       for (const person of people) if (isKioskAdmin(person) && !dataAdminGroup.value.includes(idOf(person))) dataAdminGroup.value.push(idOf(person))
       dataEmployee.value = kioskRows(people)
       failure.value = ''
@@ -95,61 +90,65 @@ export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPor
 
   function openOptions(person: KioskPerson): void {
     employeeData.value = person
-    const options = kioskTeamOptions(ports.viewer(), person)
+    const options = kioskTeamOptions({ isBoss: kit.boss(), isAdmin: kit.admin() }, person)
     arrayItemOption.value = options ? optionRows(options) : []
     if (options) activaModal.value = true
   }
 
   function enrolFrom(person: KioskPerson): void {
-    if (person.role === 'boss' && !ports.viewer().isBoss) return ports.toast(ports.L('biometric.biometricTeam.toastAdminEdit'))
-    ports.enrol(person)
+    if (person.role === 'boss' && !kit.boss()) return void kit.toast(kit.L('biometric.biometricTeam.toastAdminEdit'))
+    // The camera page reads whom it enrols and where it returns from the stored origin.
+    ports.withCamera(async () => {
+      await kit.setData(CAMERA_ORIGIN_KEY, cameraOrigin(DeviceMode.BIOMETRIC, CameraReturnTarget.COLABORADORES, person), true)
+      await kit.navigate(page_route.BiometricCamaraPage)
+    })
   }
 
   function addMenu(item: unknown): void {
-    if (item === 1 && !loadData.value) ports.toNewUser()
+    if (item === 1 && !loadData.value) void kit.navigate(page_route.biometric_AppBiometricNewUser)
     else if (item === 2) void importExisting()
   }
 
   async function importExisting(): Promise<void> {
-    await ports.loading(true)
+    await kit.loading.show()
     let lists: [KioskPerson[], KioskPerson[]]
     try {
       lists = await Promise.all([ports.group('bio'), ports.group('main')])
     } catch (error) {
-      await ports.loading(false)
-      return ports.result(codeOf(error), () => undefined)
+      await kit.loading.hide()
+      return kit.result(codeOf(error), () => undefined)
     }
     const [kiosk, main] = lists
-    await ports.loading(false)
+    await kit.loading.hide()
     const chosen = await ports.pickImport(
       kiosk.filter((p) => p.is_bio === true && !isKioskAdmin(p)),
       main.filter((p) => p.is_bio !== true),
     )
     if (!chosen) return
-    if (!(await ports.importNoticeShown())) {
+    if (!(await kit.getData(IMPORT_NOTICE_KEY))) {
       await ports.importNotice()
-      await ports.markImportNoticeShown()
+      await kit.setData(IMPORT_NOTICE_KEY, true, true)
     }
     const ids = chosen.map((p) => p.id).filter((id): id is string | number => id !== undefined && id !== null && id !== '')
     const answer = await ports.editGroup(ids)
     // A refused import tells why; the list is read again either way.
-    if (typeof answer === 'string' && answer !== '') ports.result(answer, () => undefined)
-    await ports.loading(true)
+    if (typeof answer === 'string' && answer !== '') kit.result(answer, () => undefined)
+    await kit.loading.show()
     try {
       await reload()
     } finally {
-      await ports.loading(false)
+      await kit.loading.hide()
     }
   }
 
-  const sent = (answer: unknown) => succeeded(ports.result, answer)
+  const sent = (answer: unknown) => succeeded(kit.result, answer)
 
   async function withLoading(run: () => Promise<void>): Promise<void> {
-    await ports.loading(true)
+    await kit.loading.show()
     try {
       await run()
     } finally {
-      await ports.loading(false)
+      await kit.loading.hide()
     }
   }
 
@@ -163,7 +162,7 @@ export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPor
       if (!sent(await ports.addAdmins([...dataAdminGroup.value, idOf(person)]))) return
       if (person.status !== 'confirm') void openNewAdmin(person)
       void reload()
-      ports.toast(ports.L('biometric.biometricTeam.successAddAdmin'))
+      void kit.toast(kit.L('biometric.biometricTeam.successAddAdmin'))
     })
   }
 
@@ -181,7 +180,7 @@ export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPor
     const record = { id: person.id, firstname: values.name.trim(), lastname: values.lastName.trim(), email: values.email.trim(), telephone: values.telephone.trim() }
     if (!sent(await ports.updateProfile(record))) return
     await reload()
-    ports.toast(ports.L('enterprise.sendSuccess.saveenterprise'))
+    void kit.toast(kit.L('enterprise.sendSuccess.saveenterprise'))
   }
 
   async function removeFace(person: KioskPerson): Promise<void> {
@@ -189,7 +188,7 @@ export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPor
     await withLoading(async () => {
       if (!sent(await ports.removeFace(idOf(person)))) return
       await reload()
-      ports.toast(ports.L('biometric.biometricTeam.deleteFace'))
+      void kit.toast(kit.L('biometric.biometricTeam.deleteFace'))
     })
   }
 
@@ -198,11 +197,11 @@ export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPor
     if (choice === 'delete') {
       if (!sent(await ports.removeProfile(idOf(person)))) return
       void reload()
-      ports.toast(ports.L('bosstem.deletesuccess'))
+      void kit.toast(kit.L('bosstem.deletesuccess'))
     } else if (choice === 'movil') {
       if (!sent(await ports.removeFromGroup(idOf(person)))) return
       void reload()
-      ports.toast(ports.L('biometric.biometricTeam.successEmployMoveMovil'))
+      void kit.toast(kit.L('biometric.biometricTeam.successEmployMoveMovil'))
     }
   }
 
@@ -212,26 +211,26 @@ export function useKioskTeam<S extends { is_bio?: unknown }>(ports: KioskTeamPor
       if (!sent(await ports.removeAdmin(idOf(person)))) return
       dataAdminGroup.value = []
       void reload()
-      ports.toast(ports.L('biometric.biometricTeam.successRemoveAdmin'))
+      void kit.toast(kit.L('biometric.biometricTeam.successRemoveAdmin'))
     })
   }
 
   async function assignSchedule(person: KioskPerson): Promise<void> {
-    await ports.loading(true)
+    await kit.loading.show()
     let cards: S[]
     try {
       cards = await ports.schedules()
     } catch (error) {
-      await ports.loading(false)
-      return ports.result(codeOf(error), () => undefined)
+      await kit.loading.hide()
+      return kit.result(codeOf(error), () => undefined)
     }
-    await ports.loading(false)
+    await kit.loading.hide()
     const choice = await ports.chooseSchedule(
       cards.filter((s) => s.is_bio === true),
       displayName(person),
     )
     if (!choice) return
-    if (choice.accept !== true) return ports.toSchedules()
+    if (choice.accept !== true) return kit.navigate(page_route.app_schedule)
     if (!sent(await ports.addToSchedule(choice.data?.id, idOf(person)))) return
     dataEmployee.value = []
     await loadList()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { useCoworkerList, type CoworkerPorts } from './useCoworkerList'
+import { fakePageKit } from '@/core/composables/fakePageKit'
+import { useCoworkerList } from './useCoworkerList'
 
 const people = [
   { id: '3', firstname: 'Luis', name: 'Luis Quispe', data: '{"share_with_colleagues":"Sí"}' },
@@ -9,13 +10,8 @@ const people = [
 ]
 
 function coworkers(answers: unknown[]) {
-  const messages: string[] = []
-  const ports: CoworkerPorts = {
-    list: async () => answers.shift(),
-    failure: (code) => 'failed ' + code,
-    result: (answer) => void messages.push(String(answer)),
-  }
-  return { list: useCoworkerList(ports), messages }
+  const { kit, calls, results } = fakePageKit()
+  return { list: useCoworkerList(kit, { list: async () => answers.shift() }), messages: results, calls }
 }
 
 describe('the coworker list', () => {
@@ -46,11 +42,12 @@ describe('the coworker list', () => {
   })
 
   it('ends the placeholders with the message of a failed read, and a pull brings the list', async () => {
-    const { list, messages } = coworkers(['e000', people])
+    const { list, messages, calls } = coworkers(['e000', people])
     await list.load()
     expect(list.loadData.value).toBe(false)
-    expect(list.failure.value).toBe('failed e000')
+    expect(list.failure.value).toBe('pagebase.errorBack.e000')
     expect(messages).toEqual(['e000'])
+    expect(calls).toEqual(['toast pagebase.errorBack.e000'])
     await list.load()
     expect(list.failure.value).toBe('')
     expect(list.shown.value).toHaveLength(3)

@@ -1,4 +1,6 @@
 import { computed, ref, shallowRef, watch } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { failureText } from '@/shared/listFailure'
 import type { TeamPerson } from '@/domain/people/employeeRows'
 import { readRecord } from './rawProfiles'
 
@@ -16,13 +18,10 @@ export function sortCoworkers(records: readonly unknown[]): TeamPerson[] {
 
 export interface CoworkerPorts {
   list: () => Promise<unknown>
-  /** The message a failed read shows in place of the rows (empty for a failure without a code). */
-  failure: (code: string) => string
-  result: (answer: unknown, success: () => void) => void
 }
 
 /** State of the coworker list: the loaded people, the search and what is shown. */
-export function useCoworkerList(ports: CoworkerPorts) {
+export function useCoworkerList(kit: PageKit, ports: CoworkerPorts) {
   const dataEmployee = shallowRef<TeamPerson[]>([])
   const shown = shallowRef<TeamPerson[]>([])
   const filter = ref('')
@@ -50,8 +49,8 @@ export function useCoworkerList(ports: CoworkerPorts) {
       }
     } else if (typeof answer === 'string' && answer !== '') {
       // The placeholders end with the message; a pull tries again.
-      ports.result(answer, () => undefined)
-      failure.value = ports.failure(answer)
+      kit.result(answer, () => undefined)
+      failure.value = failureText(answer, kit.L)
     } else {
       dataEmployee.value = []
       shown.value = []

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { confirmName, removedRows, rowName, rowPosition, RemovedOption, useRemovedList, type RemovedPorts } from './useRemovedList'
 
 const person = (id: string, firstname: string, extra: Record<string, unknown> = {}) => ({ id, firstname, lastname: 'Ruiz', role: 'employee', ...extra })
 
 function ports(over: Partial<RemovedPorts> = {}) {
-  const calls: string[] = []
+  // The store's calls and the kit's share one record, so their order shows.
+  const { kit, calls } = fakePageKit()
   let lists: unknown[] = [[person('1', 'Luis'), person('2', 'Ana')], [person('1', 'Luis')]]
   const all: RemovedPorts = {
     list: vi.fn(async () => {
@@ -16,19 +18,11 @@ function ports(over: Partial<RemovedPorts> = {}) {
     cached: vi.fn(async (id) => (calls.push('cached'), { id })),
     cacheAdd: vi.fn(() => void calls.push('add')),
     cacheReload: vi.fn(async () => void calls.push('reload')),
-    result: (answer, success) => {
-      if (typeof answer === 'string' && answer !== '') calls.push('message ' + answer)
-      else success()
-    },
-    toast: (text) => void calls.push('toast ' + text),
-    L: (key) => key,
     confirm: vi.fn(async () => true),
     isKiosk: async () => false,
-    toKioskTeam: async () => calls.push('kiosk team'),
-    backPath: async () => calls.push('back path'),
     ...over,
   }
-  return { all, calls, setLists: (next: unknown[]) => (lists = next) }
+  return { all, kit, calls, setLists: (next: unknown[]) => (lists = next) }
 }
 
 describe('the removed employees', () => {
@@ -62,8 +56,8 @@ describe('the removed employees', () => {
   })
 
   it('restores: asks, sends, reloads the list in place, updates the cache, then toasts', async () => {
-    const { all, calls } = ports()
-    const list = useRemovedList(all)
+    const { all, kit, calls } = ports()
+    const list = useRemovedList(kit, all)
     await list.load()
     list.openMenu(list.dataEmployee.value[0])
     await list.chooseOption(RemovedOption.RESTORE)
@@ -76,8 +70,8 @@ describe('the removed employees', () => {
   })
 
   it('reloads the cache when it does not know the restored person', async () => {
-    const { all, calls } = ports({ cached: async () => 'e000' })
-    const list = useRemovedList(all)
+    const { all, kit, calls } = ports({ cached: async () => 'e000' })
+    const list = useRemovedList(kit, all)
     await list.load()
     list.openMenu(list.dataEmployee.value[0])
     await list.chooseOption(RemovedOption.RESTORE)
@@ -85,8 +79,8 @@ describe('the removed employees', () => {
   })
 
   it('deletes for good without touching the cache', async () => {
-    const { all, calls } = ports()
-    const list = useRemovedList(all)
+    const { all, kit, calls } = ports()
+    const list = useRemovedList(kit, all)
     await list.load()
     list.openMenu(list.dataEmployee.value[1])
     await list.chooseOption(RemovedOption.DELETE)
@@ -97,11 +91,11 @@ describe('the removed employees', () => {
   it.each([
     ['a cancelled restore', RemovedOption.RESTORE, { confirm: async () => false }, ['list']],
     ['a cancelled delete', RemovedOption.DELETE, { confirm: async () => false }, ['list']],
-    ['a refused restore', RemovedOption.RESTORE, { unremove: async () => 'p12' }, ['list', 'message p12']],
-    ['a refused delete', RemovedOption.DELETE, { remove: async () => 'p12' }, ['list', 'message p12']],
+    ['a refused restore', RemovedOption.RESTORE, { unremove: async () => 'p12' }, ['list', 'toast pagebase.errorBack.p12']],
+    ['a refused delete', RemovedOption.DELETE, { remove: async () => 'p12' }, ['list', 'toast pagebase.errorBack.p12']],
   ])('%s changes nothing', async (_name, option, over, expected) => {
-    const { all, calls } = ports(over as Partial<RemovedPorts>)
-    const list = useRemovedList(all)
+    const { all, kit, calls } = ports(over as Partial<RemovedPorts>)
+    const list = useRemovedList(kit, all)
     await list.load()
     list.openMenu(list.dataEmployee.value[0])
     await list.chooseOption(option)
@@ -110,22 +104,22 @@ describe('the removed employees', () => {
   })
 
   it('keeps the last good rows when a reload fails', async () => {
-    const { all, calls, setLists } = ports()
-    const list = useRemovedList(all)
+    const { all, kit, calls, setLists } = ports()
+    const list = useRemovedList(kit, all)
     await list.load()
     setLists(['e000'])
     await list.load()
-    expect(calls).toEqual(['list', 'list', 'message e000'])
+    expect(calls).toEqual(['list', 'list', 'toast pagebase.errorBack.e000'])
     expect(list.dataEmployee.value).toHaveLength(2)
     expect(list.isLoading.value).toBe(false)
   })
 
   it.each([
-    [true, 'kiosk team'],
-    [false, 'back path'],
+    [true, 'navigate /biometric/colaboradores'],
+    [false, 'back'],
   ])('goes back on a kiosk device (%s) to %s', async (kiosk, target) => {
-    const { all, calls } = ports({ isKiosk: async () => kiosk })
-    await useRemovedList(all).back()
+    const { all, kit, calls } = ports({ isKiosk: async () => kiosk })
+    await useRemovedList(kit, all).back()
     expect(calls).toEqual([target])
   })
 })

@@ -1,7 +1,9 @@
 import { ref, shallowRef } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { page_route } from '@/core/routeKeys'
 import type { TeamPerson } from '@/domain/people/employeeRows'
 import { cutName, readRecord } from '../coworkers/rawProfiles'
-import { succeeded as passes, type ResultRule } from '@/shared/resultRule'
+import { succeeded as passes } from '@/shared/resultRule'
 
 const firstWord = (value: unknown) => String(value ?? '').trim().split(/\s+/)[0] ?? ''
 
@@ -48,23 +50,18 @@ export interface RemovedPorts {
   cached: (id: string | number) => Promise<unknown>
   cacheAdd: (profile: unknown) => void
   cacheReload: () => Promise<unknown>
-  result: ResultRule
-  toast: (text: string) => void
-  L: (key: string) => string
   confirm: (subHeader: string) => Promise<boolean>
   isKiosk: () => Promise<boolean>
-  toKioskTeam: () => Promise<unknown>
-  backPath: () => Promise<unknown>
 }
 
 /** State and actions of the removed-employees page. */
-export function useRemovedList(ports: RemovedPorts) {
+export function useRemovedList(kit: PageKit, ports: RemovedPorts) {
   const dataEmployee = shallowRef<TeamPerson[]>([])
   const isLoading = ref(true)
   const target = shallowRef<TeamPerson | undefined>(undefined)
   const activaModal = ref(false)
 
-  const succeeded = (answer: unknown) => passes(ports.result, answer)
+  const succeeded = (answer: unknown) => passes(kit.result, answer)
 
   async function readList(): Promise<void> {
     const answer = await ports.list()
@@ -87,7 +84,7 @@ export function useRemovedList(ports: RemovedPorts) {
   }
 
   const sentence = (keys: readonly [string, string], person: TeamPerson) =>
-    ports.L(keys[0]) + ' ' + confirmName(person) + ', ' + ports.L(keys[1])
+    kit.L(keys[0]) + ' ' + confirmName(person) + ', ' + kit.L(keys[1])
 
   async function restore(person: TeamPerson): Promise<void> {
     const asked = sentence(['bosstem.employeesDeleted.alert1[0]', 'bosstem.employeesDeleted.alert1[1]'], person)
@@ -98,7 +95,7 @@ export function useRemovedList(ports: RemovedPorts) {
     const id = (cached as { id?: unknown } | null)?.id
     if (cached && typeof cached === 'object' && id !== undefined && id !== null && id !== '') ports.cacheAdd(cached)
     else await ports.cacheReload()
-    ports.toast(ports.L('bosstem.unremovedsuccess'))
+    void kit.toast(kit.L('bosstem.unremovedsuccess'))
   }
 
   async function deleteForGood(person: TeamPerson): Promise<void> {
@@ -106,7 +103,7 @@ export function useRemovedList(ports: RemovedPorts) {
     if (!(await ports.confirm(asked)) || person.id === undefined) return
     if (!succeeded(await ports.remove(person.id))) return
     await readList()
-    ports.toast(ports.L('bosstem.deleteonlysuccess'))
+    void kit.toast(kit.L('bosstem.deleteonlysuccess'))
   }
 
   async function chooseOption(id: unknown): Promise<void> {
@@ -119,8 +116,8 @@ export function useRemovedList(ports: RemovedPorts) {
 
   /** The header arrow and the hardware back button: a kiosk returns to its team page. */
   async function back(): Promise<void> {
-    if (await ports.isKiosk()) await ports.toKioskTeam()
-    else await ports.backPath()
+    if (await ports.isKiosk()) await kit.navigate(page_route.biometric_colaboradores)
+    else await kit.back()
   }
 
   return { dataEmployee, isLoading, target, activaModal, load, openMenu, chooseOption, back }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { CameraReturnTarget, DeviceMode } from '@/core/enums'
 import { cameraOrigin, readCameraOrigin, returnRule } from '@/domain/cameraOrigin'
 import { useFaceEnrolment, type EnrolmentHost, type EnrolmentScreen } from './useFaceEnrolment'
@@ -44,23 +45,17 @@ type Stored = Record<string, unknown>
 
 /** A visit over a fake store and screen, with everything that happened in one log. */
 function visit(origin: unknown, options: { theme?: unknown; addFace?: string; accept?: boolean[] } = {}) {
-  const log: string[] = []
-  const util: Stored = { origenCamera: origin, ...(options.theme ? { dark_mode: options.theme } : {}) }
+  const fake = fakePageKit({ data: { origenCamera: origin, ...(options.theme ? { dark_mode: options.theme } : {}) } })
+  const log = fake.calls
+  // The stored values, which the kit writes.
+  const util: Stored = fake.data
+  const kit = { ...fake.kit, wait: async (ms: number) => void log.push('sleep ' + ms) }
   const answers = [...(options.accept ?? [])]
   let faceAnswer = options.addFace ?? ''
   let releaseSave: (() => void) | undefined
   let holdSave = false
   const host: EnrolmentHost = {
     store: {
-      util: {
-        get_data: async (key: string) => util[key] ?? '',
-        set_data: async ({ key, data }: { key: string; data?: unknown }) => {
-          if (data === null || data === undefined) delete util[key]
-          else util[key] = data
-          log.push('set ' + key + ' ' + JSON.stringify(data ?? null))
-          return undefined
-        },
-      } as never,
       auth: {
         add_face: async (photo: string) => {
           log.push('auth.add_face ' + photo)
@@ -76,8 +71,6 @@ function visit(origin: unknown, options: { theme?: unknown; addFace?: string; ac
       } as never,
       enterprise: { config_bio: async () => void log.push('config_bio') } as never,
     },
-    load_from_api: (result, success) => (result === '' ? success(result) : log.push('toast ' + result)),
-    sleep: async (ms) => void log.push('sleep ' + ms),
     applyTheme: async () => void log.push('theme ' + JSON.stringify(util.dark_mode ?? null)),
     logout: async () => void log.push('logout'),
   }
@@ -85,11 +78,9 @@ function visit(origin: unknown, options: { theme?: unknown; addFace?: string; ac
     addPhotoNotice: async () => void log.push('notice'),
     confirm: async (photo, name) => (log.push('confirm ' + photo + ' ' + name), answers.shift() ?? false),
     back: () => log.push('back'),
-    toTeam: () => log.push('team'),
-    toKioskHome: () => log.push('kiosk home'),
   }
   const scope = effectScope()
-  const enrolment = scope.run(() => useFaceEnrolment(host, screen))!
+  const enrolment = scope.run(() => useFaceEnrolment(kit, { ...host, ...screen }))!
   const settle = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve()
   }
@@ -105,6 +96,7 @@ function visit(origin: unknown, options: { theme?: unknown; addFace?: string; ac
   }
 }
 
+const TO_TEAM = 'navigate /biometric/colaboradores'
 const TEAM = { mode: 'BIOMETRIC', go: 'COLABORADORES', profile: ANA }
 const SETUP = { mode: 'APP', go: 'HOME_BIOMETRIC' }
 const PHOTO = { mode: 'APP', go: 'BACK' }
@@ -116,12 +108,12 @@ describe('the face enrolment', () => {
     await v.settle()
     expect(v.enrolment.presentation.value).toBe('kioskTeam')
     await v.enrolment.savePhoto('b64')
-    expect(v.log.slice(v.log.indexOf('profile.add_face 103 b64'))).toEqual(['profile.add_face 103 b64', 'confirm b64 Ana Torres', 'sleep 3000', 'team'])
+    expect(v.log.slice(v.log.indexOf('profile.add_face 103 b64'))).toEqual(['profile.add_face 103 b64', 'confirm b64 Ana Torres', 'sleep 3000', TO_TEAM])
     expect(v.enrolment.wasVerified.value).toBe(true)
     expect(v.enrolment.titleComponentRecognition.value).toBe('cameraPage.manageSave.faceRegistered')
     await v.enrolment.leave()
     expect(v.log).not.toContain('profile.remove_face 103')
-    expect(v.util.origenCamera).toBeUndefined()
+    expect(v.util.origenCamera).toBeNull()
   })
 
   it('the kiosk set-up: Accept makes the device the kiosk, signs out and opens the kiosk home 3000 ms later', async () => {
@@ -129,7 +121,7 @@ describe('the face enrolment', () => {
     await v.settle()
     expect(v.enrolment.titleHeader.value).toBe('cameraPage.header[1]')
     await v.enrolment.savePhoto('me')
-    expect(v.log.slice(v.log.indexOf('auth.add_face me'))).toEqual(['auth.add_face me', 'confirm me Andrés Salas', 'config_bio', 'logout', 'sleep 3000', 'kiosk home'])
+    expect(v.log.slice(v.log.indexOf('auth.add_face me'))).toEqual(['auth.add_face me', 'confirm me Andrés Salas', 'config_bio', 'logout', 'sleep 3000', 'navigate /biometric/ruvaneclock'])
     expect(v.enrolment.titleComponentRecognition.value).toBe('cameraPage.manageSave.adminRegistered')
   })
 
@@ -161,7 +153,7 @@ describe('the face enrolment', () => {
     await v.settle()
     v.failNext('p22')
     await v.enrolment.savePhoto('me')
-    expect(v.log).toContain('toast p22')
+    expect(v.log).toContain('toast pagebase.errorBack.p22')
     expect([v.enrolment.photo.value, v.enrolment.enableBtn.value, v.enrolment.titleHeader.value]).toEqual(['', true, 'cameraPage.manageSave.startRegFace'])
     expect(v.log.some((l) => l.startsWith('confirm'))).toBe(false)
     await v.enrolment.leave()
@@ -197,9 +189,10 @@ describe('the face enrolment', () => {
   ])('shows the light theme while open and puts back %s', async (_, theme, after) => {
     const v = visit(TEAM, { theme })
     await v.settle()
-    expect(v.log.slice(0, 2)).toEqual(['set dark_mode {"change_mode":true,"type":"light"}', 'theme {"change_mode":true,"type":"light"}'])
+    expect(v.log.slice(0, 2)).toEqual(['set dark_mode={"change_mode":true,"type":"light"} persistent', 'theme {"change_mode":true,"type":"light"}'])
     await v.enrolment.leave()
-    expect(v.util.dark_mode).toEqual(after)
+    // No theme of one's own is put back as no record at all.
+    expect(v.util.dark_mode ?? undefined).toEqual(after)
     expect(v.log).toContain('theme ' + JSON.stringify(after ?? null))
   })
 
@@ -240,8 +233,8 @@ describe('the face enrolment', () => {
 describe('the way back from the enrolment', () => {
   it.each([
     // [record, loading, hardware back, clock header arrow]
-    [TEAM, true, 'team', 'back'],
-    [TEAM, false, 'back', 'team'],
+    [TEAM, true, TO_TEAM, 'back'],
+    [TEAM, false, 'back', TO_TEAM],
     [SETUP, true, 'back', 'back'],
     [SETUP, false, 'back', 'back'],
   ])('%j while loading %s: hardware %s, arrow %s', async (origin, loading, hardware, arrow) => {

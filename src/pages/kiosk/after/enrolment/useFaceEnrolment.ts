@@ -1,5 +1,7 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { DeviceMode } from '@/core/enums'
+import { page_route } from '@/core/routeKeys'
 import { THEME_KEY } from '@/core/helpers/theme'
 import type { Vxm } from '@/store'
 import { shortName } from '@/domain/people/shortName'
@@ -12,15 +14,13 @@ export const SHUTTER_REST_MS = 1500
 
 const LIGHT = { change_mode: true, type: 'light' }
 
+/** The store, the theme and the session the enrolment needs (the rest comes with the page kit). */
 export interface EnrolmentHost {
   store: {
-    util: Pick<Vxm['util'], 'get_data' | 'set_data'>
     auth: Pick<Vxm['auth'], 'add_face' | 'remove_face'>
     profile: Pick<Vxm['profile'], 'add_face' | 'remove_face' | 'get_profile_data'>
     enterprise: Pick<Vxm['enterprise'], 'config_bio'>
   }
-  load_from_api(result: unknown, success: (data: any) => unknown): void
-  sleep(ms: number): Promise<void>
   /** Applies the stored theme record. */
   applyTheme(): Promise<void>
   logout(): Promise<void>
@@ -31,10 +31,11 @@ export interface EnrolmentScreen {
   addPhotoNotice(): Promise<void>
   /** Asks whether the face is the named person's; true for Accept. */
   confirm(photo: string, name: string): Promise<boolean>
+  /** The previous page of the history, whatever the route's back rule says. */
   back(): void
-  toTeam(): void
-  toKioskHome(): void
 }
+
+export type EnrolmentPorts = EnrolmentHost & EnrolmentScreen
 
 /**
  * One visit to the face enrolment: the photo to the service, the confirmation in the kiosk
@@ -42,8 +43,8 @@ export interface EnrolmentScreen {
  * the person's own theme record when it ends; a face stored here and never confirmed is deleted
  * again, and the record that opened the page is removed.
  */
-export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
-  const store = host.store
+export function useFaceEnrolment(kit: PageKit, ports: EnrolmentPorts) {
+  const store = ports.store
 
   const isLoading = ref(true)
   const origin = shallowRef<CameraOrigin | undefined>(undefined)
@@ -66,31 +67,32 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
   let ownTheme: unknown = ''
   let resting: ReturnType<typeof setTimeout> | undefined
 
+  const toTeam = () => kit.navigate(page_route.biometric_colaboradores)
   const modeRegisterProfile = () => presentation.value === 'profilePhoto'
   const setupTitle = () => (presentation.value === 'kioskSetup' ? 'cameraPage.manageSave.startRegFace' : '')
 
   async function readOrigin(): Promise<void> {
     isLoading.value = true
-    const read = readCameraOrigin(await store.util.get_data(CAMERA_ORIGIN_KEY))
+    const read = readCameraOrigin(await kit.getData(CAMERA_ORIGIN_KEY))
     if (!open.value) return
     if (!read) {
       // Opened without a record no caller writes: there is nothing to enrol.
       isLoading.value = false
-      screen.back()
+      ports.back()
       return
     }
     origin.value = read.origin
     presentation.value = read.presentation
     if (read.presentation === 'kioskSetup') titleHeader.value = 'cameraPage.header[1]'
     isLoading.value = false
-    if (read.presentation === 'profilePhoto') await screen.addPhotoNotice()
+    if (read.presentation === 'profilePhoto') await ports.addPhotoNotice()
   }
 
   /** Creation: the light theme first, then the record, which is read without being awaited. */
   const ready = (async () => {
-    ownTheme = await store.util.get_data(THEME_KEY)
-    await store.util.set_data({ key: THEME_KEY, data: LIGHT, persistent: true })
-    await host.applyTheme()
+    ownTheme = await kit.getData(THEME_KEY)
+    await kit.setData(THEME_KEY, LIGHT, true)
+    await ports.applyTheme()
     void readOrigin()
   })()
 
@@ -109,7 +111,7 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
   async function confirmFace(title: string): Promise<void> {
     const name = await displayName()
     if (!open.value) return
-    const accepted = await screen.confirm(photo.value, name)
+    const accepted = await ports.confirm(photo.value, name)
     if (!open.value) return
     if (!accepted) {
       enableBtn.value = true
@@ -121,15 +123,15 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
     wasVerified.value = true
     titleComponentRecognition.value = title
     if (presentation.value === 'kioskTeam') {
-      await host.sleep(LEAVE_MS)
-      if (open.value) screen.toTeam()
+      await kit.wait(LEAVE_MS)
+      if (open.value) void toTeam()
       return
     }
     // The device becomes the kiosk; it registers nothing with the service.
     await store.enterprise.config_bio()
-    await host.logout()
-    await host.sleep(LEAVE_MS)
-    screen.toKioskHome()
+    await ports.logout()
+    await kit.wait(LEAVE_MS)
+    void kit.navigate(page_route.biometric_AppBiometricHome)
   }
 
   async function save(shot: string): Promise<void> {
@@ -145,7 +147,7 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
     }
     if (result !== '') {
       backToAiming()
-      host.load_from_api(result, () => undefined)
+      kit.result(result, () => undefined)
       return
     }
     if (presentation.value === 'profilePhoto') {
@@ -180,13 +182,13 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
 
   function applyReturnRule(): void {
     const action = returnRule(origin.value)
-    if (action === 'history') screen.back()
-    else if (action === 'team') screen.toTeam()
+    if (action === 'history') ports.back()
+    else if (action === 'team') void toTeam()
   }
 
   function hardwareBack(): void {
     if (isLoading.value) applyReturnRule()
-    else screen.back()
+    else ports.back()
   }
 
   /** The profile photo's arrow: not while the camera opens or a capture is under way. */
@@ -196,7 +198,7 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
   }
 
   function clockHeaderBack(): void {
-    if (isLoading.value) screen.back()
+    if (isLoading.value) ports.back()
     else applyReturnRule()
   }
 
@@ -217,9 +219,9 @@ export function useFaceEnrolment(host: EnrolmentHost, screen: EnrolmentScreen) {
       await removeFace(current)
     }
     await ready
-    await store.util.set_data({ key: THEME_KEY, data: ownTheme || null, persistent: true })
-    await host.applyTheme()
-    await store.util.set_data({ key: CAMERA_ORIGIN_KEY, data: null, persistent: true })
+    await kit.setData(THEME_KEY, ownTheme || null, true)
+    await ports.applyTheme()
+    await kit.setData(CAMERA_ORIGIN_KEY, null, true)
   }
 
   /** An own face is enrolled with nobody else around: on Android, the app sent away ends. */

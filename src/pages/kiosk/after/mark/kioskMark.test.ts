@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { BiometricMessage, TypeMarkBiometric } from '@/core/enums'
 import { RKitPlugin } from '@/kit/plugin'
 import { breakTimer, dayFlags, formatTimer, messageFor, panelTimer, timerRun, type KioskDay } from './kioskMark'
@@ -166,26 +167,28 @@ interface Run {
 }
 
 async function panel(run: Run) {
-  const log: string[] = []
+  const fake = fakePageKit()
+  const log = fake.calls
   let wake: () => void = () => undefined
+  const kit = {
+    ...fake.kit,
+    wait: async (ms: number) => {
+      log.push('sleep ' + ms)
+      if (run.held) await new Promise<void>((resolve) => (wake = resolve))
+    },
+  }
   const host: KioskMarkHost = {
     getMarkWork: async () => (log.push('GET'), run.get ?? run.day),
     postMarkWork: async (body) => (log.push('POST ' + JSON.stringify(body)), run.post === undefined ? { ...DAYS.working } : run.post),
-    load_from_api: (result) => log.push('toast ' + result),
     format: (record) => ({ ...record }),
     position: async () => (log.push('position'), run.position === undefined ? { latitude: -12.05, longitude: -77.04 } : run.position),
     getMetros: () => String(run.metres ?? 10),
     outsideAlert: async () => void log.push('outside'),
-    noAnswer: async () => void log.push('no answer'),
-    sleep: async (ms) => {
-      log.push('sleep ' + ms)
-      if (run.held) await new Promise<void>((resolve) => (wake = resolve))
-    },
     logoutBiometric: async () => void log.push('logout'),
     now: () => NOW,
   }
   const scope = effectScope()
-  const mark = scope.run(() => useKioskMark(() => run.handOver ?? { marks: run.day }, host, () => log.push('closed')))!
+  const mark = scope.run(() => useKioskMark(kit, host, () => run.handOver ?? { marks: run.day }, () => log.push('closed')))!
   await mark.start()
   for (let i = 0; i < 5; i++) await Promise.resolve()
   return { log, mark, wake: () => wake() }
@@ -251,8 +254,8 @@ describe('the marking panel', () => {
   })
 
   it.each([
-    ['a refused mark shows its message', 'mkw7', 'toast mkw7'],
-    ['a mark without an answer is not taken for one', '', 'no answer'],
+    ['a refused mark shows its message', 'mkw7', 'toast pagebase.errorBack.mkw7'],
+    ['a mark without an answer is not taken for one', '', 'toast pagebase.errorBack.e002'],
   ])('%s and the kiosk signs out', async (_, answer, shown) => {
     const { log, mark } = await panel({ day: DAYS.notBegun, post: answer })
     expect(log.slice(1)).toEqual([shown, ...CLOSE])
@@ -261,7 +264,7 @@ describe('the marking panel', () => {
 
   it('a status that cannot be read shows its message and signs out', async () => {
     const { log } = await panel({ handOver: {}, get: 'w1' })
-    expect(log).toEqual(['GET', 'toast w1', ...CLOSE])
+    expect(log).toEqual(['GET', 'toast pagebase.errorBack.w1', ...CLOSE])
   })
 
   it.each([

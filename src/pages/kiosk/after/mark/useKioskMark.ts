@@ -4,7 +4,7 @@ import { markRequest, outsideRadius, usableWorkPoint, type Coordinates } from '@
 import type { MarkBody } from '@/store/modules/work'
 import { MARKS, RESULT_KEYS, dayFlags, messageFor, panelTimer, type KioskDay } from './kioskMark'
 import { BiometricMessage } from '@/core/enums'
-import { useAlive } from '@/core/composables/useAlive'
+import type { PageKit } from '@/core/composables/usePageKit'
 
 /** The panel signs the person out this long after it is done. */
 export const CLOSE_MS = 4000
@@ -15,18 +15,15 @@ export interface MarkHandOver {
   position?: Coordinates | null
 }
 
+/** The store, the device and the kiosk session the panel needs (the rest comes with the page kit). */
 export interface KioskMarkHost {
   getMarkWork(): Promise<unknown>
   postMarkWork(body: MarkBody): Promise<unknown>
-  load_from_api(result: unknown, success: (data: any) => unknown): void
   /** The record's display texts (`formatRecord`). */
   format(record: any): KioskDay
   position(): Promise<Coordinates | null>
   getMetros(lat1: number, lon1: number, lat2: number, lon2: number): string
   outsideAlert(): Promise<void>
-  /** A mark that got no answer at all. */
-  noAnswer(): Promise<void>
-  sleep(ms: number): Promise<void>
   logoutBiometric(): Promise<void>
   now(): number
 }
@@ -39,7 +36,7 @@ const isCode = (value: unknown): value is string => typeof value === 'string' &&
  * button's mark; then the result, and the sign-out 4000 ms later. Every way it ends, a refusal,
  * an outside position or no position included, signs the person out.
  */
-export function useKioskMark(handOver: () => MarkHandOver | undefined, host: KioskMarkHost, closed: () => void) {
+export function useKioskMark(kit: PageKit, host: KioskMarkHost, handOver: () => MarkHandOver | undefined, closed: () => void) {
   const single_marks = shallowRef<KioskDay>({})
   const typeMark = ref(0)
   const wasVerified = ref(false)
@@ -48,7 +45,7 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
   const isLoading = ref(true)
   const posting = ref(false)
 
-  const alive = useAlive()
+  const alive = kit.alive
   let closing = false
 
   const flags = computed(() => dayFlags(single_marks.value))
@@ -66,7 +63,7 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
   async function closeRecognition(): Promise<void> {
     if (closing) return
     closing = true
-    await host.sleep(CLOSE_MS)
+    await kit.wait(CLOSE_MS)
     await end()
   }
 
@@ -109,10 +106,10 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
       wasVerified.value = true
       single_marks.value = result
     } else if (isCode(result)) {
-      host.load_from_api(result, () => undefined)
+      kit.result(result, () => undefined)
     } else {
       // No answer is no mark, whatever the request helpers make of it.
-      await host.noAnswer()
+      await kit.toast(kit.L('pagebase.errorBack.e002'))
     }
     void closeRecognition()
   }
@@ -138,7 +135,7 @@ export function useKioskMark(handOver: () => MarkHandOver | undefined, host: Kio
     if (!alive()) return
     if (isRecord(result)) single_marks.value = host.format(result)
     else {
-      if (isCode(result)) host.load_from_api(result, () => undefined)
+      if (isCode(result)) kit.result(result, () => undefined)
       void closeRecognition()
     }
   }

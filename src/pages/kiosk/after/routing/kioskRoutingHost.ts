@@ -1,9 +1,6 @@
-import type { Router } from 'vue-router'
 import type { PageBase } from '@/core/bases'
 import { L } from '@/core/i18n'
 import { appLoadTime, distanceMeters, isHuawei } from '@/core/helpers'
-import { navigation } from '@/core/helpers/letGo'
-import { page_route } from '@/core/routeKeys'
 import { supportChat } from '@/core/services/SupportChat'
 import { buildSupportUserRecord, registrationDay } from '@/app/root/supportUser'
 import type { Enterprise, Profile } from '@/store'
@@ -16,8 +13,8 @@ import { userTime } from '@/core/helpers/userTime'
 
 const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object'
 
-/** The recognition view's page and router as the routing after a recognition uses them. */
-export function kioskRoutingHost(page: PageBase, router: Router, view: Pick<RecognitionView, 'data_employee'>, goToMark: (handOver: MarkHandOver) => void): AfterRecognitionHost {
+/** The recognition view's page as the routing after a recognition uses it. */
+export function kioskRoutingHost(page: PageBase, view: Pick<RecognitionView, 'data_employee'>, goToMark: (handOver: MarkHandOver) => void): AfterRecognitionHost {
   const store = page.store
 
   async function chatSession(profile: Profile, enterprise: Enterprise): Promise<Record<string, string | number>> {
@@ -37,17 +34,9 @@ export function kioskRoutingHost(page: PageBase, router: Router, view: Pick<Reco
   }
 
   return {
-    get $isBoss() {
-      return page.$isBoss
-    },
-    get $isAdmin() {
-      return page.$isAdmin
-    },
     getMarkWork: () => store.work.getMarkWork(),
     schedulesOf: (profileId) => store.work.getManagesWorks({ profile_ids: [profileId] }),
     weekday: () => userTime.now().weekday,
-    load_from_api: (result, success, overrides) => page.load_from_api(result, success, overrides),
-    noAnswer: () => page.presentToast(L('pagebase.errorBack.e002')),
     async position() {
       const position = await page.getPositionApp()
       return position ? { latitude: position.coords.latitude, longitude: position.coords.longitude } : null
@@ -74,7 +63,6 @@ export function kioskRoutingHost(page: PageBase, router: Router, view: Pick<Reco
         text: L('modalBiometric.' + name + '.text'),
         btn: L('modalBiometric.' + name + '.btn'),
       }),
-    navigate: (to) => navigation(router.push(page_route[to])),
     async leaveKiosk() {
       await store.enterprise.unconfig_bio()
       await store.auth.get_auth_user(true)

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { ref, shallowRef } from 'vue'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { BiometricRoute } from '@/core/enums'
+import { page_route } from '@/core/routeKeys'
 import type { PageBase } from '@/core/bases'
 import { vxm } from '@/store'
 import { answer } from '@/store/testing/recordingHttp'
-import { freshApp, testRouter } from '@/shared/testing/appHarness'
+import { freshApp } from '@/shared/testing/appHarness'
 import { kioskRoutingHost } from './kioskRoutingHost'
 import { routeAfterRecognition, scheduleNotice } from './routeAfterRecognition'
 import { useActionAfterRecognition, type AfterRecognitionHost, type RecognitionView } from './useActionAfterRecognition'
@@ -55,11 +57,12 @@ interface Setup {
   closedWhileWaiting?: boolean
 }
 
+const NO_ANSWER = 'toast pagebase.errorBack.e002'
 const OFFICE = { latitude: '-12.0464', longitude: '-77.0428', radius: '100' }
 const day = (schedule: Record<string, unknown> = {}) => ({ id: 'rw-1', manage_work: { points: [OFFICE], ...schedule } })
 
 function routing(setup: Setup) {
-  const log: string[] = []
+  const { kit, calls: log } = fakePageKit({ boss: setup.isBoss, admin: setup.isAdmin })
   let active = true
   const view: RecognitionView = {
     wasVerified: ref(true),
@@ -83,8 +86,6 @@ function routing(setup: Setup) {
   }
   let alertClosed: () => void = () => undefined
   const host: AfterRecognitionHost = {
-    $isBoss: setup.isBoss ?? false,
-    $isAdmin: setup.isAdmin ?? false,
     getMarkWork: async () => (log.push('GET work/mark'), setup.mark),
     async schedulesOf(id) {
       log.push('schedules of ' + id)
@@ -92,12 +93,6 @@ function routing(setup: Setup) {
       return setup.schedules ?? []
     },
     weekday: () => 7,
-    load_from_api(result, success, overrides) {
-      const own = overrides?.[result as string]
-      if (own) own()
-      else log.push('toast ' + result)
-    },
-    noAnswer: async () => void log.push('no answer'),
     position: async () => (log.push('position'), setup.position === undefined ? { latitude: -12.05, longitude: -77.04 } : setup.position),
     distanceMeters: () => setup.metres ?? 10,
     async outsideAlert() {
@@ -108,12 +103,11 @@ function routing(setup: Setup) {
       }
     },
     notice: async (name) => void log.push('notice ' + name),
-    navigate: async (to) => void log.push('navigate ' + to),
     leaveKiosk: async () => void log.push('leave kiosk'),
     supportChat: async () => void log.push('chat'),
     goToMark: (handOver) => log.push('mark ' + JSON.stringify({ id: (handOver.marks as { id?: string }).id, position: handOver.position })),
   }
-  const action = useActionAfterRecognition(() => setup.choice ?? 0, view, host)
+  const action = useActionAfterRecognition(kit, host, () => setup.choice ?? 0, view)
   return { log, view, action, alertClosed: () => alertClosed() }
 }
 
@@ -121,7 +115,7 @@ describe('what follows the greeting', () => {
   it('a page choice shows the splash for 2000 ms, then opens the page with the person signed in', async () => {
     const r = routing({ choice: BiometricRoute.HORARIOS })
     await r.action({ administrator: true })
-    expect(r.log).toEqual(['wait 2000', 'navigate app_schedule'])
+    expect(r.log).toEqual(['wait 2000', 'navigate ' + page_route.app_schedule])
     expect(r.view.showFakeSpalsh.value).toBe(true)
   })
 
@@ -144,7 +138,7 @@ describe('what follows the greeting', () => {
     expect(r.log).toEqual(expected)
   })
 
-  const LEAVES = ['leave kiosk', 'wait 2000', 'navigate app']
+  const LEAVES = ['leave kiosk', 'wait 2000', 'navigate ' + page_route.app]
   it.each([
     ['the boss leaves kiosk mode and stays signed in', { isBoss: true }, LEAVES],
     ['an administrator leaves whatever the state of their contact', { isAdmin: true }, LEAVES],
@@ -212,8 +206,8 @@ describe('the clock-in after a recognition', () => {
   })
 
   it.each([
-    ['another code shows its message', 'mkw7', 'toast mkw7'],
-    ['no answer is not taken for a status', '', 'no answer'],
+    ['another code shows its message', 'mkw7', 'toast pagebase.errorBack.mkw7'],
+    ['no answer is not taken for a status', '', NO_ANSWER],
   ])('%s and signs out 4000 ms later', async (_, mark, shown) => {
     const r = routing({ mark })
     await r.action({ administrator: false })
@@ -223,7 +217,7 @@ describe('the clock-in after a recognition', () => {
   it('schedules that cannot be read still end the session', async () => {
     const r = routing({ mark: 'mkw6', schedules: 'fails' })
     await r.action({ administrator: false })
-    expect(r.log).toEqual(['GET work/mark', 'schedules of 103', 'no answer', 'wait 4000', 'close'])
+    expect(r.log).toEqual(['GET work/mark', 'schedules of 103', NO_ANSWER, 'wait 4000', 'close'])
   })
 })
 
@@ -233,7 +227,7 @@ describe('leaving kiosk mode on the device', () => {
     await app.prefs.set('bio', '1')
     await app.prefs.set('code', 'DEMO-CODE-0001')
     await vxm.auth.get_auth_user()
-    const host = kioskRoutingHost({ store: vxm } as unknown as PageBase, testRouter(), { data_employee: shallowRef(undefined) }, () => undefined)
+    const host = kioskRoutingHost({ store: vxm } as unknown as PageBase, { data_employee: shallowRef(undefined) }, () => undefined)
     await host.leaveKiosk()
     expect([await app.prefs.get('bio'), await app.prefs.get('code')]).toEqual([null, null])
     expect(app.http.sent.filter((r) => r.url.endsWith('/auth/user'))).toHaveLength(2)

@@ -1,7 +1,8 @@
 import type { Ref, ShallowRef } from 'vue'
 import type { Overrides } from '@/core/bases/loadFromApi'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { usableWorkPoint, outsideRadius, type Coordinates, type MarkSchedule } from '@/domain/marking/markDecision'
-import type { PageRoutes } from '@/core/routeKeys'
+import { page_route } from '@/core/routeKeys'
 import { routeAfterRecognition, scheduleNotice, type ScheduleNotice } from './routeAfterRecognition'
 import { CLOSE_MS, type MarkHandOver } from '../mark/useKioskMark'
 
@@ -31,23 +32,18 @@ export interface Recognised {
   administrator: boolean
 }
 
+/** The store, the device and the dialogs the routing needs (the rest comes with the page kit). */
 export interface AfterRecognitionHost {
-  readonly $isBoss: boolean
-  readonly $isAdmin: boolean
   getMarkWork(): Promise<unknown>
   /** The person's schedules; rejects when they cannot be read. */
   schedulesOf(profileId: unknown): Promise<ReadonlyArray<{ name_days?: readonly number[] }>>
   /** Today's weekday, Monday 1 to Sunday 7, in the user's zone. */
   weekday(): number
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
-  /** The message of a request that got no answer. */
-  noAnswer(): Promise<void>
   position(): Promise<Coordinates | null>
   distanceMeters(from: Coordinates, to: Coordinates): number
   /** The outside-radius alert; resolves once it is on screen, with a way to take it away. */
   outsideAlert(): Promise<{ closed: Promise<unknown>; dismiss(): Promise<unknown> }>
   notice(name: ScheduleNotice): Promise<void>
-  navigate(to: keyof PageRoutes): Promise<void>
   /** Leaves kiosk mode: the device preferences go, the user is read again. */
   leaveKiosk(): Promise<void>
   /** Opens the support chat for the person; resolves once the person is done with it. */
@@ -63,7 +59,10 @@ const isRecord = (value: unknown): value is { manage_work?: MarkSchedule } => !!
  * clock-in with its position check. No way out of it leaves the person signed in at the kiosk
  * unless a page was opened for them.
  */
-export function useActionAfterRecognition(choice: () => number, view: RecognitionView, host: AfterRecognitionHost) {
+export function useActionAfterRecognition(kit: PageKit, host: AfterRecognitionHost, choice: () => number, view: RecognitionView) {
+  /** The message of a request that got no answer. */
+  const noAnswer = () => kit.toast(kit.L('pagebase.errorBack.e002'))
+
   /** The message stays a moment, then the kiosk signs out and rests, as after a mark. */
   async function endAfterMessage(): Promise<void> {
     if (!(await view.wait(CLOSE_MS))) return
@@ -81,7 +80,7 @@ export function useActionAfterRecognition(choice: () => number, view: Recognitio
       schedules = await host.schedulesOf(view.data_employee.value?.id)
     } catch {
       if (!view.isActive()) return
-      await host.noAnswer()
+      await noAnswer()
       return endAfterMessage()
     }
     if (!view.isActive()) return
@@ -105,11 +104,11 @@ export function useActionAfterRecognition(choice: () => number, view: Recognitio
     const result = await host.getMarkWork()
     if (!view.isActive()) return
     if (typeof result === 'string' && result !== '') {
-      host.load_from_api(result, () => undefined, overrides)
+      kit.result(result, () => undefined, overrides)
       return handled ? hasMoreSheduleDay() : endAfterMessage()
     }
     if (!isRecord(result)) {
-      await host.noAnswer()
+      await noAnswer()
       return endAfterMessage()
     }
     const schedule = result.manage_work
@@ -130,10 +129,10 @@ export function useActionAfterRecognition(choice: () => number, view: Recognitio
 
   return async function actionAfterRecognition(person: Recognised): Promise<void> {
     if (!view.wasVerified.value || !view.isActive()) return
-    const step = routeAfterRecognition(choice(), { administrator: person.administrator, bossOrAdmin: host.$isBoss || host.$isAdmin })
+    const step = routeAfterRecognition(choice(), { administrator: person.administrator, bossOrAdmin: kit.boss() || kit.admin() })
     switch (step.kind) {
       case 'open':
-        if (await showSplash()) await host.navigate(step.to)
+        if (await showSplash()) await kit.navigate(page_route[step.to])
         return
       case 'refuse':
         return refuse()
@@ -148,7 +147,7 @@ export function useActionAfterRecognition(choice: () => number, view: Recognitio
       case 'leaveKiosk':
         await host.leaveKiosk()
         if (!view.isActive()) return
-        if (await showSplash()) await host.navigate('app')
+        if (await showSplash()) await kit.navigate(page_route.app)
         return
       case 'clockIn':
         return clockIn()

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { RequestFailedError } from '@/store/models/conversion'
 import type { KioskPerson } from '../kioskTeamRows'
 import { useImportPartners, type ImportPorts } from './useImportPartners'
@@ -8,14 +9,12 @@ const TEAM = [person(4, 'Luis', 'Quispe'), person(1, 'Beatriz', 'Ramos', { is_ad
 const COMPANY = [person(1, 'Beatriz', 'Ramos'), person(8, 'Marco', 'Luna'), person(6, 'Diego', 'Paredes'), person(3, 'ana', 'Torres')]
 
 function harness(over: Partial<ImportPorts> = {}) {
-  const log: string[] = []
-  const page = useImportPartners({
+  const { kit, calls: log } = fakePageKit()
+  const page = useImportPartners(kit, {
     team: async () => TEAM,
     company: async () => COMPANY,
     editGroup: async (ids) => (log.push('edit ' + JSON.stringify(ids)), ''),
     notice: async () => void log.push('notice'),
-    result: (answer, success) => (typeof answer === 'string' && answer !== '' ? log.push('message ' + answer) : success()),
-    toTeam: () => void log.push('to team'),
     ...over,
   })
   return { page, log }
@@ -63,7 +62,7 @@ describe('the import page', () => {
     expect([names(page.importable.value), page.filter.value, page.count.value]).toEqual([['ana', 'Diego', 'Marco'], 'a', 0])
     expect(page.showSave.value).toBe(true)
     await page.save()
-    expect(log).toEqual(['notice', 'edit []', 'to team'])
+    expect(log).toEqual(['notice', 'edit []', 'navigate /biometric/colaboradores'])
   })
 
   it('a refused Save shows the message and keeps the choice', async () => {
@@ -71,13 +70,13 @@ describe('the import page', () => {
     await page.load()
     page.add(0)
     await page.save()
-    expect(log).toEqual(['notice', 'message p11'])
+    expect(log).toEqual(['notice', 'toast pagebase.errorBack.p11'])
     expect(page.count.value).toBe(3)
   })
 
   it('a failed read shows its message in place of the lists', async () => {
     const { page, log } = harness({ company: () => Promise.reject(new RequestFailedError('e003')) })
     await page.load()
-    expect([page.is_loading.value, page.failure.value, log]).toEqual([true, 'e003', ['message e003']])
+    expect([page.is_loading.value, page.failure.value, log]).toEqual([true, 'e003', ['toast pagebase.errorBack.e003']])
   })
 })

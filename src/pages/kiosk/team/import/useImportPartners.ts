@@ -1,4 +1,6 @@
 import { computed, ref } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { page_route } from '@/core/routeKeys'
 import { EmployeeSelection, type PickerEmployee } from '@/shared/pickers/employeePicker'
 import { RequestFailedError } from '@/store/models/conversion'
 import { matchesKioskSearch, type KioskPerson } from '../kioskTeamRows'
@@ -10,8 +12,6 @@ export interface ImportPorts {
   company(): Promise<KioskPerson[]>
   editGroup(profiles: Array<string | number>): Promise<unknown>
   notice(): Promise<void>
-  result(answer: unknown, success: () => unknown): void
-  toTeam(): void
 }
 
 /** A row as drawn: the person and their place in the whole list, which the moves take. */
@@ -23,7 +23,7 @@ export interface ShownRow {
 const asPicker = (people: KioskPerson[]) => people as unknown as PickerEmployee[]
 
 /** The import page: who is in the kiosk group, who could join, the moves and Save. */
-export function useImportPartners(ports: ImportPorts) {
+export function useImportPartners(kit: PageKit, ports: ImportPorts) {
   const is_loading = ref(true)
   const failure = ref('')
   const filter = ref('')
@@ -40,7 +40,7 @@ export function useImportPartners(ports: ImportPorts) {
       is_loading.value = false
     } catch (error) {
       const code = error instanceof RequestFailedError ? error.code : 'e000'
-      ports.result(code, () => undefined)
+      kit.result(code, () => undefined)
       failure.value = code
     }
   }
@@ -68,7 +68,7 @@ export function useImportPartners(ports: ImportPorts) {
   async function save(): Promise<void> {
     await ports.notice()
     const ids = selection.value.chosen.map((p) => p.id).filter((id) => id !== undefined && id !== null && id !== '')
-    ports.result(await ports.editGroup(ids), () => ports.toTeam())
+    kit.result(await ports.editGroup(ids), () => kit.navigate(page_route.biometric_colaboradores))
   }
 
   return {

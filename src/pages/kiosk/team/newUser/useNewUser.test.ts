@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useNewUser, type NewUserPorts } from './useNewUser'
 
 function harness(over: Partial<NewUserPorts> = {}, answer: unknown = { username: 'rocio.nahui', profile_id: 'p9' }) {
-  const log: string[] = []
-  const form = useNewUser({
+  const { kit, calls: log } = fakePageKit()
+  const form = useNewUser(kit, {
     invite: async (invitation) => (log.push('invite ' + JSON.stringify(invitation)), answer),
-    result: (value, success) => (typeof value === 'string' && value !== '' ? log.push('message ' + value) : success(value)),
-    toast: (text) => void log.push('toast ' + text),
-    loading: async (on) => void log.push(on ? 'loading' : 'loaded'),
-    L: (key) => key,
     askEnrol: async () => (log.push('ask'), undefined),
     cameraGate: (action) => {
       log.push('gate')
       void action()
     },
-    storeOrigin: async (origin) => void log.push('origin ' + JSON.stringify(origin)),
-    toCamera: () => void log.push('to camera'),
-    toTeam: () => void log.push('to team'),
     ...over,
   })
   Object.assign(form.datos, { first_name: ' Rocío ', last_name: 'Ñahui ', telephone: '', email: ' rocio@obra.pe', term_condition: true })
@@ -26,6 +20,7 @@ function harness(over: Partial<NewUserPorts> = {}, answer: unknown = { username:
 // The question is not waited for by Continue; what follows it runs on its own.
 const settled = () => new Promise((r) => setTimeout(r, 0))
 
+const TO_TEAM = 'navigate /biometric/colaboradores'
 const INVITE = 'invite {"firstname":"Rocío","lastname":"Ñahui","email":"rocio@obra.pe","telephone":""}'
 
 describe('the new kiosk employee', () => {
@@ -48,7 +43,7 @@ describe('the new kiosk employee', () => {
     const { form, log } = harness()
     await form.continuar()
     await settled()
-    expect(log).toEqual(['ask', 'loading', INVITE, 'loaded', 'to team'])
+    expect(log).toEqual(['ask', 'loading', INVITE, 'loaded', TO_TEAM])
   })
 
   it('"Registrar rostro" passes the camera gate, invites, keeps only id and names for the camera page and opens it', async () => {
@@ -60,8 +55,8 @@ describe('the new kiosk employee', () => {
       'loading',
       INVITE,
       'loaded',
-      'origin ' + JSON.stringify({ mode: 'BIOMETRIC', go: 'COLABORADORES', profile: { id: 'p9', firstname: ' Rocío ', lastname: 'Ñahui ' } }),
-      'to camera',
+      'set origenCamera=' + JSON.stringify({ mode: 'BIOMETRIC', go: 'COLABORADORES', profile: { id: 'p9', firstname: ' Rocío ', lastname: 'Ñahui ' } }) + ' persistent',
+      'navigate /biometric/addphoto',
     ])
   })
 
@@ -73,14 +68,14 @@ describe('the new kiosk employee', () => {
 
   it.each([
     ['a code of the table shows its toast and stays', { errors: [{ error: 'u16' }] }, ['toast pagebase.errorBack.u16']],
-    ['a code outside the table shows the shared message of that code', { errors: [{ error: 'p20' }, { error: 'u16' }] }, ['message p20']],
-    ['an error code instead of data shows the shared message', 'e003', ['message e003']],
+    ['a code outside the table shows the shared message of that code', { errors: [{ error: 'p20' }, { error: 'u16' }] }, ['toast pagebase.errorBack.p20']],
+    ['an error code instead of data shows the shared message', 'e003', ['toast pagebase.errorBack.e003']],
   ])('%s', async (_name, answer, expected) => {
     const { form, log } = harness({}, answer)
     await form.continuar()
     await settled()
     expect(log.slice(3, -1)).toEqual(expected)
-    expect(log).not.toContain('to team')
+    expect(log).not.toContain(TO_TEAM)
     expect(log.at(-1)).toBe('loaded')
   })
 })

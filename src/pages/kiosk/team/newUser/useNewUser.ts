@@ -1,7 +1,9 @@
 import { computed, reactive, ref } from 'vue'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { CameraReturnTarget, DeviceMode } from '@/core/enums'
+import { page_route } from '@/core/routeKeys'
 import { answerErrors, invitationErrorKey } from '@/domain/team/inviteForm'
-import { cameraOrigin, type CameraOrigin } from '@/domain/cameraOrigin'
+import { CAMERA_ORIGIN_KEY, cameraOrigin } from '@/domain/cameraOrigin'
 import { newUserError, type NewUserValues } from '../personForms'
 
 /** The key `invitationErrorKey` gives a code outside its table. */
@@ -16,21 +18,14 @@ export interface Invitation {
 
 export interface NewUserPorts {
   invite(invitation: Invitation): Promise<unknown>
-  result(answer: unknown, success: (data: any) => unknown): void
-  toast(text: string): void
-  loading(on: boolean): Promise<void>
-  L(key: string): string
   /** The enrolment question: true for "Registrar rostro". */
   askEnrol(): Promise<unknown>
   /** Runs the action only when the camera may be used. */
   cameraGate(action: () => Promise<void>): void
-  storeOrigin(origin: CameraOrigin): Promise<void>
-  toCamera(): void
-  toTeam(): void
 }
 
 /** The new kiosk employee: the form, its checks, the invitation and where it leads. */
-export function useNewUser(ports: NewUserPorts) {
+export function useNewUser(kit: PageKit, ports: NewUserPorts) {
   const datos = reactive<NewUserValues>({ first_name: '', last_name: '', telephone: '', email: '', term_condition: false })
   // True while the telephone input reports the number as invalid.
   const telephone_valid = ref(false)
@@ -47,18 +42,18 @@ export function useNewUser(ports: NewUserPorts) {
   })
 
   async function send(): Promise<void> {
-    await ports.loading(true)
+    await kit.loading.show()
     try {
-      ports.result(await ports.invite(invitation()), (data) => {
+      kit.result(await ports.invite(invitation()), (data) => {
         const errors = answerErrors(data)
         if (!errors) return void (responseInvite.value = data)
         const key = invitationErrorKey(errors)
         // A code of its own has no toast here: the shared message of that code says it.
-        if (key === OUTSIDE_TABLE) ports.result(String(errors[0]?.error ?? ''), () => undefined)
-        else ports.toast(ports.L(key))
+        if (key === OUTSIDE_TABLE) kit.result(String(errors[0]?.error ?? ''), () => undefined)
+        else void kit.toast(kit.L(key))
       })
     } finally {
-      await ports.loading(false)
+      await kit.loading.hide()
     }
   }
 
@@ -71,13 +66,13 @@ export function useNewUser(ports: NewUserPorts) {
     await send()
     if (!invited()) return
     const person = { ...datos, firstname: datos.first_name, lastname: datos.last_name, id: responseInvite.value.profile_id }
-    await ports.storeOrigin(cameraOrigin(DeviceMode.BIOMETRIC, CameraReturnTarget.COLABORADORES, person))
-    ports.toCamera()
+    await kit.setData(CAMERA_ORIGIN_KEY, cameraOrigin(DeviceMode.BIOMETRIC, CameraReturnTarget.COLABORADORES, person), true)
+    await kit.navigate(page_route.BiometricCamaraPage)
   }
 
   async function continueNoFace(): Promise<void> {
     await send()
-    if (invited()) ports.toTeam()
+    if (invited()) await kit.navigate(page_route.biometric_colaboradores)
   }
 
   async function askEnrolment(): Promise<void> {
@@ -90,7 +85,7 @@ export function useNewUser(ports: NewUserPorts) {
     actionClick.value = true
     const error = newUserError(datos, telephone_valid.value)
     actionClick.value = false
-    if (error) return ports.toast(ports.L(error))
+    if (error) return void kit.toast(kit.L(error))
     void askEnrolment()
   }
 
