@@ -1,6 +1,7 @@
 import { defineConfig, runnerImport, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { basename } from 'node:path'
 
 // A read in the toolkit keeps more code than the app uses, and is written plainly here: the
 // toolkit's tab bar is the one wrapper built without the "pure" mark, so it stays (with its element)
@@ -147,6 +148,8 @@ const SIGNED_IN_ROOTS = [
   './src/pages/attendance/AppBaseMark.vue',
   // Asked on every start once the store is in (App.vue), and by the clock-in's first read.
   './src/pages/kiosk/after/kioskSessionIdle.ts',
+  // Asked by the first navigation's breadcrumb.
+  './src/core/services/CrashReportService.ts',
   './node_modules/@capacitor/app/dist/esm/web.js',
   './node_modules/@capacitor/geolocation/dist/esm/web.js',
 ].map(here)
@@ -178,11 +181,13 @@ function startChunk(id: string, graph: ModuleGraph): string | null {
   if (!startChunks) {
     const entry = loaded([ENTRY], graph)
     const first = loaded([ENTRY, START_UP], graph)
-    const helpers = loaded(graph.getModuleInfo(APP_ELEMENT)?.dynamicallyImportedIds ?? [], graph)
+    // One chunk each: which of them the element asks depends on the platform.
+    const helpers = (graph.getModuleInfo(APP_ELEMENT)?.dynamicallyImportedIds ?? []).map((id) => [basename(id, '.js'), loaded([id], graph)] as const)
     const signedIn = loaded(SIGNED_IN_ROOTS, graph)
     startChunks = new Map()
-    // Later sets give way to earlier ones: no first-screen module goes to a later chunk.
-    for (const [name, ids] of [['index', entry], ['startApp', first], ['appHelpers', helpers], ['signedIn', signedIn]] as const)
+    // Later sets give way to earlier ones: no first-screen module goes to a later chunk, and none
+    // that the app element asks while the first screen shows goes to the signed-in start's.
+    for (const [name, ids] of [['index', entry], ['startApp', first], ...helpers, ['signedIn', signedIn]] as const)
       for (const module of ids) if (!startChunks.has(module)) startChunks.set(module, name)
   }
   return startChunks.get(id) ?? null
