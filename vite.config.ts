@@ -99,8 +99,19 @@ const firstScreenScripts: Plugin = {
       const chunks = firstScreenChunks(bundle)
       const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
       const link = (rel: string, file: string) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' as const })
+      // A start on any other page than the splash runs the signed-in start's chunk at once (the guard is
+      // in it): the page asks for it and its styles while the start-up code is still on its way.
+      const signedIn = [...chunksOf(bundle).values()].find((chunk) => chunk.name === SIGNED_IN_CHUNK)
+      const ahead = signedIn ? [['modulepreload', signedIn.fileName], ...[...(signedIn.viteMetadata?.importedCss ?? [])].map((file) => ['preload', file])] : []
+      const fetchAhead =
+        `if (!${JSON.stringify([base, base + 'splash'])}.includes(location.pathname))` +
+        ` for (const [rel, href] of ${JSON.stringify(ahead.map(([rel, file]) => [rel, base + file]))}) {` +
+        ` const link = document.createElement('link'); link.rel = rel; link.href = href; link.crossOrigin = '';` +
+        ` if (rel === 'preload') link.as = 'style'; document.head.append(link) }`
       return [
-        ...chunks.filter((chunk) => !chunk.isEntry).map((chunk) => link('modulepreload', chunk.fileName)),
+        ...(ahead.length ? [{ tag: 'script', children: fetchAhead, injectTo: 'head' as const }] : []),
+        // The entry is the page's own script.
+        ...chunks.filter((chunk) => !chunk.isEntry && !chunk.moduleIds.includes(ENTRY)).map((chunk) => link('modulepreload', chunk.fileName)),
         ...[...styles].map((file) => link('stylesheet', file)),
       ]
     },
@@ -138,6 +149,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const ENTRY = here('./src/main.ts')
 const START_UP = here('./src/app/startup/startApp.ts')
 const APP_ELEMENT = here('./node_modules/@ionic/core/components/ion-app.js')
+const SIGNED_IN_CHUNK = 'signedIn'
 const SIGNED_IN_ROOTS = [
   './src/app/router/guard.ts',
   './src/app/router/routes.ts',
@@ -187,7 +199,7 @@ function startChunk(id: string, graph: ModuleGraph): string | null {
     startChunks = new Map()
     // Later sets give way to earlier ones: no first-screen module goes to a later chunk, and none
     // that the app element asks while the first screen shows goes to the signed-in start's.
-    for (const [name, ids] of [['index', entry], ['startApp', first], ...helpers, ['signedIn', signedIn]] as const)
+    for (const [name, ids] of [['index', entry], ['startApp', first], ...helpers, [SIGNED_IN_CHUNK, signedIn]] as const)
       for (const module of ids) if (!startChunks.has(module)) startChunks.set(module, name)
   }
   return startChunks.get(id) ?? null
