@@ -143,7 +143,7 @@ const cataloguesAsJson: Plugin = {
 // folding of shared code into the start-up chunk. So the start's chunks are named here, from the
 // static imports: the entry; the first screen; the helpers the app element loads once it is drawn;
 // and one chunk for what a signed-in start adds (the guard, the route tables, the store and the
-// clock-in with its frames), which every start but a kiosk's runs soon after the first screen.
+// clock-in with its frames), which every start loads soon after its first screen, the guard being in it.
 // Every other module is left to the bundler.
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const ENTRY = here('./src/main.ts')
