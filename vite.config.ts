@@ -1,6 +1,7 @@
 import { defineConfig, runnerImport, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { basename } from 'node:path'
 
 // A read in the toolkit keeps more code than the app uses, and is written plainly here: the
 // toolkit's tab bar is the one wrapper built without the "pure" mark, so it stays (with its element)
@@ -33,7 +34,7 @@ function withImports(chunks: Chunks, roots: RegExp[]): Set<Rollup.OutputChunk> {
     found.add(chunk)
     for (const name of chunk.imports) add(chunks.get(name))
   }
-  for (const chunk of chunks.values()) if (chunk.isEntry || roots.some((root) => root.test(chunk.facadeModuleId ?? ''))) add(chunk)
+  for (const chunk of chunks.values()) if (chunk.isEntry || chunk.moduleIds.some((id) => roots.some((root) => root.test(id)))) add(chunk)
   return found
 }
 
@@ -98,8 +99,19 @@ const firstScreenScripts: Plugin = {
       const chunks = firstScreenChunks(bundle)
       const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))
       const link = (rel: string, file: string) => ({ tag: 'link', attrs: { rel, crossorigin: true, href: base + file }, injectTo: 'head' as const })
+      // A start on any other page than the splash runs the signed-in start's chunk at once (the guard is
+      // in it): the page asks for it and its styles while the start-up code is still on its way.
+      const signedIn = [...chunksOf(bundle).values()].find((chunk) => chunk.name === SIGNED_IN_CHUNK)
+      const ahead = signedIn ? [['modulepreload', signedIn.fileName], ...[...(signedIn.viteMetadata?.importedCss ?? [])].map((file) => ['preload', file])] : []
+      const fetchAhead =
+        `if (!${JSON.stringify([base, base + 'splash'])}.includes(location.pathname))` +
+        ` for (const [rel, href] of ${JSON.stringify(ahead.map(([rel, file]) => [rel, base + file]))}) {` +
+        ` const link = document.createElement('link'); link.rel = rel; link.href = href; link.crossOrigin = '';` +
+        ` if (rel === 'preload') link.as = 'style'; document.head.append(link) }`
       return [
-        ...chunks.filter((chunk) => !chunk.isEntry).map((chunk) => link('modulepreload', chunk.fileName)),
+        ...(ahead.length ? [{ tag: 'script', children: fetchAhead, injectTo: 'head' as const }] : []),
+        // The entry is the page's own script.
+        ...chunks.filter((chunk) => !chunk.isEntry && !chunk.moduleIds.includes(ENTRY)).map((chunk) => link('modulepreload', chunk.fileName)),
         ...[...styles].map((file) => link('stylesheet', file)),
       ]
     },
@@ -126,8 +138,83 @@ const cataloguesAsJson: Plugin = {
   },
 }
 
+// The chunks of a start. Left to itself, the bundler splits the signed-in start into some fifty
+// files, one per set of screens that share a piece, and a chunk group of any kind turns off its own
+// folding of shared code into the start-up chunk. So the start's chunks are named here, from the
+// static imports: the entry; the first screen; the helpers the app element loads once it is drawn;
+// and one chunk for what a signed-in start adds (the guard, the route tables, the store and the
+// clock-in with its frames), which every start loads soon after its first screen, the guard being in it.
+// Every other module is left to the bundler.
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+const ENTRY = here('./src/main.ts')
+const START_UP = here('./src/app/startup/startApp.ts')
+const APP_ELEMENT = here('./node_modules/@ionic/core/components/ion-app.js')
+const SIGNED_IN_CHUNK = 'signedIn'
+const SIGNED_IN_ROOTS = [
+  './src/app/router/guard.ts',
+  './src/app/router/routes.ts',
+  './src/app/router/pages.ts',
+  './src/store/index.ts',
+  './src/app/root/AppRoot.vue',
+  './src/pages/attendance/AppBase.vue',
+  './src/pages/attendance/AppBaseMark.vue',
+  // Asked on every start once the store is in (App.vue), and by the clock-in's first read.
+  './src/pages/kiosk/after/kioskSessionIdle.ts',
+  // Asked by the first navigation's breadcrumb.
+  './src/core/services/CrashReportService.ts',
+  './node_modules/@capacitor/app/dist/esm/web.js',
+  './node_modules/@capacitor/geolocation/dist/esm/web.js',
+].map(here)
+// The toolkit's Vue package imports every element for its wrappers; the app uses only the shell's
+// from it (its own wrappers import the others), and the rest are dropped unless a screen uses them.
+const TOOLKIT_VUE = /\/node_modules\/@ionic\/vue\/dist\/index\.js$/
+const ELEMENT = /\/(@ionic\/core|ionicons)\/components\/ion-[^/]*\.js$/
+const SHELL_ELEMENT = /\/@ionic\/core\/components\/ion-(app|router-outlet)\.js$/
+const unused = (from: string, to: string) => (TOOLKIT_VUE.test(from) && ELEMENT.test(to) && !SHELL_ELEMENT.test(to)) || /\/@vue\/devtools-api\//.test(to)
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null }
+
+/** The modules `roots` load, through static imports. */
+function loaded(roots: readonly string[], graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>()
+  const walk = (id: string): void => {
+    const info = seen.has(id) ? null : graph.getModuleInfo(id)
+    if (!info) return
+    seen.add(id)
+    for (const dep of info.importedIds) if (!unused(id, dep)) walk(dep)
+  }
+  roots.forEach(walk)
+  return seen
+}
+
+let startChunks: Map<string, string> | undefined
+/** The chunk a module of a start goes to; null leaves it to the bundler. */
+function startChunk(id: string, graph: ModuleGraph): string | null {
+  if (!startChunks) {
+    const entry = loaded([ENTRY], graph)
+    const first = loaded([ENTRY, START_UP], graph)
+    // One chunk each: which of them the element asks depends on the platform.
+    const helpers = (graph.getModuleInfo(APP_ELEMENT)?.dynamicallyImportedIds ?? []).map((id) => [basename(id, '.js'), loaded([id], graph)] as const)
+    const signedIn = loaded(SIGNED_IN_ROOTS, graph)
+    startChunks = new Map()
+    // Later sets give way to earlier ones: no first-screen module goes to a later chunk, and none
+    // that the app element asks while the first screen shows goes to the signed-in start's.
+    for (const [name, ids] of [['index', entry], ['startApp', first], ...helpers, [SIGNED_IN_CHUNK, signedIn]] as const)
+      for (const module of ids) if (!startChunks.has(module)) startChunks.set(module, name)
+  }
+  return startChunks.get(id) ?? null
+}
+const startChunkSets: Plugin = {
+  name: 'start-chunk-sets',
+  apply: 'build',
+  // Worked out anew for each build, from its own module graph.
+  buildStart() {
+    startChunks = undefined
+  },
+}
+
 export default defineConfig({
-  plugins: [vue(), plainPackageReads, cataloguesAsJson, firstScreenSet, firstScreenScripts],
+  plugins: [vue(), plainPackageReads, cataloguesAsJson, startChunkSets, firstScreenSet, firstScreenScripts],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -144,6 +231,8 @@ export default defineConfig({
     // The web views this runs in preload modules themselves.
     modulePreload: { polyfill: false, resolveDependencies: preloadList },
     rollupOptions: {
+      // Only the modules named: what each imports is in the same chunk or in an earlier one of the start.
+      output: { codeSplitting: { groups: [{ name: startChunk, debugName: 'start chunks', includeDependenciesRecursively: false }] } },
       // Each toolkit component module only defines its element; one that nothing imports may go.
       // The date library changes nothing when it loads: a chunk that uses none of it carries none of it.
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$|\/node_modules\/luxon\//.test(id) },

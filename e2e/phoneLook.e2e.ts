@@ -127,7 +127,7 @@ describe('the side menu on a phone', () => {
     await page.locator('.app-menu__tile').first().waitFor()
     const tiles = await page.locator('.app-menu__tile').evaluateAll((all) =>
       all.map((tile) => {
-        const glyph = tile.querySelector('ion-icon')?.shadowRoot?.querySelector('svg')?.getBoundingClientRect()
+        const glyph = tile.querySelector('.r-kit-icon > svg')?.getBoundingClientRect()
         return [tile.textContent!.trim(), !!glyph && glyph.width > 0 && glyph.height > 0]
       }),
     )

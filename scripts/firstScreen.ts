@@ -43,11 +43,9 @@ export const SPLASH_TIMER_MS = 2000
 
 /**
  * The clock-in ring of a signed-in employee loaded directly: gzip bytes and files of JavaScript
- * fetched before it shows. Set at what the start reaches now (215.0 KB in 55 files; the aim is
- * 200 KB in 40): the date picker or the select on the clock-in page goes over it. One file spare:
- * a plug-in's web code may or may not be asked before the ring, as the first calls fall.
+ * fetched before it shows. The date picker or the select on the clock-in page goes over it.
  */
-export const CLOCK_IN_BUDGET = { gzip: 216 * 1024, files: 56 }
+export const CLOCK_IN_BUDGET = { gzip: 200 * 1024, files: 40 }
 
 const kb = (n: number) => (n / 1024).toFixed(1) + ' KB'
 

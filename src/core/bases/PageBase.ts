@@ -14,24 +14,15 @@ import type { AnalyticsService } from '@/core/services/AnalyticsService'
 import type { DeviceInfoRecord } from '@/platform/deviceInfo'
 import type { PositionRecord } from '@/platform/geolocation'
 import { go_back as followBackPath } from '@/core/navigation/goBack'
-import {
-  clear_cache,
-  dismissLoading,
-  fAnalytics,
-  getDeviceInfo,
-  getPositionApp,
-  applyStoredTheme,
-  isAndroid,
-  isIos,
-  logout as sharedLogout,
-  myEnterAnimation,
-  myLeaveAnimation,
-  presentLoading,
-  presentToast,
-  realTimePosition,
-  sleep,
-  uniqueId,
-} from '@/core/helpers'
+// Each helper from its own module: the shared helpers' index also brings the camera, maps and places,
+// which no page base needs.
+import { fAnalytics } from '@/core/helpers/analytics'
+import { clear_cache, logout as sharedLogout } from '@/core/helpers/session'
+import { dismissLoading, myEnterAnimation, myLeaveAnimation, presentLoading, presentToast } from '@/core/helpers/feedback'
+import { getDeviceInfo, isAndroid, isIos } from '@/core/helpers/device'
+import { getPositionApp, realTimePosition } from '@/core/helpers/position'
+import { applyStoredTheme } from '@/core/helpers/theme'
+import { sleep, uniqueId } from '@/core/helpers/ids'
 import { dispatchResult, type Overrides } from './loadFromApi'
 
 /** What a page base needs of the component that owns it. */

@@ -1,6 +1,5 @@
 // The shared helpers: one import for components, dialogs and store code that have no page base.
 import { DateTime } from 'luxon'
-import { AnalyticsService } from '@/core/services/AnalyticsService'
 import { CrashReportService } from '@/core/services/CrashReportService'
 import { EventManager } from '@/core/services/EventManager'
 
@@ -18,8 +17,7 @@ export function appLoadTime(): DateTime {
   return DateTime.fromMillis(loadedAtMs)
 }
 
-/** The one analytics service of the app; off until the logged-in root configures it. */
-export const fAnalytics = new AnalyticsService()
+export { fAnalytics } from './analytics'
 
 export function getCrashReport(): CrashReportService {
   return CrashReportService.getInstance()

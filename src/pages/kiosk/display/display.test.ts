@@ -13,6 +13,7 @@ import biometricRectangleRecognized from './biometricRectangleRecognized.vue'
 import modalAlertImportEmployees from './modalAlertImportEmployees.vue'
 import modalInfoColaboradores from './modalInfoColaboradores.vue'
 import { infoAlreadyShown } from './infoShown'
+import { loadIconTable } from '@/kit/icons'
 
 const PERU = '7e0539e2-95dd-436f-9318-f360d8fa02ab'
 const LIMA = '7d550516-6216-4699-a594-b7980b0fc73a'
@@ -228,7 +229,9 @@ describe('result badge', () => {
   it.each([
     [true, 'APROBADO-N'],
     [false, 'rechazado-biometrica'],
-  ])('verified %s shows the %s icon under the title', (verified, icon) => {
+  ])('verified %s shows the %s icon under the title', async (verified, icon) => {
+    // Both icons are in the icon table: in, they draw at once.
+    await loadIconTable()
     const wrapper = mount(biometricRectangleRecognized, { props: { title: '<b>Recognized</b>', verified } })
     expect(wrapper.find('.kiosk-result__title').text()).toBe('<b>Recognized</b>')
     expect(wrapper.find('[data-icon]').attributes('data-icon')).toBe(icon)
