@@ -169,6 +169,35 @@ describe('the changes and their history', () => {
   })
 })
 
+describe('a frame opened again after it was left on its second tab', () => {
+  const opened = (page: Page, css: string) => page.locator(css).filter({ visible: true }).count()
+
+  it.each([
+    ['the changes, from Reports', 'boss', page_route.app_history, 'Reports', 'Inconsistencies', page_route.app_team_history_atraso, '.request-tab-delays', '.request-tab-inconsistencies'],
+    ['the settings, from the menu', 'ana', page_route.app_menu, 'Menu', 'Security', page_route.app_partial_config_myaccount, '.config-myaccount', '.config-security'],
+  ])('%s, after another tab: shows its first tab again, the page of that tab and not the one left', async (_, username, from, footerTab, second, first, firstPage, secondPage) => {
+    const page = await phone(username, from)
+    const enter = async () => {
+      if (from === page_route.app_history) {
+        await (await cell(page, 'header_right_2')).click()
+        await page.locator('ion-popover .popover-message-list__row', { hasText: 'Changes' }).click()
+      } else await page.locator('.app-menu__tile', { hasText: 'Settings' }).click()
+      await waitForPath(page, first)
+    }
+    await enter()
+    await page.locator('.r-router-slider-link', { hasText: second }).click()
+    await expect.poll(() => opened(page, secondPage)).toBe(1)
+    await (await cell(page, 'header_left_1')).click()
+    await waitForPath(page, from)
+    await tab(page, 'Team', username === 'boss' ? page_route.app_team : page_route.app_coworker_list)
+    await tab(page, footerTab, from)
+    await enter()
+    await expect.poll(() => opened(page, firstPage)).toBe(1)
+    expect(await opened(page, secondPage)).toBe(0)
+    expect(await page.locator('.r-router-slider-link[aria-current="page"]:visible').allInnerTexts()).not.toContain(second)
+  })
+})
+
 describe('the settings', () => {
   it.each([
     ['My Account', page_route.app_partial_config_myaccount],
