@@ -76,11 +76,16 @@ describe('face enrolment for the kiosk set-up', () => {
 
   it('once the face is stored, a live camera frame at the kiosk is that person: a newcomer can try the kiosk', async () => {
     const page = await kioskSetUp()
+    const playedFor = () => (document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.currentTime ?? 0
+    const enrolledAt = await page.evaluate(playedFor)
     await page.click('[data-shutter]')
     await confirmation(page).locator('[data-accept-face]').click()
     await waitForPath(page, page_route.biometric_AppBiometricHome, 15_000)
     await page.locator('[data-kiosk-tap]').click()
     await page.waitForFunction(() => (document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.videoWidth)
+    // The fake camera's picture runs from each opening of the camera: a frame taken as early in the
+    // kiosk's opening as the stored one was in its own would be the same picture.
+    await page.waitForFunction((at) => ((document.querySelector('video[data-camera-preview]') as HTMLVideoElement | null)?.currentTime ?? 0) > at + 0.5, enrolledAt)
     await page.click('[data-shutter]')
     await page.locator('[data-recognition-line]').filter({ hasText: 'Beatriz Ramos' }).waitFor()
     const [stored] = await requestsTo('POST', '/auth/add_face')
