@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router'
 import type { CountryAwarePage } from '@/core/bases'
 import { deviceCall, sideTask } from '@/core/helpers/letGo'
-import { withCameraPermission } from '@/core/helpers'
+import { withCameraPermission } from '@/core/helpers/camera'
 import { photoPicker } from '@/platform/photoPicker'
 import { openDialog } from '@/shared/dialogs/openDialog'
 import type { EnterprisePorts } from './useEnterprise'
