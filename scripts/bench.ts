@@ -179,7 +179,9 @@ try {
   console.log(row(`  answers held ${HELD_MS} ms`, figures.realStartHeld, figures.realStartHeld.roundTrips))
   console.log(`\nreal start: the wait from the splash's timer to the ring; in series: round trips one after another before the ring, all (to the service)`)
   console.log(`\n${ROUNDS} alternating rounds, 4x CPU throttling; splash ${figures.splashRatio}x and clock-in ${figures.clockInRatio}x the floor (aims: the splash at most 120 KB gzip and 2x; the clock-in at most 200 KB gzip in 40 files and 6x; the ring within 300 ms of the splash's timer)`)
-  console.log('splash scripts by gzip size: ' + js.app!.byFile.map((f) => `${f.url.replace(/^.*\//, '')} ${kb(f.gzip)}`).join(', '))
+  const byFile = (fetched: JsFetched) => fetched.byFile.map((f) => `${f.url.replace(/^.*\//, '')} ${kb(f.gzip)}`).join(', ')
+  console.log('splash scripts by gzip size: ' + byFile(js.app!))
+  console.log('clock-in scripts by gzip size: ' + byFile(js.clockIn!))
   console.log(JSON.stringify(figures))
 } finally {
   await closeAll()
