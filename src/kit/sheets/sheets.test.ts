@@ -87,6 +87,25 @@ describe('bottom sheets', () => {
       expect(layer.querySelector('.content')).not.toBeNull()
     })
 
+    it('reads no layout while its page mounts, only once it opens', async () => {
+      const reads: string[] = []
+      setSheetScreen({
+        bodyHeight: () => (reads.push('body'), bodyHeight),
+        screenHeight: () => (reads.push('screen'), 800),
+        insets: () => (reads.push('insets'), { top: 0, bottom: 0 }),
+      })
+      const w = mountSheet(RGestureModalNew)
+      await vi.advanceTimersByTimeAsync(100)
+      expect(reads).toEqual([])
+      await w.setProps({ modelValue: true })
+      await vi.advanceTimersByTimeAsync(0)
+      // It rises from its closed place below the screen, not from the top.
+      expect((document.querySelector('.r-sheet--modalNew .r-sheet-layer') as HTMLElement).style.transform).toBe('translate3d(0, 900px, 0)')
+      await vi.advanceTimersByTimeAsync(100)
+      expect(reads).toContain('body')
+      expect(target(w)).toEqual({ opacity: 1, y: 500 })
+    })
+
     it('follows the finger and closes once it reaches the close zone', async () => {
       const w = mountSheet(RGestureModalNew, { modelValue: true })
       await vi.advanceTimersByTimeAsync(100)
