@@ -38,12 +38,9 @@ function withImports(chunks: Chunks, roots: RegExp[]): Set<Rollup.OutputChunk> {
   return found
 }
 
-// The first screen runs the entry, the start-up chunk (the splash is part of it) and the web code of
-// the two plug-ins the first navigation asks (network, preferences), with what they import.
-const FIRST_SCREEN = [
-  /\/src\/app\/startup\/startApp\.ts$/,
-  /\/@capacitor\/(network|preferences)\/dist\/esm\/web\.js$/,
-]
+// The first screen runs the entry (with the web code of the two plug-ins the first navigation asks)
+// and the start-up chunk (the splash is part of it), with what they import.
+const FIRST_SCREEN = [/\/src\/app\/startup\/startApp\.ts$/]
 // A signed-in start then runs the guard, the store and the clock-in page with what they import.
 const SIGNED_IN_START = [
   /\/src\/app\/router\/(guard|routes|pages)\.ts$/,

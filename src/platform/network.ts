@@ -1,4 +1,10 @@
-import { Network } from '@capacitor/network'
+import { registerPlugin } from '@capacitor/core'
+import type { NetworkPlugin } from '@capacitor/network'
+// Registered here with its web code in place: every start asks the status before its first screen,
+// and the package's lazy web code was one more file to fetch and run before it.
+import { NetworkWeb } from '@capacitor/network/dist/esm/web'
+
+const Network = registerPlugin<NetworkPlugin>('Network', { web: () => new NetworkWeb() })
 
 /** Whether the device has a network connection right now, and when it comes back. */
 export interface NetworkStatus {

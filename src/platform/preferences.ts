@@ -1,5 +1,11 @@
-import { Preferences } from '@capacitor/preferences'
+import { registerPlugin } from '@capacitor/core'
+import type { PreferencesPlugin } from '@capacitor/preferences'
+// Registered here with its web code in place: the first navigation reads a preference, and the
+// package's lazy web code was one more file to fetch and run before the first screen.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web'
 import { withSecureToken } from './secureToken'
+
+const Preferences = registerPlugin<PreferencesPlugin>('Preferences', { web: () => new PreferencesWeb() })
 
 /** The device's durable key-value store. Missing keys read as null. */
 export interface PreferencesStore {
