@@ -1,13 +1,16 @@
 // The store, its models and the date library are not part of the first screen: they load once it
 // is drawn, or earlier when a navigation's guard needs them (a start on a signed-in page).
 let storeModule: Promise<typeof import('@/store')> | undefined
-let origin: Promise<unknown> = Promise.resolve()
+let origin: () => Promise<unknown> = () => Promise.resolve()
 let markDrawn: () => void = () => undefined
 const drawn = new Promise<void>((resolve) => (markDrawn = resolve))
 
-/** The store is built only once the service's host has been chosen (start-up passes that choice). */
-export function waitForOrigin(chosen: Promise<unknown>): void {
-  origin = chosen
+/**
+ * The store is built only once the service's host has been chosen. Start-up passes the choice as
+ * `choose`, which settles once the host is chosen and starts the choice if it has not started yet.
+ */
+export function waitForOrigin(choose: () => Promise<unknown>): void {
+  origin = choose
 }
 
 /**
@@ -20,7 +23,7 @@ export function storeCode(): Promise<typeof import('@/store')> {
 
 /** The application store module, loaded once (after the host is chosen). */
 export function loadStore(): Promise<typeof import('@/store')> {
-  return (storeModule ??= Promise.all([storeCode(), origin]).then(([store]) => store))
+  return (storeModule ??= Promise.all([storeCode(), origin()]).then(([store]) => store))
 }
 
 /** Start-up calls this once the first screen has been painted. */

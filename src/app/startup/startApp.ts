@@ -59,9 +59,10 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
 
 /**
  * Builds the application object and mounts it once the first navigation has been decided.
- * `origin` settles when the service's host has been chosen; nothing sends a request before.
+ * `origin` settles when the service's host has been chosen (and starts the choice when it has not
+ * started yet); nothing sends a request before.
  */
-export function startApp(origin: Promise<unknown>): void {
+export function startApp(origin: () => Promise<unknown>): void {
   waitForOrigin(origin)
   void deviceCall(takeOverBackButton())
 
