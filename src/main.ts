@@ -1,6 +1,7 @@
 import { chooseOrigin } from './core/config'
 import { loadCatalogue, startLanguage } from './core/i18n/load'
 import { sideTask } from './core/helpers/letGo'
+import { pagePlatform, warmDateFormats } from './app/startup/dateFormatsAhead'
 import { opensOnSplash } from './app/startup/splashStart'
 
 // Nothing builds the store or sends a request to the service before its host is chosen. A start
@@ -10,6 +11,7 @@ import { opensOnSplash } from './app/startup/splashStart'
 let chosen: Promise<unknown> | undefined
 const origin = () => (chosen ??= chooseOrigin())
 if (!opensOnSplash(location.pathname, import.meta.env.BASE_URL)) void origin()
+warmDateFormats(pagePlatform())
 
 // The start language's texts too (the one chosen on this device, else the device's): the catalogue
 // runtime, once it has loaded, takes this same fetch.
