@@ -14,7 +14,7 @@ import {
   type ScriptBody,
 } from '../scripts/firstScreen'
 import { page_route } from '../src/core/routeKeys'
-import { ANDROID_DEVICE, freshStateEachTest, newContext, sessionSeed } from './support/browser'
+import { ANDROID_DEVICE, fakeApi, freshStateEachTest, newContext, sessionSeed, until } from './support/browser'
 
 freshStateEachTest()
 
@@ -124,6 +124,24 @@ describe('the clock-in of a signed-in employee in the built app', () => {
     const { js } = await measureScreen(await (await phone()).newPage(), page_route.app_mark, RING)
     const verdict = overBudget(js, CLOCK_IN_BUDGET.gzip, CLOCK_IN_BUDGET.files, 'the clock-in')
     expect(verdict, verdict).toBeUndefined()
+  })
+
+  // With every answer held, reads that go out side by side count once, and a read asked only once
+  // another has come back counts again: all that went out before the ring shows, answered or not.
+  it('loaded directly waits for two round trips to the service before the ring: the probe, then every read at once', async () => {
+    await fakeApi.control('delay', { method: '*', path: '*', ms: 150 })
+    const page = await (await phone()).newPage()
+    const { ms } = await measureScreen(page, page_route.app_mark, RING)
+    const answered = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })))
+    const footer = (url: string) => /\/api\/(enterprise\/preference|work\/has_rewrite)$/.test(new URL(url).pathname)
+    const fetches = await until(async () => {
+      const all = await answered()
+      return all.filter((f) => footer(f.url) && f.end > 0).length === 2 && all
+    })
+    const beforeRing = fetches.filter((f) => new URL(f.url).pathname.startsWith('/api/') && f.start <= ms)
+    expect(beforeRing.filter((f) => footer(f.url))).toHaveLength(2)
+    expect(roundTripsInSeries(beforeRing)).toBe(2)
   })
 
   it("on a phone start has asked for its code and the day's record before the splash's timer ends", async () => {

@@ -3,7 +3,7 @@ import { network } from '@/platform/network'
 import { preferences } from '@/platform/preferences'
 import { loadStore, storeCode, whenFirstScreenDrawn } from '@/app/startup/lazyStore'
 import { sideTask } from '@/core/helpers/letGo'
-import { askDayAhead } from '@/pages/attendance/mark/dayAhead'
+import { askDayAhead, askFrameAhead } from '@/pages/attendance/mark/dayAhead'
 import type { GuardContext, GuardStore } from './guard'
 import type { RouteName } from './pages'
 
@@ -25,9 +25,15 @@ async function formattedAhead<T>(answer: T): Promise<T> {
   return answer
 }
 
-/** The day's record and the clock-in's code, fetched while the guard still decides. */
+/** The day's record, the footer's reads and the clock-in's code, fetched while the guard still decides. */
 function clockInAhead(): void {
-  sideTask('day ahead', loadStore().then(({ vxm }) => askDayAhead(() => vxm.work.getMarkWork().then(formattedAhead))))
+  sideTask(
+    'day ahead',
+    loadStore().then(({ vxm }) => {
+      askDayAhead(() => vxm.work.getMarkWork().then(formattedAhead))
+      askFrameAhead({ preference: vxm.enterprise.getPreference(), hasRewrite: vxm.work.hasRewrite() })
+    }),
+  )
   sideTask('clock-in code ahead', import('./pages').then(({ page }) => Promise.all(CLOCK_IN.map((name) => page(name)()))))
   sideTask('location code ahead', import('@/platform/geolocation').then(({ prefetchGeolocationCode }) => prefetchGeolocationCode()))
 }

@@ -15,9 +15,30 @@ export function takeDayAhead(): Promise<unknown> | undefined {
   return answer
 }
 
-/** The start went elsewhere: by the time the clock-in opens, that answer may be out of date. */
-export function dropDayAhead(): void {
+/** What the signed-in frame's footer reads first: the company's preference and the pending requests' count. */
+export interface FrameReads {
+  preference: Promise<unknown>
+  hasRewrite: Promise<unknown>
+}
+// Asked beside the day: the frame's footer would ask them only once the page has mounted, one more
+// round trip before the ring on a start without the splash.
+let frameAhead: FrameReads | undefined
+
+export function askFrameAhead(reads: FrameReads): void {
+  frameAhead = reads
+}
+
+/** The footer's reads asked ahead, once; undefined when none wait. */
+export function takeFrameAhead(): FrameReads | undefined {
+  const reads = frameAhead
+  frameAhead = undefined
+  return reads
+}
+
+/** The start went elsewhere: by the time the clock-in opens, those answers may be out of date. */
+export function dropReadsAhead(): void {
   ahead = undefined
+  frameAhead = undefined
 }
 
 // What the ring does not need (the signed-in area's set-up, the offline prefetches) waits for it.
