@@ -138,7 +138,7 @@ const cataloguesAsJson: Plugin = {
 // The chunks of a start. Left to itself, the bundler splits the signed-in start into some fifty
 // files, one per set of screens that share a piece, and a chunk group of any kind turns off its own
 // folding of shared code into the start-up chunk. So the start's chunks are named here, from the
-// static imports: the entry; the first screen; the helpers the app element loads once it is drawn;
+// static imports: the entry; the first screen (with the outlet's gesture); the helpers the app element loads once it is drawn;
 // and one chunk for what a signed-in start adds (the guard, the route tables, the store and the
 // clock-in with its frames), which every start loads soon after its first screen, the guard being in it.
 // Every other module is left to the bundler.
@@ -146,6 +146,8 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const ENTRY = here('./src/main.ts')
 const START_UP = here('./src/app/startup/startApp.ts')
 const APP_ELEMENT = here('./node_modules/@ionic/core/components/ion-app.js')
+// The outlet asks for its swipe-back gesture as soon as it is connected, on every start.
+const OUTLET_ELEMENT = here('./node_modules/@ionic/core/components/ion-router-outlet.js')
 const SIGNED_IN_CHUNK = 'signedIn'
 const SIGNED_IN_ROOTS = [
   './src/app/router/guard.ts',
@@ -189,7 +191,7 @@ let startChunks: Map<string, string> | undefined
 function startChunk(id: string, graph: ModuleGraph): string | null {
   if (!startChunks) {
     const entry = loaded([ENTRY], graph)
-    const first = loaded([ENTRY, START_UP], graph)
+    const first = loaded([ENTRY, START_UP, ...(graph.getModuleInfo(OUTLET_ELEMENT)?.dynamicallyImportedIds ?? [])], graph)
     // One chunk each: which of them the element asks depends on the platform.
     const helpers = (graph.getModuleInfo(APP_ELEMENT)?.dynamicallyImportedIds ?? []).map((id) => [basename(id, '.js'), loaded([id], graph)] as const)
     const signedIn = loaded(SIGNED_IN_ROOTS, graph)
