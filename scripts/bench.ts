@@ -11,7 +11,8 @@ import { serveApp } from './serve-app'
 import { measureScreen, roundTripsInSeries, SPLASH_TIMER_MS, type Fetch, type JsFetched, type ScreenMark } from './firstScreen'
 
 // 25 by default: a median over 15 still moves by a tenth of the ratio from one run to the next here.
-const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 25))
+// At least two: the real starts, held and not, take turns by round.
+const ROUNDS = Math.max(2, Number(process.env.BENCH_RUNS ?? 25))
 // Free ports, so that a bench never collides with another run on the same machine.
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -60,6 +61,16 @@ async function holdAnswers(ms: number): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method: '*', path: '*', ms }),
   })
+}
+
+/** `run` with every answer of the service held `HELD_MS` milliseconds. */
+async function held<T>(run: () => Promise<T>): Promise<T> {
+  await holdAnswers(HELD_MS)
+  try {
+    return await run()
+  } finally {
+    await holdAnswers(0)
+  }
 }
 
 // The service is reached directly or through the app host's "/api" fallback.
@@ -113,7 +124,7 @@ try {
   })
   const seed = await employeeSeed()
 
-  const runs = { app: [] as number[], floor: [] as number[], clockIn: [] as number[], realStart: [] as number[], realStartHeld: [] as number[] }
+  const runs = { app: [] as number[], floor: [] as number[], clockIn: [] as number[], clockInHeld: [] as number[], realStart: [] as number[], realStartHeld: [] as number[] }
   const js: Partial<Record<keyof typeof runs, JsFetched>> = {}
   const chains: Partial<Record<keyof typeof runs, { all: number; service: number }[]>> = {}
   // The real start waits from the splash's timer: only what went out after it counts as its round trips.
@@ -125,21 +136,16 @@ try {
     app: () => load(base(appPort) + '/', SPLASH),
     floor: () => load(base(floorPort) + '/', FLOOR),
     clockIn: () => load(base(appPort) + '/root/app/mark', RING, seed),
+    // Held answers tell the reads a load waited for from those that only happened to follow one another.
+    clockInHeld: () => held(() => load(base(appPort) + '/root/app/mark', RING, seed)),
     realStart: async () => afterTimer(await load(base(appPort) + '/', RING_AFTER_SPLASH, seed)),
-    realStartHeld: async () => {
-      await holdAnswers(HELD_MS)
-      try {
-        return afterTimer(await load(base(appPort) + '/', RING_AFTER_SPLASH, seed))
-      } finally {
-        await holdAnswers(0)
-      }
-    },
+    realStartHeld: async () => afterTimer(await held(() => load(base(appPort) + '/', RING_AFTER_SPLASH, seed))),
   }
   for (let round = 0; round < ROUNDS; round++) {
     // Each round turns the order round, so no load always follows the same one. The real starts
     // (two seconds of splash each) take turns, one per round.
     const real = round % 2 === 0 ? 'realStart' : 'realStartHeld'
-    const order = (['app', 'floor', 'clockIn', real] as const).map((_, i, all) => all[(i + round) % all.length])
+    const order = (['app', 'floor', 'clockIn', 'clockInHeld', real] as const).map((_, i, all) => all[(i + round) % all.length])
     for (const name of order) {
       const result = await measures[name]()
       runs[name].push(result.ms)
@@ -163,6 +169,7 @@ try {
     splashRatio: Number((median(runs.app) / median(runs.floor)).toFixed(2)),
     clockInRatio: Number((median(runs.clockIn) / median(runs.floor)).toFixed(2)),
     clockInRoundTrips: usual('clockIn'),
+    clockInHeld: { ms: median(runs.clockInHeld), heldMs: HELD_MS, roundTrips: usual('clockInHeld') },
     realStart: { ms: median(runs.realStart), roundTrips: usual('realStart') },
     realStartHeld: { ms: median(runs.realStartHeld), heldMs: HELD_MS, roundTrips: usual('realStartHeld') },
   }
@@ -174,10 +181,11 @@ try {
   console.log(`\n\n${''.padEnd(30)}${'JS raw'.padStart(10)}${'JS gzip'.padStart(11)}${'files'.padStart(7)}${'median'.padStart(10)}${'in series (api)'.padStart(16)}`)
   console.log(row('splash (app)', figures.splash))
   console.log(row('clock-in (app)', figures.clockIn, figures.clockInRoundTrips))
+  console.log(row(`  answers held ${HELD_MS} ms`, figures.clockInHeld, figures.clockInHeld.roundTrips))
   console.log(row('floor (bare Vue)', figures.floor))
   console.log(row('real start, after the timer', figures.realStart, figures.realStart.roundTrips))
   console.log(row(`  answers held ${HELD_MS} ms`, figures.realStartHeld, figures.realStartHeld.roundTrips))
-  console.log(`\nreal start: the wait from the splash's timer to the ring; in series: round trips one after another before the ring, all (to the service)`)
+  console.log(`\nreal start: the wait from the splash's timer to the ring; in series: round trips one after another before the ring, all (to the service); with answers this fast, fetches that merely followed one another count too, so the held rows tell what a load waited for`)
   console.log(`\n${ROUNDS} alternating rounds, 4x CPU throttling; splash ${figures.splashRatio}x and clock-in ${figures.clockInRatio}x the floor (aims: the splash at most 120 KB gzip and 2x; the clock-in at most 200 KB gzip in 40 files and 6x; the ring within 300 ms of the splash's timer)`)
   const byFile = (fetched: JsFetched) => fetched.byFile.map((f) => `${f.url.replace(/^.*\//, '')} ${kb(f.gzip)}`).join(', ')
   console.log('splash scripts by gzip size: ' + byFile(js.app!))
