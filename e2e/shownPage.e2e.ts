@@ -319,3 +319,14 @@ describe('a frame left in the stack', () => {
     expect(await reads('/api/work/mark', since)).toBe(1)
   })
 })
+
+describe('the footer of a start that lands in the frame', () => {
+  // The start asks the footer's reads with the day's; the frame takes them on whichever of its pages it opens.
+  it.each([page_route.app_mark, page_route.app_history, page_route.app_menu])('on %s reads the company preference once', async (path) => {
+    const page = await phone('ana', path)
+    await page.locator('.r-router-footer-link').first().waitFor()
+    await page.waitForTimeout(500)
+    const asked = (await fakeApi.requests()).filter((r) => r.method === 'GET' && r.path === '/api/enterprise/preference')
+    expect(asked).toHaveLength(1)
+  })
+})

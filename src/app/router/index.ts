@@ -3,7 +3,7 @@ import { whenFirstScreenDrawn } from '@/app/startup/lazyStore'
 import { createAppRouter } from './createAppRouter'
 import { firstRoutes } from './firstRoutes'
 import { page_route } from '@/core/routeKeys'
-import { dropReadsAhead } from '@/pages/attendance/mark/dayAhead'
+import { dropDayAhead, dropFrameAhead } from '@/pages/attendance/mark/dayAhead'
 
 export { createAppRouter, type AppRouterOptions } from './createAppRouter'
 // The table itself (./routes) stays out of here: it loads apart from the start-up code.
@@ -19,7 +19,10 @@ export const router = createAppRouter({
   staged: { first: firstRoutes, rest: () => import('./routes').then((table) => table.routes), restAfter: whenFirstScreenDrawn() },
 })
 setAppRouter(router)
-// A start that lands elsewhere than the clock-in has no use for the reads asked ahead; later it would be out of date.
+// A start that lands elsewhere than the clock-in has no use for the day asked ahead, nor one that
+// lands outside the signed-in frame for the frame's reads; later they would be out of date.
 router.afterEach((to, _from, failure) => {
-  if (!failure && to.path !== page_route.splash && to.path !== page_route.app_mark) dropReadsAhead()
+  if (failure || to.path === page_route.splash) return
+  if (to.path !== page_route.app_mark) dropDayAhead()
+  if (!to.matched.some((record) => record.name === 'AppBase')) dropFrameAhead()
 })

@@ -35,9 +35,13 @@ export function takeFrameAhead(): FrameReads | undefined {
   return reads
 }
 
-/** The start went elsewhere: by the time the clock-in opens, those answers may be out of date. */
-export function dropReadsAhead(): void {
+/** The start went elsewhere: by the time the clock-in opens, that answer may be out of date. */
+export function dropDayAhead(): void {
   ahead = undefined
+}
+
+/** The start went outside the frame: by the time it opens, those answers may be out of date. */
+export function dropFrameAhead(): void {
   frameAhead = undefined
 }
 

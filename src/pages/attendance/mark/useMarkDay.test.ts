@@ -7,7 +7,7 @@ import { memoryPreferences, setPreferencesStore } from '@/platform/preferences'
 import { ScheduleChange } from '@/core/enums/attendance'
 import { fakePageKit, type FakePageKit } from '@/core/composables/fakePageKit'
 import { MARK_LOAD_CODES, REPORT_KEY, useMarkDay, type MarkDayPorts } from './useMarkDay'
-import { askDayAhead, dropReadsAhead } from './dayAhead'
+import { askDayAhead, dropDayAhead } from './dayAhead'
 
 const base = TEST_CONFIG.RuvaneApi
 const NOW = Date.parse('2024-03-01T15:00:00Z')
@@ -81,7 +81,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
-  dropReadsAhead()
+  dropDayAhead()
 })
 
 describe('the clock-in day', () => {
@@ -122,7 +122,7 @@ describe('the clock-in day', () => {
 
   it('a day asked ahead that was dropped is read anew', async () => {
     askDayAhead(() => vxm.work.getMarkWork())
-    dropReadsAhead()
+    dropDayAhead()
     const { day } = openDay()
     await day.open()
     expect(sent('get', 'work/mark')).toHaveLength(2)
