@@ -138,9 +138,10 @@ const cataloguesAsJson: Plugin = {
 // The chunks of a start. Left to itself, the bundler splits the signed-in start into some fifty
 // files, one per set of screens that share a piece, and a chunk group of any kind turns off its own
 // folding of shared code into the start-up chunk. So the start's chunks are named here, from the
-// static imports: the entry; the first screen (with the outlet's gesture); the helpers the app element loads once it is drawn;
-// and one chunk for what a signed-in start adds (the guard, the route tables, the store and the
-// clock-in with its frames), which every start loads soon after its first screen, the guard being in it.
+// static imports: the entry; the first screen (with the outlet's gesture); the helpers the app
+// element loads once it is drawn; and one chunk for what a signed-in start adds (the guard, the route
+// tables, the store and the clock-in with its frames), which every start loads soon after its first
+// screen, the guard being in it.
 // Every other module is left to the bundler.
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const ENTRY = here('./src/main.ts')

@@ -11,7 +11,7 @@ import { failureCode, type MarkBody } from '@/store/modules/work'
 import { WORK_COLOURS, controlState, controlsView, formatTimer, messageLine, ringValues, type ControlState, type MarkDay, type RingValues } from '@/domain/marking/markClock'
 import { markEvent, runMark, sendParkedReport, type MarkPorts } from './markFlow'
 import { panelFor } from '@/domain/marking/markPanel'
-import { dayShown, takeDayAhead } from './dayAhead'
+import { aheadOr, dayShown, takeDayAhead } from './dayAhead'
 import { userTime } from '@/core/helpers/userTime'
 
 export type MarkRow = ReturnType<typeof formatRecord<MarkWorkResponse>> & MarkDay
@@ -160,9 +160,11 @@ export function useMarkDay(kit: PageKit, ports: MarkDayPorts) {
 
   // The answer asked at start-up counts when the service gave one; a failed read is made again.
   async function readDay(): Promise<unknown> {
-    const early = await takeDayAhead()
-    if ((early !== null && typeof early === 'object') || (typeof early === 'string' && handledLoadCode(early))) return early
-    return store.work.getMarkWork()
+    return aheadOr(
+      takeDayAhead(),
+      () => store.work.getMarkWork(),
+      (early) => (early !== null && typeof early === 'object') || (typeof early === 'string' && handledLoadCode(early)),
+    )
   }
 
   async function load(): Promise<void> {
