@@ -65,6 +65,12 @@ async function look(page: Page) {
 const traces = (text: string, words: readonly string[]) =>
   words.filter((word) => new RegExp(`(^|[^\\p{L}])${word}($|[^\\p{L}])`, 'u').test(text))
 
+/** A word of a screen, or a set of which any one will do. */
+type Shown = string | readonly string[]
+/** The shown words present, a set standing for itself when one of its words is there. */
+const tracesOf = (text: string, words: readonly Shown[]) =>
+  words.filter((word) => traces(text, typeof word === 'string' ? [word] : word).length > 0)
+
 async function expectAllIn(page: Page, language: Language, other: Language): Promise<void> {
   const want = LOOK[language]
   const now = await look(page)
@@ -123,9 +129,17 @@ describe('the language of a new user', () => {
   })
 })
 
+// Which weekdays the pending requests fall on moves with today's date; any one of them shows.
+// Saturday and Sunday are spelled alike in Spanish and Portuguese, so only the other five can betray Portuguese.
+const WEEKDAYS = {
+  es: ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'],
+  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  pt: ['Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira'],
+} as const
+
 // The screens of a boss, with words each language shows there (the schedule cards' weekday chips
 // read as one word) and, for the device languages, those that must not show once Spanish is chosen.
-const SCREENS = [
+const SCREENS: ReadonlyArray<{ path: string; es: readonly Shown[]; en: readonly string[]; pt: readonly string[] }> = [
   {
     path: page_route.app_partial_config_preferences,
     es: ['Preferencias', 'Tema', 'Idioma', 'ES'],
@@ -146,11 +160,11 @@ const SCREENS = [
   },
   {
     path: page_route.app_modificacion,
-    es: ['Cambios', 'Atrasos', 'Inconsistencias', 'Rechazar', 'Jueves'],
-    en: ['Changes', 'Delays', 'Inconsistencies', 'Reject', 'Thursday'],
-    pt: ['Alterações', 'Inconsistências', 'Recusar', 'Quinta-feira'],
+    es: ['Cambios', 'Atrasos', 'Inconsistencias', 'Rechazar', WEEKDAYS.es],
+    en: ['Changes', 'Delays', 'Inconsistencies', 'Reject', ...WEEKDAYS.en],
+    pt: ['Alterações', 'Inconsistências', 'Recusar', ...WEEKDAYS.pt],
   },
-] as const
+]
 
 /** What the screen shows, with the weekday chips of each schedule card as one word. */
 const screenText = (page: Page) =>
@@ -164,9 +178,9 @@ async function expectSpanishOver(page: Page, screen: (typeof SCREENS)[number], d
   const path = screen.path.split('?')[0]
   await waitForPath(page, path)
   // The screen has drawn its Spanish words once its data is in.
-  await until(async () => traces(await screenText(page), screen.es).length === screen.es.length).catch(() => undefined)
+  await until(async () => tracesOf(await screenText(page), screen.es).length === screen.es.length).catch(() => undefined)
   const text = await screenText(page)
-  expect.soft(traces(text, screen.es), `${path} ${when}: Spanish shown`).toEqual([...screen.es])
+  expect.soft(tracesOf(text, screen.es), `${path} ${when}: Spanish shown`).toEqual([...screen.es])
   expect.soft(traces(text, screen[device]), `${path} ${when}: left in the device's language`).toEqual([])
 }
 
