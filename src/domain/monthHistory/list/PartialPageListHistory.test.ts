@@ -73,11 +73,12 @@ describe('the month list', () => {
   })
 
   it.each([
-    ['an employee', { role: 'employee' }, true],
-    ['the boss, whose own chain of steps this is not', { role: 'boss' }, false],
-  ])('at guide step 1 the tour step 2/3 is shown to %s: %s', async (_name, user, shown) => {
+    ['an employee', { role: 'employee' }, [row()], true],
+    ['an employee whose month has no check-ins yet', { role: 'employee' }, [], true],
+    ['the boss, whose own chain of steps this is not', { role: 'boss' }, [row()], false],
+  ])('at guide step 1 the tour step 2/3 is shown to %s: %s', async (_name, user, rows, shown) => {
     vxm.auth.update_user_data({ ...user, created: '2024-03-01T09:00:00.000Z' })
-    const wrapper = await list({ data_general: [row()] })
+    const wrapper = await list({ data_general: rows })
     // The tour's overlay loads with its first start.
     if (shown) await vi.waitFor(() => expect(document.querySelector('.guide-step[data-step-id="step2"]')).not.toBeNull())
     else await new Promise((r) => setTimeout(r, 150))
