@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { DateTime } from 'luxon'
+import type { DateTime } from 'luxon'
 import { page_route } from '../src/core/routeKeys'
 import { ANDROID_DEVICE, apiAs as api, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath } from './support/browser'
+import { backTo, settledOn, today, workedMonth } from './support/monthList'
 
 freshStateEachTest()
-
-// The demo company lives in Lima; its people have worked the thirty days before today.
-const ZONE = 'America/Lima'
-const today = () => DateTime.now().setZone(ZONE)
-const monthName = (d: DateTime) => d.setLocale('en').toFormat('LLLL')
 
 async function phone(username: string, path: string, util: Record<string, unknown> = {}): Promise<Page> {
   const seed = await sessionSeed(username)
@@ -17,15 +13,8 @@ async function phone(username: string, path: string, util: Record<string, unknow
   return open(context, path)
 }
 
-const monthShown = (page: Page) => page.locator('.plh-card--centre .plh-month-name').innerText()
 const rows = (page: Page) => page.locator('.plh-card--centre .history-item')
 const toasts = (page: Page) => page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message))
-
-/** Waits until the month list has settled on `month` with its rows (or its empty text). */
-async function settledOn(page: Page, month: DateTime): Promise<void> {
-  await until(async () => (await monthShown(page)).trim() === monthName(month))
-  await page.locator('.plh-card--centre .plh-list, .plh-card--centre .plh-empty').first().waitFor()
-}
 
 async function reportQueries(): Promise<Array<Record<string, string | string[]>>> {
   return (await fakeApi.requests()).filter((r) => r.path === '/api/work/report_record').map((r) => r.query)
@@ -59,8 +48,8 @@ describe('the own month history', () => {
     const page = await phone('ana', page_route.app_home)
     await page.locator('.r-router-footer-link', { hasText: 'Reports' }).click()
     await waitForPath(page, page_route.app_employee_history)
-    const now = today()
-    await settledOn(page, now)
+    // It opens on this month; in a month's first days the rows are in the month before.
+    const month = await backTo(page, workedMonth(5))
     expect(await rows(page).count()).toBeGreaterThan(5)
 
     // An own row opens the request form; once it closes, the page's header is back.
@@ -72,7 +61,7 @@ describe('the own month history', () => {
     await page.locator('.r-header [data-slot="header_center"]', { hasText: 'Reports' }).waitFor()
 
     await page.getByRole('button', { name: 'Previous month' }).click()
-    await settledOn(page, now.minus({ months: 1 }))
+    await settledOn(page, month.minus({ months: 1 }))
 
     const card = (await page.locator('.plh-card--centre').boundingBox())!
     const y = card.y + 60
@@ -80,14 +69,13 @@ describe('the own month history', () => {
     await page.mouse.down()
     await page.mouse.move(card.x + card.width - 40, y, { steps: 10 })
     await page.mouse.up()
-    await settledOn(page, now.minus({ months: 2 }))
+    await settledOn(page, month.minus({ months: 2 }))
     await page.getByText('There are no check-ins this month.').waitFor()
   })
 
   it('the calendar shows the days with their dots and the month totals; an own day takes a correction', async () => {
     const page = await phone('ana', page_route.app_employee_history)
-    const now = today()
-    await settledOn(page, now)
+    const month = await backTo(page, workedMonth())
     const days = new Set(await rows(page).locator('.hi-day').allInnerTexts())
     const late = await rows(page).locator('.hi-late').count()
 
@@ -99,7 +87,7 @@ describe('the own month history', () => {
 
     // A worked day of this month opens the request form from the calendar too.
     const day = [...days].sort()[0]
-    await page.locator(`[data-day="${now.toFormat('yyyy-LL')}-${day}"]`).click()
+    await page.locator(`[data-day="${month.toFormat('yyyy-LL')}-${day}"]`).click()
     const dayModal = page.locator('.sheduled-day-report-request')
     await dayModal.locator('.day-report-request-row').first().waitFor()
     await dayModal.locator('[data-slot="header_left_1"]').click()
@@ -201,13 +189,13 @@ describe('an employee\'s month for the boss', () => {
   it('opens from a link with the profile id; a tap on the employee\'s day is read only', async () => {
     const page = await phone('boss', page_route.app_boss_profile_shedule_report + '?profileId=103')
     await page.locator('.r-header').getByText('Ana María Torres Vega').waitFor()
-    await settledOn(page, today())
+    const month = await backTo(page, workedMonth(5))
     expect(await rows(page).count()).toBeGreaterThan(5)
     const first = (await rows(page).first().locator('.hi-day').innerText()).trim()
 
     await page.locator('.r-segment__tab', { hasText: 'Calendar' }).click()
     await page.locator('.report-month .rm-days strong').waitFor()
-    await page.locator(`[data-day="${today().toFormat('yyyy-LL')}-${first}"]`).click()
+    await page.locator(`[data-day="${month.toFormat('yyyy-LL')}-${first}"]`).click()
     await page.locator('.sheduled-day-report-request').waitFor()
     await page.locator('.sheduled-day-report-request .day-report-block').first().waitFor()
     expect(await page.locator('.sheduled-day-report-request .day-report-request-row').count()).toBe(0)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { ANDROID_DEVICE, apiAs, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, slide, waitForPath } from './support/browser'
+import { backTo, settledOn, today, workedMonth } from './support/monthList'
 
 let context: BrowserContext | undefined
 freshStateEachTest()
@@ -72,6 +73,7 @@ describe('screens once the connection is gone', () => {
   it('a day of the month list tapped offline, whose screen was never fetched, says there is no connection', async () => {
     const page = await signedIn(page_route.app_employee_history)
     const rows = page.locator('.plh-card--centre .history-item')
+    await backTo(page, workedMonth())
     await rows.first().waitFor()
     await offlineAfterFirstScreen(page)
     await rows.first().click()
@@ -86,6 +88,7 @@ describe('screens once the connection is gone', () => {
     const reloaded = page.waitForEvent('load')
     await rows.first().click()
     if (await Promise.race([day.waitFor().then(() => false), reloaded.then(() => true)])) {
+      await backTo(page, workedMonth())
       await rows.first().click()
       await day.waitFor()
     }
@@ -93,7 +96,7 @@ describe('screens once the connection is gone', () => {
 
   it('the no-connection page shows its picture, and leaves once the connection is back', async () => {
     const page = await signedIn(page_route.app_employee_history)
-    await page.locator('.plh-card--centre .history-item').first().waitFor()
+    await settledOn(page, today())
     await offlineAfterFirstScreen(page)
     await navigate(page, page_route.app_home)
     await waitForPath(page, page_route.error)

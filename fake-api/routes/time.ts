@@ -6,6 +6,16 @@ export const DEMO_ZONE = 'America/Lima'
 export const now = () => DateTime.now().setZone(DEMO_ZONE)
 export const fromMillis = (ms: number) => DateTime.fromMillis(ms, { zone: DEMO_ZONE })
 
+/** The demo people's working days: the weekdays among the thirty days before `today`, oldest first. */
+export function demoWorkdays(today = now().startOf('day')): DateTime[] {
+  const days: DateTime[] = []
+  for (let back = 30; back >= 1; back--) {
+    const date = today.minus({ days: back })
+    if (date.weekday <= 5) days.push(date)
+  }
+  return days
+}
+
 /** "HH:mm" on 1 January 2020 in the demo zone, as the schedule points carry fixed times. */
 export function clockMillis(hhmm: string): number {
   const [hour, minute] = hhmm.split(':').map(Number)

@@ -3,7 +3,7 @@ import { fail, ok, type FakeRequest, type Router } from '../router'
 import { companyArea, currentUser, state } from '../state'
 import type { DemoUser } from '../demo'
 import { embedded, isCompanyAdmin, schedules, type WireSchedule } from './manage_work'
-import { fromMillis, list, newId, now } from './time'
+import { demoWorkdays, fromMillis, list, newId, now } from './time'
 
 interface WireInterval {
   begin_unix: number
@@ -204,12 +204,7 @@ function day(profileId: string, scheduleId: string, date: DateTime, work: Array<
  * a day left without an exit, an overtime day, and Friday night shifts that end the next morning.
  */
 function demoMonth(): WireRecord[] {
-  const today = now().startOf('day')
-  const workdays: DateTime[] = []
-  for (let back = 30; back >= 1; back--) {
-    const date = today.minus({ days: back })
-    if (date.weekday <= 5) workdays.push(date)
-  }
+  const workdays = demoWorkdays()
   const flexDay = 6
   const overtimeDay = 11
   const openDay = workdays.length - 3
