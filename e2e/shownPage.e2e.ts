@@ -325,7 +325,7 @@ describe('the footer of a start that lands in the frame', () => {
   it.each([page_route.app_mark, page_route.app_history, page_route.app_menu])('on %s reads the company preference once', async (path) => {
     const page = await phone('ana', path)
     await page.locator('.r-router-footer-link').first().waitFor()
-    await page.waitForTimeout(500)
+    await page.waitForLoadState('networkidle')
     const asked = (await fakeApi.requests()).filter((r) => r.method === 'GET' && r.path === '/api/enterprise/preference')
     expect(asked).toHaveLength(1)
   })

@@ -28,7 +28,7 @@ export interface WarmUpPlatform {
 }
 
 /** A worker from a source text, its address let go once it has run. */
-export function blobWorker(source: string): void {
+function blobWorker(source: string): void {
   const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }))
   const worker = new Worker(url)
   const done = () => {
