@@ -27,7 +27,7 @@ function chunksOf(bundle: Rollup.OutputBundle): Chunks {
 }
 
 /** The chunks whose facade module matches one of `roots`, with every chunk they import, statically, in turn. */
-function withImports(chunks: Chunks, roots: RegExp[]): Set<Rollup.OutputChunk> {
+export function withImports(chunks: Chunks, roots: RegExp[]): Set<Rollup.OutputChunk> {
   const found = new Set<Rollup.OutputChunk>()
   const add = (chunk: Rollup.OutputChunk | undefined): void => {
     if (!chunk || found.has(chunk)) return
@@ -35,6 +35,9 @@ function withImports(chunks: Chunks, roots: RegExp[]): Set<Rollup.OutputChunk> {
     for (const name of chunk.imports) add(chunks.get(name))
   }
   for (const chunk of chunks.values()) if (chunk.isEntry || chunk.moduleIds.some((id) => roots.some((root) => root.test(id)))) add(chunk)
+  // A root renamed or gone would quietly leave its chunks out of the set.
+  const missing = roots.filter((root) => ![...chunks.values()].some((chunk) => chunk.moduleIds.some((id) => root.test(id))))
+  if (missing.length) throw new Error(`vite.config.ts: no chunk holds the start's root ${missing.join(', ')}`)
   return found
 }
 
@@ -174,8 +177,16 @@ const unused = (from: string, to: string) => (TOOLKIT_VUE.test(from) && ELEMENT.
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null }
 
+/** A start's named module; one renamed or gone would quietly hand its modules to other chunks. */
+function rootInfo(id: string, graph: ModuleGraph): NonNullable<ReturnType<ModuleGraph['getModuleInfo']>> {
+  const info = graph.getModuleInfo(id)
+  if (!info) throw new Error(`vite.config.ts: the start's root ${id} is not in the build`)
+  return info
+}
+
 /** The modules `roots` load, through static imports. */
-function loaded(roots: readonly string[], graph: ModuleGraph): Set<string> {
+export function loaded(roots: readonly string[], graph: ModuleGraph): Set<string> {
+  roots.forEach((id) => rootInfo(id, graph))
   const seen = new Set<string>()
   const walk = (id: string): void => {
     const info = seen.has(id) ? null : graph.getModuleInfo(id)
@@ -192,9 +203,9 @@ let startChunks: Map<string, string> | undefined
 function startChunk(id: string, graph: ModuleGraph): string | null {
   if (!startChunks) {
     const entry = loaded([ENTRY], graph)
-    const first = loaded([ENTRY, START_UP, ...(graph.getModuleInfo(OUTLET_ELEMENT)?.dynamicallyImportedIds ?? [])], graph)
+    const first = loaded([ENTRY, START_UP, ...rootInfo(OUTLET_ELEMENT, graph).dynamicallyImportedIds], graph)
     // One chunk each: which of them the element asks depends on the platform.
-    const helpers = (graph.getModuleInfo(APP_ELEMENT)?.dynamicallyImportedIds ?? []).map((id) => [basename(id, '.js'), loaded([id], graph)] as const)
+    const helpers = rootInfo(APP_ELEMENT, graph).dynamicallyImportedIds.map((id) => [basename(id, '.js'), loaded([id], graph)] as const)
     const signedIn = loaded(SIGNED_IN_ROOTS, graph)
     startChunks = new Map()
     // Later sets give way to earlier ones: no first-screen module goes to a later chunk, and none
