@@ -358,10 +358,11 @@ describe('the frame', () => {
 })
 
 describe('the first guided step', () => {
-  it('points at the slide control; closed with "X", the first mark still records the step and opens the history', async () => {
+  it('points at the slide control, named by its words; closed with "X", the first mark still records the step and opens the history', async () => {
     const { page } = await phone('ana', { tour: true })
     await waitText(page, '.guide-step-text', 'Slide to')
     expect(await page.locator('.guide-step-indicator').innerText()).toBe('1/3')
+    expect(await page.getByRole('dialog', { name: 'Attendance Slide to check-in', exact: true }).count()).toBe(1)
     await page.locator('.guide-step-cancel').click()
     expect(await page.locator('.guide-step').count()).toBe(0)
     await slide(page)

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core'
 import { execSync } from 'node:child_process'
 import { API_URL, APP_URL } from './env'
 import { expectAccessible } from './accessibility'
@@ -166,19 +166,23 @@ export async function sessionSeed(username: string): Promise<Seed> {
   return { preferences: { accessToken: token, expiresIn: '86400' }, localStorage: { accessToken: token, expiresIn: '86400' } }
 }
 
-/** Drags the thumb of the clock-in slide control to the end of its bar and lets go. */
-export async function slide(page: Page): Promise<void> {
-  const range = page.locator('#step-slidding input[type="range"]')
-  await range.waitFor()
-  // A page still sliding in (a tab change) moves the control from under the pointer: the drag starts
-  // once it stands still.
-  let box = (await range.boundingBox())!
+/** The box of an element once it stands still: a page still sliding in (a tab change) moves it. */
+export async function boxAtRest(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await locator.waitFor()
+  let box = (await locator.boundingBox())!
   for (let look = 0; look < 40; look++) {
-    await page.waitForTimeout(50)
-    const now = (await range.boundingBox())!
+    await locator.page().waitForTimeout(50)
+    const now = (await locator.boundingBox())!
     if (now.x === box.x && now.y === box.y) break
     box = now
   }
+  return box
+}
+
+/** Drags the thumb of the clock-in slide control to the end of its bar and lets go. */
+export async function slide(page: Page): Promise<void> {
+  // The drag starts once the control stands still, or it moves from under the pointer.
+  const box = await boxAtRest(page.locator('#step-slidding input[type="range"]'))
   await page.mouse.move(box.x + 40, box.y + box.height / 2)
   await page.mouse.down()
   await page.mouse.move(box.x + box.width + 30, box.y + box.height / 2, { steps: 12 })

@@ -1,3 +1,4 @@
+import { uniqueId } from '@/core/helpers/ids'
 import { loadIconTable, resolveIcon } from '@/kit/icons'
 import './guideTour.css'
 import type { TourStep } from './useGuideTour'
@@ -148,6 +149,11 @@ export class GuideTour {
     indicator.className = 'guide-step-indicator'
     indicator.textContent = step.content.indicator
 
+    // The step is named by its own title and text.
+    const name = 'guide-step-' + uniqueId()
+    title.id = name + '-title'
+    text.id = name + '-text'
+    box.setAttribute('aria-labelledby', `${title.id} ${text.id}`)
     box.append(close, picture, title, text, indicator)
     for (const button of step.buttons ?? []) {
       const element = doc.createElement('button')
