@@ -1,17 +1,13 @@
-import { getCurrentInstance, onUnmounted } from 'vue'
-import { useBackButton } from '@/toolkit/vue'
 import { overlays, type ModalOptions } from '@/core/helpers/overlays'
 import { sideTask } from '@/core/helpers/letGo'
-
-const BACK_PRIORITY = 10
+import { useBackWhileShown } from '@/core/composables/useBackWhileShown'
 
 /** What both day reports share: the back button closes them, and their pins open the map or the notice. */
 export function useDayReportModal() {
   const close = (data?: unknown) => overlays().dismissModal(data)
 
-  // Held while the modal is open; the toolkit drops it with the component.
-  const back = useBackButton(BACK_PRIORITY, () => sideTask('close the day report', close()))
-  if (getCurrentInstance()) onUnmounted(() => back.unregister())
+  // Held while the modal is open.
+  useBackWhileShown(() => sideTask('close the day report', close()), 'scope')
 
   async function present(component: unknown, componentProps: Record<string, unknown>, look: ModalOptions): Promise<void> {
     await (await overlays().modal(component, componentProps, look)).closed

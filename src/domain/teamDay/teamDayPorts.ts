@@ -1,8 +1,7 @@
 import { userTime } from '@/core/helpers/userTime'
-import { onScopeDispose } from 'vue'
 import { useRoute } from 'vue-router'
-import { useBackButton } from '@/toolkit/vue'
 import type { PageBase } from '@/core/bases'
+import { useBackWhileShown } from '@/core/composables/useBackWhileShown'
 import { manageWorkAppModule, profileAppModule } from '@/store/cache'
 import { openMessageList } from '@/shared/dialogs/messageList'
 import { openDayReport, openDayReportRequest } from '@/domain/dayReport/openDayReportRequest'
@@ -40,9 +39,6 @@ export function teamDayPorts(page: PageBase): TeamDayScreenPorts {
     menu: openMessageList,
     openDay: (row, restoreHeader) => openDayReport(page, row, restoreHeader),
     openRequest: (rows, options) => openDayReportRequest(page, rows, options),
-    onBack(act) {
-      const back = useBackButton(10, act)
-      onScopeDispose(() => back.unregister())
-    },
+    onBack: (act) => useBackWhileShown(act),
   }
 }

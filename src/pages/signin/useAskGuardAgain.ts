@@ -1,9 +1,8 @@
-import { onUnmounted } from 'vue'
-import { useBackButton } from '@/toolkit/vue'
 import { useRouter } from 'vue-router'
 import type { PageBase } from '@/core/bases'
 import { page_route } from '@/core/routeKeys'
 import { navigation } from '@/core/helpers/letGo'
+import { useBackWhileShown } from '@/core/composables/useBackWhileShown'
 
 /**
  * The notices that the guard sends people to hand the decision back at once: they open the app,
@@ -18,11 +17,10 @@ export function useAskGuardAgain(page: PageBase) {
   }
 
   void page.ready.then(loadData)
-  const back = useBackButton(10, (processNextHandler) => {
+  useBackWhileShown((processNextHandler) => {
     void loadData()
     processNextHandler()
   })
-  onUnmounted(() => back.unregister())
 
   return { loadData }
 }
