@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { KeepAlive, defineComponent, h, shallowReactive } from 'vue'
+import { KeepAlive, defineComponent, getCurrentInstance, h, shallowReactive } from 'vue'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { onShownAgain, usePageShown } from './usePageShown'
+import { onShownAgain, usePageShown, usePageVisits } from './usePageShown'
 import { usePageHeader } from './usePageHeader'
 
 // Pages kept alive once left, as the toolkit's outlet keeps them: a router view over a keep-alive.
@@ -83,5 +83,47 @@ describe('the page on screen', () => {
     let shown: unknown = 'unset'
     wrapper = mount(defineComponent({ setup: () => ((shown = usePageShown()), () => null) }))
     expect(shown).toBeUndefined()
+  })
+})
+
+describe('the visits of a kept page', () => {
+  it('count each return; a quick return keeps the screen up through the late end of its leaving', async () => {
+    let visits: ReturnType<typeof usePageVisits> | undefined
+    let leaveEnded = () => {}
+    const Tab = defineComponent({
+      name: 'VisitedTab',
+      setup() {
+        visits = usePageVisits()
+        const proxy = getCurrentInstance()!.proxy as unknown as { onIonViewDidLeave: Array<() => void> }
+        leaveEnded = () => proxy.onIonViewDidLeave.forEach((hook) => hook())
+        return () => h('p', 'tab')
+      },
+    })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/tab', component: Tab },
+        { path: '/other', component: page('Other') },
+      ],
+    })
+    await router.push('/tab')
+    wrapper = mount(keptView('Root'), { global: { plugins: [router] } })
+    await flushPromises()
+    const state = () => [visits!.visit.value, visits!.shown.value]
+    expect(state()).toEqual([0, true])
+
+    const steps: Array<[string, () => unknown, Array<number | boolean>]> = [
+      ['left', () => router.push('/other'), [0, true]],
+      ['leaving ended', leaveEnded, [0, false]],
+      ['back', () => router.push('/tab'), [1, true]],
+      ['left again', () => router.push('/other'), [1, true]],
+      ['back before the leaving ended', () => router.push('/tab'), [2, true]],
+      ['late end of that leaving', leaveEnded, [2, true]],
+    ]
+    for (const [step, act, expected] of steps) {
+      await act()
+      await flushPromises()
+      expect(state(), step).toEqual(expected)
+    }
   })
 })

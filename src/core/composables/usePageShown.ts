@@ -1,5 +1,9 @@
-import { computed, getCurrentInstance, inject, toRaw, watch, type Ref } from 'vue'
+import { computed, getCurrentInstance, inject, ref, toRaw, watch, type Ref } from 'vue'
 import { matchedRouteKey, routerKey } from 'vue-router'
+import { onIonViewDidLeave } from '@/toolkit/vue'
+
+// The one place a kept page learns that it is back on screen: whether it is shown, each return, and
+// a visit count for a screen made anew at each visit. Its back button goes beside, in useBackWhileShown.ts.
 
 /**
  * Whether the routed page that holds the caller is the page on screen. The toolkit keeps pages alive
@@ -25,4 +29,33 @@ export function onShownAgain(hook: () => void, shown: Readonly<Ref<boolean>> | u
   watch(shown, (now) => {
     if (now) hook()
   })
+}
+
+/**
+ * For a page whose screen is made anew at each visit: key it by `visit`, which grows each time the
+ * page comes back (before the visit's first paint), and show it while `shown`, which falls once a
+ * leaving has really ended, so the screen stays in view while the page slides away. A quick return
+ * can come back before its leaving has finished: the screen is then made anew at once, and the late
+ * end of that leaving no longer hides it. The end of a leaving is heard by the routed page only: in a
+ * part inside a page, or in a tab page whose frame is left, `shown` stays up and only `visit` counts.
+ */
+export function usePageVisits(): { visit: Readonly<Ref<number>>; shown: Readonly<Ref<boolean>> } {
+  const visit = ref(0)
+  const shown = ref(true)
+  let leaving = false
+  const onScreen = usePageShown()
+  if (onScreen) {
+    watch(onScreen, (now) => {
+      leaving = !now
+      if (!now) return
+      visit.value++
+      shown.value = true
+    })
+  }
+  onIonViewDidLeave(() => {
+    if (!leaving) return
+    leaving = false
+    shown.value = false
+  })
+  return { visit, shown }
 }
