@@ -164,12 +164,15 @@ interface Run {
   get?: unknown
   /** The 4000 ms wait holds until `wake` is called. */
   held?: boolean
+  /** The post's answer holds until `answer` is called with it. */
+  postHeld?: boolean
 }
 
 async function panel(run: Run) {
   const fake = fakePageKit()
   const log = fake.calls
   let wake: () => void = () => undefined
+  let answer: (value: unknown) => void = () => undefined
   const kit = {
     ...fake.kit,
     wait: async (ms: number) => {
@@ -179,7 +182,11 @@ async function panel(run: Run) {
   }
   const host: KioskMarkHost = {
     getMarkWork: async () => (log.push('GET'), run.get ?? run.day),
-    postMarkWork: async (body) => (log.push('POST ' + JSON.stringify(body)), run.post === undefined ? { ...DAYS.working } : run.post),
+    postMarkWork: async (body) => {
+      log.push('POST ' + JSON.stringify(body))
+      if (run.postHeld) return new Promise((resolve) => (answer = resolve))
+      return run.post === undefined ? { ...DAYS.working } : run.post
+    },
     format: (record) => ({ ...record }),
     position: async () => (log.push('position'), run.position === undefined ? { latitude: -12.05, longitude: -77.04 } : run.position),
     getMetros: () => String(run.metres ?? 10),
@@ -191,7 +198,7 @@ async function panel(run: Run) {
   const mark = scope.run(() => useKioskMark(kit, host, () => run.handOver ?? { marks: run.day }, () => log.push('closed')))!
   await mark.start()
   for (let i = 0; i < 5; i++) await Promise.resolve()
-  return { log, mark, wake: () => wake() }
+  return { log, mark, wake: () => wake(), answer: (value: unknown) => answer(value) }
 }
 
 const GPS = { has_gps_fixed: true, points: [{ latitude: '-12.0464', longitude: '-77.0428', radius: '100' }] }
@@ -280,5 +287,46 @@ describe('the marking panel', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve()
     await mark.closeNow()
     expect(log).toHaveLength(shown.length)
+  })
+
+  it.each([
+    ['taken: its result', { ...DAYS.onBreak }, [], 'biometricInfoRecognizedBreakFinish.breakInit'],
+    ['refused: its message', 'mkw6', ['toast pagebase.errorBack.mkw6'], ''],
+  ])('idle or back while a mark is on its way waits for the answer behind the loading indicator; once %s, then signs out as after any mark', async (_, given, shown, title) => {
+    const { log, mark, answer } = await panel({ day: DAYS.working, postHeld: true })
+    mark.controlButtonsBreak(TypeMarkBiometric.BREAK_IN)
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    const leaving = mark.closeNow()
+    // A second idle or back while waiting adds nothing.
+    void mark.closeNow()
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    expect(log.slice(1)).toEqual(['loading'])
+    answer(given)
+    await leaving
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    expect(log.slice(1)).toEqual(['loading', ...shown, 'sleep ' + CLOSE_MS, 'loaded', 'logout', 'closed'])
+    expect(mark.titleComponentRecognition.value).toBe(title)
+  })
+
+  it('a person signed out while the position is read sends no mark', async () => {
+    let found: (position: { latitude: number; longitude: number }) => void = () => undefined
+    const fake = fakePageKit()
+    const host: KioskMarkHost = {
+      getMarkWork: async () => DAYS.working,
+      postMarkWork: async () => (fake.calls.push('POST'), DAYS.onBreak),
+      format: (record) => ({ ...record }),
+      position: () => new Promise((resolve) => (found = resolve)),
+      getMetros: () => '10',
+      outsideAlert: async () => undefined,
+      logoutBiometric: async () => void fake.calls.push('logout'),
+      now: () => NOW,
+    }
+    const mark = effectScope().run(() => useKioskMark(fake.kit, host, () => ({ marks: { ...DAYS.working, manage_work: GPS } }), () => fake.calls.push('closed')))!
+    await mark.start()
+    mark.controlButtonsBreak(TypeMarkBiometric.BREAK_IN)
+    await mark.closeNow()
+    found({ latitude: -12.05, longitude: -77.04 })
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    expect(fake.calls).toEqual(['logout', 'closed'])
   })
 })
