@@ -166,6 +166,8 @@ interface Run {
   held?: boolean
   /** The post's answer holds until `answer` is called with it. */
   postHeld?: boolean
+  /** The position holds until `answer` is called with it. */
+  positionHeld?: boolean
 }
 
 async function panel(run: Run) {
@@ -188,7 +190,11 @@ async function panel(run: Run) {
       return run.post === undefined ? { ...DAYS.working } : run.post
     },
     format: (record) => ({ ...record }),
-    position: async () => (log.push('position'), run.position === undefined ? { latitude: -12.05, longitude: -77.04 } : run.position),
+    position: async () => {
+      log.push('position')
+      if (run.positionHeld) return new Promise((resolve) => (answer = resolve as (value: unknown) => void))
+      return run.position === undefined ? { latitude: -12.05, longitude: -77.04 } : run.position
+    },
     getMetros: () => String(run.metres ?? 10),
     outsideAlert: async () => void log.push('outside'),
     logoutBiometric: async () => void log.push('logout'),
@@ -309,24 +315,11 @@ describe('the marking panel', () => {
   })
 
   it('a person signed out while the position is read sends no mark', async () => {
-    let found: (position: { latitude: number; longitude: number }) => void = () => undefined
-    const fake = fakePageKit()
-    const host: KioskMarkHost = {
-      getMarkWork: async () => DAYS.working,
-      postMarkWork: async () => (fake.calls.push('POST'), DAYS.onBreak),
-      format: (record) => ({ ...record }),
-      position: () => new Promise((resolve) => (found = resolve)),
-      getMetros: () => '10',
-      outsideAlert: async () => undefined,
-      logoutBiometric: async () => void fake.calls.push('logout'),
-      now: () => NOW,
-    }
-    const mark = effectScope().run(() => useKioskMark(fake.kit, host, () => ({ marks: { ...DAYS.working, manage_work: GPS } }), () => fake.calls.push('closed')))!
-    await mark.start()
+    const { log, mark, answer } = await panel({ day: { ...DAYS.working, manage_work: GPS }, positionHeld: true })
     mark.controlButtonsBreak(TypeMarkBiometric.BREAK_IN)
     await mark.closeNow()
-    found({ latitude: -12.05, longitude: -77.04 })
+    answer({ latitude: -12.05, longitude: -77.04 })
     for (let i = 0; i < 5; i++) await Promise.resolve()
-    expect(fake.calls).toEqual(['logout', 'closed'])
+    expect(log).toEqual(['position', 'logout', 'closed'])
   })
 })
