@@ -4,6 +4,8 @@ import type { RecordWork } from '@/store/models'
 import type { RewriteCreation } from '@/store/modules/work'
 import { TypeRewriteWork } from '@/store/models'
 import { sideTask } from '@/core/helpers/letGo'
+import { endsSession } from '@/core/bases/loadFromApi'
+import { isErrorCode } from '@/store/errors'
 import type { ModificationRequestDraft } from './requestCheck'
 
 /** A day record with the display texts of `formatRecordDay`, as both day reports receive it. */
@@ -36,15 +38,20 @@ export function rewriteBody(draft: ModificationRequestDraft | undefined | null):
   return { comment: draft.comment, time: draft.date, type: draft.type ? TypeRewriteWork.COMPLETE : TypeRewriteWork.EDIT, id: draft.id }
 }
 
-/** Shows the modal and resolves with what it closed with. */
-export type PresentDayReport = (opener: DayReportOpener, dataset: DayReportRow[], options: DayReportRequestOptions) => Promise<ModificationRequestDraft | undefined>
+/** Shows the modal, with a request whose send failed offered again, and resolves with what it closed with. */
+export type PresentDayReport = (
+  opener: DayReportOpener,
+  dataset: DayReportRow[],
+  options: DayReportRequestOptions,
+  unsent?: ModificationRequestDraft,
+) => Promise<ModificationRequestDraft | undefined>
 
-const presentModal: PresentDayReport = async (opener, dataset, options) => {
+const presentModal: PresentDayReport = async (opener, dataset, options, unsent) => {
   const { default: sheduledDayReportRequest } = await import('./sheduledDayReportRequest.vue')
   const wide = options.alwaysFullPage || (typeof window !== 'undefined' && window.innerWidth >= WIDE_SCREEN)
   const opened = await overlays().modal<ModificationRequestDraft>(
     sheduledDayReportRequest,
-    { dataset, modificacion: options.modificacion },
+    { dataset, modificacion: options.modificacion, draft: unsent },
     { cssClass: wide ? 'modal_page_container' : undefined },
   )
   return (await opened.closed).data
@@ -53,7 +60,8 @@ const presentModal: PresentDayReport = async (opener, dataset, options) => {
 /**
  * Opens the day report with its request form and keeps the openers' contract: the opener's header
  * comes back when it closes, and a request handed back is sent and confirmed only once the service
- * has taken it.
+ * has taken it. A send that fails opens the form again with the request as it was typed; only a
+ * failure that ends the session lets the request go.
  */
 export async function openDayReportRequest(
   opener: DayReportOpener,
@@ -62,14 +70,19 @@ export async function openDayReportRequest(
   present: PresentDayReport = presentModal,
 ): Promise<void> {
   if (dataset.length === 0) return
-  const data = await present(opener, dataset, options)
-  options.restoreHeader()
-  const body = rewriteBody(data)
-  if (!body) return
-  const answer = await opener.store.work.createRewrite(body)
-  opener.load_from_api(answer, () => {
-    if (options.sentKey) sideTask('request sent toast', opener.presentToast(opener.L(options.sentKey)))
-  })
+  let unsent: ModificationRequestDraft | undefined
+  for (;;) {
+    const data = await present(opener, dataset, options, unsent)
+    options.restoreHeader()
+    const body = rewriteBody(data)
+    if (!data || !body) return
+    const answer = await opener.store.work.createRewrite(body)
+    opener.load_from_api(answer, () => {
+      if (options.sentKey) sideTask('request sent toast', opener.presentToast(opener.L(options.sentKey)))
+    })
+    if (!isErrorCode(answer) || endsSession(answer)) return
+    unsent = data
+  }
 }
 
 /** What a history lends to open a tapped row. */
