@@ -4,7 +4,7 @@ import { ModificationType } from '@/core/enums/attendance'
 import { cardName, pinState, recordTypeIcon, reportName } from './dayReportLook'
 import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useDayReportRequest } from './useDayReportRequest'
-import { openDayReportRequest, rewriteBody, type DayReportOpener, type DayReportRow, type PresentDayReport } from './openDayReportRequest'
+import { openDayReportRequest, rewriteBody, whileShown, type DayReportOpener, type DayReportRow, type PresentDayReport } from './openDayReportRequest'
 import type { ModificationRequestDraft, RequestRecord } from './requestCheck'
 
 describe('the location pins', () => {
@@ -205,6 +205,16 @@ describe("the openers' contract", () => {
     await openDayReportRequest(page, [row], { modificacion: true, restoreHeader: () => undefined, sentKey: 'sent' }, present)
     expect(given.map((d) => d?.comment)).toEqual([undefined, 'first'])
     expect(calls).toEqual(['shown', 'send first', 'answer "e002"', 'shown', 'send again', 'answer {}', 'toast sent'])
+  })
+
+  test('a request whose send failed after the user moved on is not offered again over the other screen', async () => {
+    const failed = opener('e002')
+    let shown = true
+    const { given, present } = presenter(failed.calls, [draft(), draft()])
+    failed.page.store.work.createRewrite = async () => ((shown = false), 'e002')
+    await openDayReportRequest(failed.page, [row], { modificacion: true, restoreHeader: () => undefined }, whileShown(present, () => shown))
+    expect(given).toEqual([undefined])
+    expect(failed.calls).toEqual(['shown', 'answer "e002"'])
   })
 
   test('a failure that ends the session lets the request go', async () => {

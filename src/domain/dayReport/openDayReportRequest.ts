@@ -4,6 +4,7 @@ import type { RecordWork } from '@/store/models'
 import type { RewriteCreation } from '@/store/modules/work'
 import { TypeRewriteWork } from '@/store/models'
 import { sideTask } from '@/core/helpers/letGo'
+import { appRouter } from '@/core/navigation/appRouter'
 import { endsSession } from '@/core/bases/loadFromApi'
 import { isErrorCode } from '@/store/errors'
 import type { ModificationRequestDraft } from './requestCheck'
@@ -58,6 +59,21 @@ const presentModal: PresentDayReport = async (opener, dataset, options, unsent) 
 }
 
 /**
+ * A presenter that offers a failed request again only while `shown` holds: reopened after the user
+ * has moved on during a slow send, the form would cover another screen.
+ */
+export function whileShown(present: PresentDayReport, shown: () => boolean): PresentDayReport {
+  return (opener, dataset, options, unsent) => (unsent && !shown() ? Promise.resolve(undefined) : present(opener, dataset, options, unsent))
+}
+
+/** Whether the route the form was opened on is still the current one. */
+function sameRoute(): () => boolean {
+  const route = appRouter().currentRoute
+  const path = route.value.fullPath
+  return () => route.value.fullPath === path
+}
+
+/**
  * Opens the day report with its request form and keeps the openers' contract: the opener's header
  * comes back when it closes, and a request handed back is sent and confirmed only once the service
  * has taken it. A send that fails opens the form again with the request as it was typed; only a
@@ -67,7 +83,7 @@ export async function openDayReportRequest(
   opener: DayReportOpener,
   dataset: DayReportRow[],
   options: DayReportRequestOptions,
-  present: PresentDayReport = presentModal,
+  present: PresentDayReport = whileShown(presentModal, sameRoute()),
 ): Promise<void> {
   if (dataset.length === 0) return
   let unsent: ModificationRequestDraft | undefined
