@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { modalController } from '@/toolkit/vue'
+import { modalController } from './overlayControllers'
 import { myEnterAnimation, myLeaveAnimation } from './feedback'
 import { recordingOverlays, toolkitOverlays } from './overlays'
 
