@@ -1,4 +1,4 @@
-import { overlays } from '@/core/helpers/overlays'
+import { openDialog } from '@/core/helpers/overlays'
 import type { HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
 import type { RewriteCreation } from '@/store/modules/work'
@@ -40,14 +40,10 @@ export function rewriteBody(draft: ModificationRequestDraft | undefined | null):
 export type PresentDayReport = (opener: DayReportOpener, dataset: DayReportRow[], options: DayReportRequestOptions) => Promise<ModificationRequestDraft | undefined>
 
 const presentModal: PresentDayReport = async (opener, dataset, options) => {
-  const { default: sheduledDayReportRequest } = await import('./sheduledDayReportRequest.vue')
+  const view = () => import('./sheduledDayReportRequest.vue')
   const wide = options.alwaysFullPage || (typeof window !== 'undefined' && window.innerWidth >= WIDE_SCREEN)
-  const opened = await overlays().modal<ModificationRequestDraft>(
-    sheduledDayReportRequest,
-    { dataset, modificacion: options.modificacion },
-    { cssClass: wide ? 'modal_page_container' : undefined },
-  )
-  return (await opened.closed).data
+  const opened = await openDialog<ModificationRequestDraft>(view, { dataset, modificacion: options.modificacion }, { cssClass: wide ? 'modal_page_container' : undefined })
+  return opened.closed
 }
 
 /**
@@ -80,9 +76,8 @@ export interface RowReportOpener extends DayReportOpener {
 
 /** The read-only day report of someone's row; the opener's header comes back when it closes. */
 export async function openDayReport(opener: RowReportOpener, row: DayReportRow, restoreHeader: () => void): Promise<void> {
-  const { default: sheduledDayReport } = await import('./sheduledDayReport.vue')
   const manager = opener.$isBoss || opener.$isAdmin
-  const opened = await overlays().modal(sheduledDayReport, { data: row, isAdmin: opener.$isBoss }, {
+  const opened = await openDialog(() => import('./sheduledDayReport.vue'), { data: row, isAdmin: opener.$isBoss }, {
     cssClass: manager ? 'modal-sheduled-day-report' : 'modal-sheduled-day-report-solicitud',
   })
   await opened.closing

@@ -1,7 +1,7 @@
 import type { ThemedPageBase } from '@/core/bases'
 import { L } from '@/core/i18n'
 import { openFakeAlert } from '@/shared/dialogs/openFakeAlert'
-import { openFullScreen } from './settingsDialogs'
+import { openEditEmail, openEditPhone } from './settingsDialogs'
 import type { MyAccountPorts } from './useMyAccount'
 
 /** The My account tab's own wiring: the store, the contact dialogs and the deletion question. */
@@ -10,10 +10,10 @@ export function myAccountPorts(page: ThemedPageBase, header: { show(): void }): 
   return {
     securityMethod: () => store.auth.user?.security_method,
     getProfile: () => store.profile.get_profile_data(),
-    editEmail: (email) => openFullScreen(() => import('./EditEmail.vue'), { email }),
+    editEmail: openEditEmail,
     editPhone: async (phone) => {
       const countries = await store.util.getCountries()
-      return openFullScreen(() => import('./EditPhonenumber.vue'), { phone, dataCountries: countries.map((c) => c.code ?? '') })
+      return openEditPhone(phone, countries.map((c) => c.code ?? ''))
     },
     updateEmail: (email) => store.auth.update_email({ email }),
     updateTelephone: (telephone) => store.auth.update_telephone({ telephone }),

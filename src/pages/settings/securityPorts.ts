@@ -1,7 +1,7 @@
 import type { ThemedPageBase } from '@/core/bases'
 import { deviceDescriptor } from '@/platform/device'
-import { openDialog, openFullScreen } from './settingsDialogs'
-import { DOVIK_OPTIONS, type DovikAccessMethod, type SecurityPorts } from './useSecurity'
+import { openAccessMethod, openEditUsername, openLinkedDevices, openRecoveryMethod } from './settingsDialogs'
+import { DOVIK_OPTIONS, type SecurityPorts } from './useSecurity'
 
 /** The Security tab's own wiring: the store, this device and the tab's dialogs. */
 export function securityPorts(page: ThemedPageBase, header: { show(): void }): SecurityPorts {
@@ -13,14 +13,12 @@ export function securityPorts(page: ThemedPageBase, header: { show(): void }): S
     devices: () => store.enterprise.devices_bio(),
     thisDevice: async () => (await deviceDescriptor()).id,
     version: () => String(store.util.version ?? ''),
-    editUsername: () => openFullScreen(() => import('./EditUsernameModal.vue'), {}, 'modal-editUsername'),
+    editUsername: openEditUsername,
     updateUsername: (username) => store.auth.update_username({ username }),
-    changeRecovery: (actualMethod, kit) =>
-      openDialog(() => import('./modalRecoveryPassword.vue'), { actualMethod, kit }, { cssClass: 'modal-method-security', backdropDismiss: false }),
-    chooseMethod: (selected) =>
-      openFullScreen<DovikAccessMethod>(() => import('./modalSelectMethodDovik.vue'), { itemSelected: selected, items: DOVIK_OPTIONS }, 'modal-method-security'),
+    changeRecovery: openRecoveryMethod,
+    chooseMethod: (selected) => openAccessMethod(selected, DOVIK_OPTIONS),
     updateData: (data) => store.profile.update_profile_data({ data }),
-    openDevices: () => openFullScreen(() => import('./LinkedDevicesModal.vue'), {}),
+    openDevices: openLinkedDevices,
     loadHeader: () => header.show(),
   }
 }
