@@ -1,7 +1,8 @@
 import type { ThemedPageBase } from '@/core/bases'
 import { deviceDescriptor } from '@/platform/device'
-import { openAccessMethod, openEditUsername, openLinkedDevices, openRecoveryMethod } from './settingsDialogs'
-import { DOVIK_OPTIONS, type SecurityPorts } from './useSecurity'
+import { openDialog } from '@/core/helpers/overlays'
+import { settingsDialog } from './settingsDialogs'
+import { DOVIK_OPTIONS, type DovikAccessMethod, type SecurityPorts } from './useSecurity'
 
 /** The Security tab's own wiring: the store, this device and the tab's dialogs. */
 export function securityPorts(page: ThemedPageBase, header: { show(): void }): SecurityPorts {
@@ -13,12 +14,16 @@ export function securityPorts(page: ThemedPageBase, header: { show(): void }): S
     devices: () => store.enterprise.devices_bio(),
     thisDevice: async () => (await deviceDescriptor()).id,
     version: () => String(store.util.version ?? ''),
-    editUsername: openEditUsername,
+    editUsername: async () => (await openDialog<{ username: string }>(() => import('./EditUsernameModal.vue'), {}, settingsDialog('modal-editUsername'))).closing,
     updateUsername: (username) => store.auth.update_username({ username }),
-    changeRecovery: openRecoveryMethod,
-    chooseMethod: (selected) => openAccessMethod(selected, DOVIK_OPTIONS),
+    changeRecovery: async (actualMethod, kit) =>
+      (await openDialog(() => import('./modalRecoveryPassword.vue'), { actualMethod, kit }, settingsDialog('modal-method-security', false))).closing,
+    chooseMethod: async (selected) => {
+      const props = { itemSelected: selected, items: DOVIK_OPTIONS }
+      return (await openDialog<DovikAccessMethod>(() => import('./modalSelectMethodDovik.vue'), props, settingsDialog('modal-method-security'))).closing
+    },
     updateData: (data) => store.profile.update_profile_data({ data }),
-    openDevices: openLinkedDevices,
+    openDevices: async () => (await openDialog(() => import('./LinkedDevicesModal.vue'), {}, settingsDialog())).closing,
     loadHeader: () => header.show(),
   }
 }
