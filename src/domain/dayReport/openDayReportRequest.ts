@@ -1,4 +1,4 @@
-import { overlays } from '@/core/helpers/overlays'
+import { openDialog } from '@/core/helpers/overlays'
 import type { HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
 import type { RewriteCreation } from '@/store/modules/work'
@@ -48,14 +48,14 @@ export type PresentDayReport = (
 ) => Promise<ModificationRequestDraft | undefined>
 
 const presentModal: PresentDayReport = async (opener, dataset, options, unsent) => {
-  const { default: sheduledDayReportRequest } = await import('./sheduledDayReportRequest.vue')
+  const view = () => import('./sheduledDayReportRequest.vue')
   const wide = options.alwaysFullPage || (typeof window !== 'undefined' && window.innerWidth >= WIDE_SCREEN)
-  const opened = await overlays().modal<ModificationRequestDraft>(
-    sheduledDayReportRequest,
+  const opened = await openDialog<ModificationRequestDraft>(
+    view,
     { dataset, modificacion: options.modificacion, draft: unsent },
     { cssClass: wide ? 'modal_page_container' : undefined },
   )
-  return (await opened.closed).data
+  return opened.closed
 }
 
 /**
@@ -109,9 +109,8 @@ export interface RowReportOpener extends DayReportOpener {
 
 /** The read-only day report of someone's row; the opener's header comes back when it closes. */
 export async function openDayReport(opener: RowReportOpener, row: DayReportRow, restoreHeader: () => void): Promise<void> {
-  const { default: sheduledDayReport } = await import('./sheduledDayReport.vue')
   const manager = opener.$isBoss || opener.$isAdmin
-  const opened = await overlays().modal(sheduledDayReport, { data: row, isAdmin: opener.$isBoss }, {
+  const opened = await openDialog(() => import('./sheduledDayReport.vue'), { data: row, isAdmin: opener.$isBoss }, {
     cssClass: manager ? 'modal-sheduled-day-report' : 'modal-sheduled-day-report-solicitud',
   })
   await opened.closing
