@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Page, Route } from 'playwright-core'
 import type { DateTime } from 'luxon'
 import { page_route } from '../src/core/routeKeys'
 import { ANDROID_DEVICE, apiAs as api, fakeApi, freshStateEachTest, newContext, open, sessionSeed, until, waitForPath } from './support/browser'
@@ -173,6 +173,51 @@ describe('the own history, further cases', () => {
     expect((await reportQueries())[0].email).toBe('ana@bounce.test')
     expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeTruthy()
     expect(new URL(page.url()).pathname).toBe(page_route.app_employee_history)
+  })
+
+  it('a correction whose send fails says so and comes back in its form, and goes once sent again', async () => {
+    const page = await phone('ana', page_route.app_employee_history)
+    await backTo(page, workedMonth())
+    // A gateway error, then no connection at all, then the service answers.
+    const failures: Array<(route: Route) => Promise<void>> = [
+      (route) => route.fulfill({ status: 502, contentType: 'application/json', body: '{}' }),
+      (route) => route.abort(),
+    ]
+    await page.route('**/api/work/rewrite', (route) => {
+      const fail = route.request().method() === 'POST' && failures.shift()
+      return fail ? fail(route) : route.continue()
+    })
+    await rows(page).first().click()
+    const dayModal = page.locator('.sheduled-day-report-request')
+    await dayModal.locator('.day-report-request-row').first().click()
+    await dayModal.locator('.day-report-hour .container-datetime').first().click()
+    await page.locator('.hour-modal__hours ion-picker-column-option', { hasText: '09' }).click()
+    await page.locator('.hour-modal__accept').click()
+    const comment = 'The badge reader at the side door was down all morning; '.repeat(7).slice(0, 350)
+    await dayModal.locator('.day-report-text textarea').fill(comment)
+    const hour = await dayModal.locator('.day-report-hour').innerText()
+
+    const sendAndFail = async (message: string) => {
+      await dayModal.locator('.day-report-send').click()
+      await page.locator('ion-alert .alert-button', { hasText: 'Accept' }).click()
+      await until(async () => (await toasts(page)).includes(message))
+      // The form is back with the request as typed.
+      await dayModal.locator('.day-report-form').waitFor()
+      expect(await dayModal.locator('.day-report-text textarea').inputValue()).toBe(comment)
+      expect(await dayModal.locator('.day-report-hour').innerText()).toBe(hour)
+    }
+    await sendAndFail('Ups! Sorry we are updating')
+    await sendAndFail('The server could not be reached. Check your connection and try again')
+
+    await dayModal.locator('.day-report-send').click()
+    await page.locator('ion-alert .alert-button', { hasText: 'Accept' }).click()
+    await until(async () => (await toasts(page)).includes('Request sent successfully.'))
+    await dayModal.waitFor({ state: 'detached' })
+    const posted = (await fakeApi.requests()).filter((r) => r.method === 'POST' && r.path === '/api/work/rewrite')
+    expect(posted).toHaveLength(1)
+    expect(posted[0].body).toMatchObject({ comment, type: 'edit' })
+    expect(posted[0].body.time).toMatch(/^09:\d\d$/)
+    expect(failures).toHaveLength(0)
   })
 
   it('with the reports hidden by the company, the header has no download icon but keeps its menu', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DateTime } from 'luxon'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { page_route } from '../src/core/routeKeys'
 import { API_URL } from './support/env'
 import { ANDROID_DEVICE, fakeApi, freshStateEachTest, navigate, newContext, open, sessionSeed, until, waitForPath, type Seed } from './support/browser'
@@ -51,9 +51,12 @@ describe("today's schedule cards", () => {
 
     const page = await home('ana')
     const cards = page.locator('.today-card')
-    await cards.nth(1).waitFor()
+    await cards.nth(1).waitFor({ state: 'attached' })
     expect(await cards.count()).toBe(2)
     const first = (await cards.nth(0).innerText()).replace(/\s+/g, ' ')
+    // One card shows at a time: the second is read once swiped in.
+    await swipeLeft(page, page.locator('.home-today'))
+    await cards.nth(1).waitFor({ state: 'visible' })
     const second = (await cards.nth(1).innerText()).replace(/\s+/g, ' ')
     expect(first).toContain('Your schedule: 08:00h')
     expect(first).toContain('Worked hours 7h 35 min')
@@ -85,6 +88,61 @@ describe("today's schedule cards", () => {
     await line.waitFor()
     await line.click()
     await waitForPath(page, page_route.app_showschedule)
+  })
+})
+
+/** A finger drawn right to left across the element, as on a phone. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!
+  const y = box.y + box.height / 2
+  const from = box.x + box.width * 0.85
+  const to = box.x + box.width * 0.15
+  const touch = await page.context().newCDPSession(page)
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
+  for (let step = 1; step <= 10; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 10, y }] })
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await touch.detach()
+}
+
+/** Which of the slides stands at the carousel's left edge, once it has come to rest. */
+const shownSlide = (carousel: Locator, slides: string) =>
+  carousel.evaluate((strip, selector) => {
+    const left = strip.getBoundingClientRect().left
+    return [...strip.querySelectorAll(selector)].findIndex((slide) => Math.abs(slide.getBoundingClientRect().left - left) < 2)
+  }, slides)
+
+describe('the home carousels', () => {
+  it("the boss's two slides: a swipe shows the ranking, one more shows the attendance again", async () => {
+    const page = await home('boss')
+    const carousel = page.locator('.home-carousel')
+    await page.locator('.home-summary__hours').waitFor()
+    expect(await shownSlide(carousel, '.home-slide')).toBe(0)
+    await swipeLeft(page, carousel)
+    await expect.poll(() => shownSlide(carousel, '.home-slide')).toBe(1)
+    await page.locator('.home-ranking .home-slide__title', { hasText: 'Team productivity' }).waitFor({ state: 'visible' })
+    await swipeLeft(page, carousel)
+    await expect.poll(() => shownSlide(carousel, '.home-slide')).toBe(0)
+    await page.locator('.home-ranking').waitFor({ state: 'hidden' })
+  })
+
+  it("an employee's two cards of today come round to the first, and the lone attendance slide stays", async () => {
+    await keepOnlyForAna(['mw-office', 'mw-rotating'])
+    const page = await home('ana')
+    const today = page.locator('.home-today')
+    await page.locator('.today-card').nth(1).waitFor({ state: 'attached' })
+    expect(await shownSlide(today, '.today-card')).toBe(0)
+    await swipeLeft(page, today)
+    await expect.poll(() => shownSlide(today, '.today-card')).toBe(1)
+    await swipeLeft(page, today)
+    await expect.poll(() => shownSlide(today, '.today-card')).toBe(0)
+
+    const carousel = page.locator('.home-carousel')
+    await page.locator('.home-summary__hours').waitFor()
+    await swipeLeft(page, carousel)
+    await page.waitForTimeout(400)
+    expect(await shownSlide(carousel, '.home-slide')).toBe(0)
   })
 })
 

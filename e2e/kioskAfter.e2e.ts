@@ -127,6 +127,9 @@ async function atRest(page: Page): Promise<void> {
   expect(await page.locator('video[data-camera-preview]').count()).toBe(0)
 }
 
+// The build's idle time at the kiosk (two minutes); the page clock is moved on instead of waited for.
+const IDLE = 120_000
+const token = (page: Page) => page.evaluate(() => localStorage.getItem('accessToken'))
 const marks = async () => (await requestsTo('POST', '/work/mark')).map((r) => r.body)
 const schedule = (kind: string, extra: Record<string, unknown> = {}) => fakeApi.control('schedule', { username: 'ana', kind, ...extra })
 
@@ -182,5 +185,41 @@ describe('marking at the kiosk', () => {
     await atRest(page)
     await until(async () => (await page.locator('ion-alert').count()) === 0)
     expect(await marks()).toEqual([])
+  })
+
+  it.each([
+    ['refused: its message shows', 'end', 'Finish workday', { error: 'mkw6' }, 'Job not found'],
+    ['taken: its result shows', 'break', 'Start Break', undefined, 'Break Started'],
+  ])('a mark still on its way when the idle time ends keeps the person for its answer; %s, then the kiosk rests', async (_name, button, label, refusal, shown) => {
+    await schedule('office')
+    const page = await kiosk()
+    await recognise(page, 'ana')
+    await page.locator('.kiosk-result', { hasText: 'Workday Started' }).waitFor({ timeout: 15_000 })
+    await atRest(page)
+
+    // The mark's answer is held until the idle time has passed.
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let sent = 0
+    await page.route('**/api/work/mark', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue()
+      sent++
+      await held
+      if (refusal) await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(refusal) })
+      else await route.continue()
+    })
+    await page.clock.install()
+    await recognise(page, 'ana')
+    await page.locator(`[data-kiosk-button="${button}"]`, { hasText: label }).click({ timeout: 15_000 })
+    await until(async () => sent === 1)
+    await page.clock.fastForward(IDLE + 1000)
+    await page.locator('ion-loading').waitFor()
+    expect(await token(page)).toBeTruthy()
+
+    release()
+    await (refusal ? page.locator('ion-toast .toast-message', { hasText: shown }) : page.locator('.kiosk-result', { hasText: shown })).first().waitFor()
+    await until(async () => (await page.locator('ion-loading').count()) === 0)
+    await atRest(page)
+    expect((await marks()).length).toBe(refusal ? 1 : 2)
   })
 })

@@ -121,8 +121,9 @@ describe('the profile', () => {
     await field(page, 'cargo').fill('Dueña')
     await page.locator('.cancel-or-save__save').click()
     await until(async () => (await requests('PATCH', 'profile')).length === 1)
-    // The tab keeps what was typed, and offers Save again.
-    await page.locator('[data-row="cargo"] .preview-data__value', { hasText: 'Dueña' }).waitFor()
+    // The tab stays in edit mode with what was typed, and offers Save again.
+    await page.locator('.cancel-or-save__save').waitFor()
+    expect(await field(page, 'cargo').inputValue()).toBe('Dueña')
 
     await page.locator('ion-segment-button', { hasText: 'Personal' }).click()
     await page.locator('.profile-tab--personal .profile-tab__edit').click()
@@ -135,6 +136,30 @@ describe('the profile', () => {
 
     await page.locator('ion-segment-button', { hasText: 'Work' }).click()
     await page.locator('[data-row="cargo"] .preview-data__value', { hasText: 'Gerente general' }).waitFor()
+  })
+
+  it('a save the service never got stays in edit mode with what was typed, and a retry saves it', async () => {
+    const page = await signedIn('ana', profileOf())
+    await page.locator('ion-segment-button', { hasText: 'Personal' }).click()
+    const personal = page.locator('.profile-tab--personal')
+    await personal.locator('[data-row="address"] .preview-data__value', { hasText: 'Av. Arequipa 1200, Lima' }).waitFor()
+    await personal.locator('.profile-tab__edit').click()
+    await field(page, 'address').fill('Jr. Cusco 300')
+    let unreachable = true
+    await page.route('**/api/profile', (route) => (unreachable && route.request().method() === 'PATCH' ? route.abort() : route.continue()))
+    await personal.locator('.cancel-or-save__save').click()
+    await toast(page, 'The server could not be reached. Check your connection and try again')
+    // Still editing, with the typed address and Save ready; nothing shows it as saved.
+    expect(await field(page, 'address').inputValue()).toBe('Jr. Cusco 300')
+    expect(await personal.locator('.cancel-or-save__save').getAttribute('aria-disabled')).toBeNull()
+    expect(await personal.locator('[data-row]').count()).toBe(0)
+    expect((await apiAs('ana', 'GET', 'profile')).address).toBe('Av. Arequipa 1200, Lima')
+
+    unreachable = false
+    await personal.locator('.cancel-or-save__save').click()
+    await toast(page, 'Saved successfully')
+    await personal.locator('[data-row="address"] .preview-data__value', { hasText: 'Jr. Cusco 300' }).waitFor()
+    expect((await apiAs('ana', 'GET', 'profile')).address).toBe('Jr. Cusco 300')
   })
 })
 

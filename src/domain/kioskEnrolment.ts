@@ -1,10 +1,6 @@
 import { CameraReturnTarget, DeviceMode } from '@/core/enums'
 import { page_route } from '@/core/routeKeys'
-
-/** A dialog that is open: `result` settles with what it closes with. */
-export interface OpenedDialog<T> {
-  result: Promise<T>
-}
+import type { OpenedDialog } from '@/core/helpers/overlays'
 
 /** The record the camera page reads to know whose face it takes and where it leads afterwards. */
 export interface CameraOrigin {
@@ -17,7 +13,7 @@ export interface CameraOrigin {
 export interface EnrolmentPorts {
   navigate(path: string): Promise<unknown>
   saveCameraOrigin(record: CameraOrigin): Promise<unknown>
-  openIntro(): Promise<OpenedDialog<unknown>>
+  openIntro(): Promise<Pick<OpenedDialog, 'closing'>>
   withCameraPermission(step: () => unknown): void
 }
 
@@ -25,7 +21,7 @@ export interface EnrolmentPorts {
 export function openModalCarouselOnboarding(ports: EnrolmentPorts): void {
   ports.withCameraPermission(async () => {
     const intro = await ports.openIntro()
-    const result = await intro.result
+    const result = await intro.closing
     if (result === undefined || result === null) return
     await addPhoto(ports)
   })

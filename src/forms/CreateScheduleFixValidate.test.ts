@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { memoryCoreStore, setCoreStore } from '@/core/storePort'
 import { CreateScheduleFixValidate } from './CreateScheduleFixValidate'
 
-vi.mock('@/core/storePort', () => import('./testing/userTimeStore'))
+// A user zone that differs from the device's, so that the tests notice which one is read.
+setCoreStore(memoryCoreStore({ locale: () => 'en', timeZone: () => 'America/Guayaquil' }))
 
 type Fields = ConstructorParameters<typeof CreateScheduleFixValidate>[0]
 

@@ -75,4 +75,21 @@ export const vxm: Vxm = new Proxy({} as Vxm, {
 })
 export { StoreHelpers } from './storeHelpers'
 
-setCoreStore(() => built().vxm)
+// What the foundations read, each read reaching the store built last (the first one builds it).
+setCoreStore({
+  hasToken: () => vxm.auth.isLoggedApp,
+  signedIn: () => vxm.auth.isLoggedIn,
+  boss: () => vxm.auth.isBoss,
+  admin: () => vxm.auth.isAdmin,
+  session: () => vxm.auth.auth_data,
+  locale: () => vxm.auth.locale,
+  timeZone: () => vxm.auth.time_zone,
+  span: (start, end) => vxm.util.Duration.fromDates(start, end),
+  kiosk: () => vxm.enterprise.has_bio(),
+  countEmployees: () => vxm.enterprise.countEmployee(),
+  profiles: () => vxm.profile.get_profiles_enterprise(),
+  getData: (key) => vxm.util.get_data(key),
+  setData: (key, data, persistent) => vxm.util.set_data({ key, data, persistent }),
+  watchData: (key, id, callback) => vxm.util.watch_data({ key, id, callback }),
+  pages: () => vxm,
+})

@@ -21,7 +21,8 @@ export {
 } from '@ionic/vue'
 export type { AlertOptions, Animation, Gesture, GestureConfig, GestureDetail, LoadingOptions, Platforms, ToastOptions } from '@ionic/vue'
 export { IonApp } from './IonApp'
-export { modalController, popoverController, alertController, toastController, loadingController } from './overlays'
+// The modal controller is left out: dialogs open and close through the app's overlay port.
+export { popoverController, alertController, toastController, loadingController } from './overlays'
 
 
 // The outlet reads a page's view hooks from what the page exposes, and the toolkit files them there

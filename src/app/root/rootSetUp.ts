@@ -12,7 +12,6 @@ import {
   languageOption,
   load_from_api,
   setAppLanguage,
-  vxm,
 } from '@/core/helpers'
 import { settings } from '@/core/settings'
 import { LANGUAGE_KEY } from '@/core/i18n'
@@ -25,7 +24,7 @@ import { appTracking } from '@/platform/appTracking'
 import { pushClient } from '@/platform/push'
 import type { SupportChatMessage } from '@/platform/supportChat'
 import type { DeviceInfoRecord } from '@/platform/deviceInfo'
-import type { Enterprise, Profile } from '@/store'
+import { vxm, type Enterprise, type Profile } from '@/store'
 import MessageCrisp from './messageCrisp.vue'
 import {
   buildSupportUserRecord,

@@ -40,9 +40,10 @@ export function shortName(firstname: unknown, lastname: unknown): string {
 
 const roleLabel = (isBoss: boolean) => (isBoss ? 'Administrador' : 'Empleado')
 
-// The profile keeps the wish for notifications among its free-form details.
+// The settings switch writes the profile's own flag; older profiles kept it only among the free-form details.
 function wantsNotifications(profile: Profile): boolean {
-  const flag = profile.data?.statusNotification
+  const own: unknown = profile.statusNotification
+  const flag = own === undefined || own === null ? profile.data?.statusNotification : own
   return flag === true || flag === 'true'
 }
 

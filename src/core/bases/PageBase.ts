@@ -4,7 +4,7 @@ import type { AlertOptions, Animation } from '@/toolkit/vue'
 import { overlays } from '@/core/helpers/overlays'
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import type { Vxm } from '@/store'
-import { vxm } from '@/core/storePort'
+import { coreStore } from '@/core/storePort'
 import { L as translate } from '@/core/i18n'
 import { page_route, type PageRoutes } from '@/core/routeKeys'
 import { Role } from '@/core/enums'
@@ -33,7 +33,7 @@ export interface PageHost {
 
 /** Base of every page. Watchers and polls it starts end with `dispose`, when the page unmounts. */
 export class PageBase {
-  store: Vxm = markRaw(vxm) as Vxm
+  store: Vxm = markRaw(coreStore().pages()) as Vxm
   device_info: DeviceInfoRecord | null = null
   auth_data: { accessToken?: string; expiresIn?: number; user?: any }
   data_listener = new Set<string>()
@@ -53,11 +53,11 @@ export class PageBase {
 
   constructor(host: PageHost) {
     this.host = markRaw(host) as PageHost
-    this.auth_data = { ...vxm.auth.auth_data }
+    this.auth_data = { ...coreStore().session() }
   }
 
   async logoutBiometric(): Promise<void> {
-    if (!(await vxm.enterprise.has_bio())) return
+    if (!(await coreStore().kiosk())) return
     void sharedLogout().then(() => navigation(this.host.router.push(page_route.biometric_AppBiometricHome)))
   }
 
@@ -65,7 +65,7 @@ export class PageBase {
     this.location_ins = markRaw(LocationService.getInstance())
     this.eventManager = markRaw(EventManager.getInstance())
     this.device_info = await getDeviceInfo()
-    if (vxm.auth.isLoggedApp) {
+    if (coreStore().hasToken()) {
       this.logout = () =>
         sharedLogout().then(() => navigation(this.host.router.push(page_route.auth_pre_start)))
     }
@@ -103,7 +103,7 @@ export class PageBase {
     const id = uniqueId()
     this.data_listener.add(key)
     this.watchers.push({ key, id })
-    vxm.util.watch_data({ key, id, callback })
+    coreStore().watchData(key, id, callback)
   }
 
   get page_route(): PageRoutes {
@@ -127,15 +127,15 @@ export class PageBase {
   }
 
   get $isBoss(): boolean {
-    return Boolean(vxm.auth.isBoss)
+    return coreStore().boss()
   }
 
   get $isAdmin(): boolean {
-    return Boolean(vxm.auth.isAdmin)
+    return coreStore().admin()
   }
 
   async isModeDark(): Promise<boolean> {
-    const stored = await vxm.util.get_data('dark_mode')
+    const stored = await coreStore().getData('dark_mode')
     if (stored && typeof stored === 'object') return (stored as { type?: string }).type === 'dark'
     return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches
   }
@@ -160,8 +160,8 @@ export class PageBase {
   async exec_is_auth(callback: () => unknown): Promise<void> {
     await sleep(100)
     if (this.disposed) return
-    if (vxm.auth.isLoggedIn) {
-      this.auth_data = { ...vxm.auth.auth_data }
+    if (coreStore().signedIn()) {
+      this.auth_data = { ...coreStore().session() }
       void Promise.resolve().then(callback)
       return
     }
@@ -181,10 +181,11 @@ export class PageBase {
   }
 
   async $numEmployee(): Promise<number> {
-    if (!vxm.auth.isBoss) return 0
-    let count: unknown = await vxm.enterprise.countEmployee()
+    const store = coreStore()
+    if (!store.boss()) return 0
+    let count: unknown = await store.countEmployees()
     if (typeof count === 'string') {
-      const people = await orFallback('employee count', vxm.profile.get_profiles_enterprise(), [])
+      const people = await orFallback('employee count', store.profiles(), [])
       count = Array.isArray(people) ? people.filter((p) => p?.role === Role.EMPLOYEE).length : 0
     }
     const n = typeof count === 'number' ? count : Number((count as { count?: number })?.count ?? 0)
@@ -215,7 +216,7 @@ export class PageBase {
   /** Removes this page's watchers and stops its polls. */
   dispose(): void {
     this.disposed = true
-    for (const { key, id } of this.watchers) vxm.util.watch_data({ key, id })
+    for (const { key, id } of this.watchers) coreStore().watchData(key, id)
     this.watchers = []
   }
 }

@@ -12,16 +12,15 @@ export interface ResultHandlers {
 
 const KNOWN = new Set<string>(ERROR_CODES)
 
+/** The codes whose shared handling signs the user out. */
+export const endsSession = (code: string): boolean => code === 'e001' || code === 'u31'
+
 function sharedHandler(code: string, h: ResultHandlers): (() => void) | undefined {
   if (!KNOWN.has(code)) return undefined
   return () => {
     h.toast(h.text('pagebase.errorBack.' + code))
-    if (code === 'e001') {
-      h.clearCache()
-      h.signOut()
-    } else if (code === 'u31') {
-      h.signOut()
-    }
+    if (code === 'e001') h.clearCache()
+    if (endsSession(code)) h.signOut()
   }
 }
 

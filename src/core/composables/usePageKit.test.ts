@@ -6,10 +6,9 @@ const replace = vi.fn(async () => {
   throw new Error('refused')
 })
 vi.mock('vue-router', () => ({ useRouter: () => ({ push, replace, back: vi.fn(), currentRoute: { value: { meta: {} } } }) }))
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 
 import type { PageBase } from '@/core/bases'
-import { fakeStore } from '@/core/helpers/fakeStore'
+import { memoryCoreStore, setCoreStore } from '@/core/storePort'
 import { usePageKit } from './usePageKit'
 import { fakePageKit } from './fakePageKit'
 
@@ -59,7 +58,7 @@ describe('usePageKit', () => {
 
   it('reads and writes the stored values of the store', async () => {
     const { page } = fakePage()
-    fakeStore.reset()
+    setCoreStore(memoryCoreStore())
     const kit = effectScope().run(() => usePageKit(page))!
     await kit.setData('k', { a: 1 }, true)
     expect(await kit.getData('k')).toEqual({ a: 1 })

@@ -4,7 +4,7 @@ import type { Overrides } from '@/core/bases/loadFromApi'
 import { L } from '@/core/i18n'
 import { navigation } from '@/core/helpers/letGo'
 import { go_back } from '@/core/navigation/goBack'
-import { vxm } from '@/core/storePort'
+import { coreStore } from '@/core/storePort'
 import type { AnalyticsEventName } from '@/core/services/AnalyticsService'
 import { useAlive } from './useAlive'
 
@@ -63,8 +63,8 @@ export function usePageKit(page: PageBase): PageKit {
     admin: () => page.$isAdmin,
     device: () => ({ mobile: page.$isMobile, android: page.$isAndroid, ios: page.$isIos, huawei: page.$isHuawei }),
     event: (name, params = {}) => page.fAnalytics.setUserLogEvent({ name, params }),
-    getData: (key) => vxm.util.get_data(key),
-    setData: (key, value, persistent) => vxm.util.set_data({ key, data: value, persistent }),
+    getData: (key) => coreStore().getData(key),
+    setData: (key, value, persistent) => coreStore().setData(key, value, persistent),
     wait: (ms) => page.sleep(ms),
   }
 }

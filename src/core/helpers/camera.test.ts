@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeCameraPermission, setCameraPermission, type CameraAuthorization } from '@/platform/cameraPermission'
 import { fakePlatform, setPlatformTest } from '@/platform/platformTest'
+import { memoryCoreStore, setCoreStore } from '@/core/storePort'
 
 const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }))
 const platform = fakePlatform()
 setPlatformTest(platform)
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 vi.mock('./feedback', () => ({ presentToast: async (message: string) => void toasts.push(message) }))
 
 import { CAMERA_REFUSED, withCameraPermission } from './camera'
 
 beforeEach(() => {
+  setCoreStore(memoryCoreStore())
   platform.names.clear()
   toasts.length = 0
 })

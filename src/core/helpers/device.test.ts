@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
-import { fakeStore } from './fakeStore'
+import { memoryCoreStore, setCoreStore, type MemoryCoreStore } from '@/core/storePort'
 import { isHuawei, isMobile } from './device'
 
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
-
-beforeEach(() => fakeStore.reset())
+let store: MemoryCoreStore
+beforeEach(() => setCoreStore((store = memoryCoreStore())))
 
 describe('device flags', () => {
   it('read the device once per installation and keep it under "deviceInfo"', async () => {
@@ -14,7 +13,7 @@ describe('device flags', () => {
     expect(await isMobile()).toBe(false)
     expect(await isMobile()).toBe(false)
     expect(device.reads).toBe(1)
-    expect(fakeStore.util.data.deviceInfo).toMatchObject({ platform: 'web' })
+    expect(store.data.deviceInfo).toMatchObject({ platform: 'web' })
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { vxm } from '@/core/storePort'
+import { coreStore } from '@/core/storePort'
 import { deviceInfo, type DeviceInfoRecord } from '@/platform/deviceInfo'
 import { platformIs } from '@/platform/platformTest'
 
@@ -6,10 +6,10 @@ export const DEVICE_INFO_KEY = 'deviceInfo'
 
 /** The device record, asked of the platform once per installation and kept persistently. */
 export async function getDeviceInfo(): Promise<DeviceInfoRecord> {
-  const stored = await vxm.util.get_data(DEVICE_INFO_KEY)
+  const stored = await coreStore().getData(DEVICE_INFO_KEY)
   if (stored && typeof stored === 'object') return stored as DeviceInfoRecord
   const info = await deviceInfo().getInfo()
-  await vxm.util.set_data({ key: DEVICE_INFO_KEY, data: info, persistent: true })
+  await coreStore().setData(DEVICE_INFO_KEY, info, true)
   return info
 }
 
@@ -35,9 +35,9 @@ export function isTablet(): boolean {
 }
 
 export function isBoss(): boolean {
-  return Boolean(vxm.auth.isBoss)
+  return coreStore().boss()
 }
 
 export function isAdmin(): boolean {
-  return Boolean(vxm.auth.isAdmin)
+  return coreStore().admin()
 }

@@ -1,6 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
-
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
+import { describe, expect, it } from 'vitest'
 
 describe('the shared helpers module', () => {
   it('loads with every entry point and one analytics service that starts switched off', async () => {

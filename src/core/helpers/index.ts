@@ -3,7 +3,6 @@ import { DateTime } from 'luxon'
 import { CrashReportService } from '@/core/services/CrashReportService'
 import { EventManager } from '@/core/services/EventManager'
 
-export { vxm } from '@/core/storePort'
 export { appRouter } from '@/core/navigation/appRouter'
 export { page_route } from '@/core/routeKeys'
 export { messageCatalog, L } from '@/core/i18n'

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { DateTime } from 'luxon'
 import { setLocale } from '@/core/i18n'
+import { memoryCoreStore, setCoreStore } from '@/core/storePort'
 import { ordinalDay, today_date } from './labels'
 
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
-
+beforeEach(() => setCoreStore(memoryCoreStore()))
 afterEach(() => setLocale('en'))
 
 describe('ordinalDay', () => {

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { modalController } from '@/toolkit/vue'
+import { modalController } from './overlayControllers'
 import { myEnterAnimation, myLeaveAnimation } from './feedback'
-import { recordingOverlays, toolkitOverlays } from './overlays'
+import { openDialog, recordingOverlays, setOverlays, toolkitOverlays } from './overlays'
 
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  setOverlays(toolkitOverlays)
+})
 
 function toolkitModal(will: { data?: unknown; role?: string }, did: { data?: unknown; role?: string }) {
   const steps: string[] = []
@@ -56,5 +59,21 @@ describe('the recording modal', () => {
     ])
     // Closing again changes nothing.
     expect(await camera.dismiss('late')).toBe(false)
+  })
+})
+
+describe('openDialog', () => {
+  const component = { name: 'Dialog' }
+  it.each([
+    ['a component', component],
+    ['the loader of its module', async () => ({ default: component })],
+  ])('shows %s and hands back only what it closed with, as it starts to close and once gone', async (_name, view) => {
+    const fake = recordingOverlays()
+    fake.answerModal = () => ({ data: 'chosen', role: 'confirm' })
+    setOverlays(fake)
+    const opened = await openDialog<string>(view, { id: 1 }, { cssClass: 'a' })
+    expect(fake.opened.map((o) => [o.options.component, o.options.props, o.options.cssClass, o.shown])).toEqual([[component, { id: 1 }, 'a', true]])
+    expect([await opened.closing, await opened.closed]).toEqual(['chosen', 'chosen'])
+    expect(await opened.dismiss()).toBe(false)
   })
 })

@@ -1,7 +1,8 @@
 import type { AlertOptions, Animation, LoadingOptions, ToastOptions } from '@/toolkit/vue'
 
-// The toolkit's toast, loading indicator, alert and modal dismissal behind one port of the app, so
-// components reach them the same way everywhere and tests replace them with a recording fake.
+// The toolkit's toast, loading indicator, alert and modal behind one port of the app, so components
+// reach them the same way everywhere and tests replace them with a recording fake. Dialogs open
+// through `openDialog` and close through `dismissModal`; nothing else touches the modal controller.
 
 /** What the app does with a created overlay. */
 export interface OverlayHandle {
@@ -43,6 +44,28 @@ export interface Overlays {
   modal<T = unknown>(component: unknown, props?: Record<string, unknown>, options?: ModalOptions): Promise<OpenedModal<T>>
   /** Closes the topmost modal, handing `data` to whoever opened it. */
   dismissModal(data?: unknown, role?: string): Promise<boolean>
+}
+
+/** A dialog on screen and what it closes with: handed over as it starts to close, and once it has gone. */
+export interface OpenedDialog<R = unknown> {
+  closing: Promise<R | undefined>
+  closed: Promise<R | undefined>
+  /** Closes it from outside, as when its page is left while it is up. */
+  dismiss(): Promise<boolean>
+}
+
+/** A dialog's component, or the loader of the module that holds it. */
+export type DialogView = object | (() => Promise<{ default: unknown }>)
+
+/**
+ * The app's one way to open a dialog: loads `view` when it is a loader, shows it with `props` and
+ * resolves once it is on screen. A dialog closes itself with `overlays().dismissModal(result)`.
+ */
+export async function openDialog<R = unknown>(view: DialogView, props?: Record<string, unknown>, options?: ModalOptions): Promise<OpenedDialog<R>> {
+  const component = typeof view === 'function' ? (await (view as () => Promise<{ default: unknown }>)()).default : view
+  const modal = await overlays().modal<R>(component, props, options)
+  const data = ({ data }: ModalResult<R>) => data
+  return { closing: modal.closing.then(data), closed: modal.closed.then(data), dismiss: () => modal.dismiss() }
 }
 
 // The controllers are not needed for the first screen; `prefetchOverlays` fetches them after it, so a

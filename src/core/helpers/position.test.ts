@@ -2,10 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { fakeGeolocation, fix, setGeolocation } from '@/platform/geolocation'
 import { fakeLocationSettings, setLocationSettings } from '@/platform/locationSettings'
-import { fakeStore } from './fakeStore'
+import { memoryCoreStore, setCoreStore } from '@/core/storePort'
 import { recordingOverlays, setOverlays, type RecordingOverlays } from './overlays'
-
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 
 import { getPositionApp, LOCATION_FAILED, LOCATION_PERMISSION_NEEDED, realTimePosition } from './position'
 
@@ -20,7 +18,7 @@ const seen = () =>
 
 beforeEach(() => {
   vi.useFakeTimers()
-  fakeStore.reset()
+  setCoreStore(memoryCoreStore())
   overlays = recordingOverlays()
   overlays.alertChoice = 'Cancelar'
   setOverlays(overlays)

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { ModalManager } from '@/core/services/ModalManager'
-import { fakeStore } from './fakeStore'
 import { logout, onSignOut, useChatSessionReset } from './session'
 
 beforeEach(() => {
-  fakeStore.reset()
   document.body.replaceChildren()
   const root = document.createElement('div')
   root.id = 'custom-components'
@@ -19,8 +17,7 @@ describe('logout', () => {
       .builder({ component: defineComponent(() => () => h('p', 'bubble')) })
       .open()
     useChatSessionReset(() => steps.push('chat:' + ModalManager.getInstance().listModals.getAll().length))
-    fakeStore.auth.logout = async () => void steps.push('auth')
-    onSignOut('store', () => fakeStore.auth.logout())
+    onSignOut('store', async () => void steps.push('auth'))
     await logout()
     expect(steps).toEqual(['chat:0', 'auth'])
     expect(document.getElementById('custom-components')!.childNodes).toHaveLength(0)

@@ -6,7 +6,7 @@ import {
   type Duration,
 } from 'luxon'
 import { deviceZone } from '@/platform/device'
-import { vxm } from '@/core/storePort'
+import { coreStore } from '@/core/storePort'
 
 export interface UserDateTimeFactory {
   utc(): Luxon
@@ -82,9 +82,9 @@ export interface UserTime extends UserDateTimeFactory {
 // port at each call, so a later change of the user's country or zone is followed.
 export const userTime: UserTime = {
   ...userDateTimeFactory(
-    () => vxm.auth.locale,
-    () => vxm.auth.time_zone,
+    () => coreStore().locale(),
+    () => coreStore().timeZone(),
   ),
   zone: () => userTime.now().zoneName ?? 'local',
-  span: (start, end) => vxm.util.Duration.fromDates(start, end),
+  span: (start, end) => coreStore().span(start, end),
 }

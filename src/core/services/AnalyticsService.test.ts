@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { recordingAnalyticsClient } from '@/platform/analytics'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
 import { isMobile } from '@/core/helpers/device'
-import { fakeStore } from '@/core/helpers/fakeStore'
+import { memoryCoreStore, setCoreStore } from '@/core/storePort'
 import { AnalyticsService } from './AnalyticsService'
-
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 
 // What the logged-in root does on every entry, followed by the usage calls of the screens.
 async function useAnalytics(service: AnalyticsService) {
@@ -18,7 +16,7 @@ async function useAnalytics(service: AnalyticsService) {
   await Promise.resolve()
 }
 
-beforeEach(() => fakeStore.reset())
+beforeEach(() => setCoreStore(memoryCoreStore()))
 
 describe('AnalyticsService', () => {
   it('sends nothing on the web', async () => {

@@ -1,18 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { recordingCrashReportClient } from '@/platform/crashReports'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
-import { fakeStore } from '@/core/helpers/fakeStore'
+import { memoryCoreStore, setCoreStore, type MemoryCoreStore } from '@/core/storePort'
 import { CrashReportService, sendNavigationBreadcrumb } from './CrashReportService'
 
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
-
-beforeEach(() => fakeStore.reset())
+let store: MemoryCoreStore
+beforeEach(() => setCoreStore((store = memoryCoreStore())))
 
 describe('navigation breadcrumbs', () => {
   it('send the user id, the path change and the unsent reports on a phone', async () => {
     setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
-    fakeStore.auth.isLoggedApp = true
-    fakeStore.auth.user = { id: 42 }
+    store.hasToken = () => true
+    store.session = () => ({ user: { id: 42 } })
     const client = recordingCrashReportClient()
     await sendNavigationBreadcrumb('/a', '/b', new CrashReportService(() => client))
     expect(client.calls).toEqual([
@@ -31,13 +30,13 @@ describe('navigation breadcrumbs', () => {
 
   it('send nothing on the web, and never reject', async () => {
     setDeviceInfo(fakeDeviceInfo({ platform: 'web' }))
-    fakeStore.auth.isLoggedApp = true
+    store.hasToken = () => true
     const client = recordingCrashReportClient()
     await sendNavigationBreadcrumb('/a', '/b', new CrashReportService(() => client))
     expect(client.calls).toEqual([])
 
     setDeviceInfo({ getInfo: () => Promise.reject(new Error('no device')) })
-    fakeStore.util.data.deviceInfo = ''
+    store.data.deviceInfo = ''
     await expect(sendNavigationBreadcrumb('/a', '/b', new CrashReportService(() => client))).resolves.toBeUndefined()
   })
 })

@@ -1,5 +1,5 @@
 import { deviceCall } from '@/core/helpers/letGo'
-import { vxm } from '@/core/storePort'
+import { coreStore } from '@/core/storePort'
 import { isMobile } from '@/core/helpers/device'
 import { crashReportClient, type CrashReportClient } from '@/platform/crashReports'
 
@@ -50,7 +50,8 @@ export async function sendNavigationBreadcrumb(fromPath: string, toPath: string,
   await deviceCall(
     (async () => {
       service.configCrashReports(!(await isMobile()))
-      if (vxm.auth.isLoggedApp) await service.setUserIDFCrashReports(String(vxm.auth.user?.id ?? ''))
+      const store = coreStore()
+      if (store.hasToken()) await service.setUserIDFCrashReports(String(store.session().user?.id ?? ''))
       service.setContext('data', 'from:' + fromPath + ';to:' + toPath)
       service.sendUnsentReports()
     })(),

@@ -2,17 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeGeolocation, fix, setGeolocation, type FakeGeolocation } from '@/platform/geolocation'
 import { fakeLocationSettings, setLocationSettings, type LocationAuthorization } from '@/platform/locationSettings'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
-import { fakeStore } from '@/core/helpers/fakeStore'
+import { memoryCoreStore, setCoreStore, type MemoryCoreStore } from '@/core/storePort'
 import { fakePlatform, setPlatformTest } from '@/platform/platformTest'
 import { getMetros, LocationService } from './LocationService'
 
-const util = fakeStore.util
-
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 const platform = fakePlatform()
 setPlatformTest(platform)
 
 let geo: FakeGeolocation
+let store: MemoryCoreStore
 
 function request(service: LocationService) {
   const outcome = { done: false, value: undefined as unknown }
@@ -22,7 +20,7 @@ function request(service: LocationService) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  fakeStore.reset()
+  setCoreStore((store = memoryCoreStore()))
   platform.names.clear()
   geo = fakeGeolocation()
   setGeolocation(geo)
@@ -136,7 +134,7 @@ describe('a position request', () => {
     await service.getActualPosition()
     await service.getActualPosition()
     expect(device.reads).toBe(1)
-    expect(util.data.deviceInfo).toMatchObject({ platform: 'web' })
+    expect(store.data.deviceInfo).toMatchObject({ platform: 'web' })
     expect(service.device_info).toMatchObject({ platform: 'web' })
   })
 })

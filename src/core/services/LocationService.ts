@@ -1,4 +1,3 @@
-import { vxm } from '@/core/storePort'
 import { deviceCall } from '@/core/helpers/letGo'
 import { getDeviceInfo, isIos } from '@/core/helpers/device'
 import { geolocation, type PositionRecord } from '@/platform/geolocation'
@@ -33,7 +32,6 @@ export class LocationService {
   actual_position: PositionRecord | null = null
   id_watch: string | null = null
   device_info: DeviceInfoRecord | null = null
-  readonly store = vxm
   // overlapping first requests wait for the same watch start instead of starting a second watch
   private starting: Promise<boolean> | null = null
 

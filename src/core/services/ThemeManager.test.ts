@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeStatusBar, setStatusBar } from '@/platform/statusBar'
 import { fakeDeviceInfo, setDeviceInfo } from '@/platform/deviceInfo'
-import { fakeStore } from '@/core/helpers/fakeStore'
+import { memoryCoreStore, setCoreStore } from '@/core/storePort'
 import { ThemeManager } from './ThemeManager'
-
-vi.mock('@/core/storePort', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore, setCoreStore: () => undefined }))
 
 function systemDark(dark: boolean) {
   vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => ({ matches: dark, media: query }) as MediaQueryList)
 }
 
 beforeEach(() => {
-  fakeStore.reset()
+  setCoreStore(memoryCoreStore())
   document.body.classList.remove('dark')
   systemDark(false)
 })
@@ -25,7 +23,7 @@ describe('startDarkMode', () => {
     ['a kiosk keeps its pages light but its status bar dark', { type: 'dark' }, false, true, false, ['style:dark', 'color:#201d26']],
   ] as const)('%s', async (_name, option, dark, kiosk, bodyDark, calls) => {
     systemDark(dark)
-    fakeStore.enterprise.kiosk = kiosk
+    setCoreStore(memoryCoreStore({ kiosk: async () => kiosk }))
     setDeviceInfo(fakeDeviceInfo({ platform: 'android' }))
     const bar = fakeStatusBar()
     setStatusBar(bar)

@@ -1,5 +1,5 @@
 import { deviceCall, sideTask } from '@/core/helpers/letGo'
-import { vxm } from '@/core/storePort'
+import { coreStore } from '@/core/storePort'
 import { isMobile } from '@/core/helpers/device'
 import { statusBar } from '@/platform/statusBar'
 
@@ -33,7 +33,7 @@ export class ThemeManager {
       option && option.type ? option : { type: systemPrefersDark() ? 'dark' : 'light', change_mode: false }
     const dark = theme.type === 'dark'
     // a kiosk always shows its pages light
-    const kiosk = Boolean(await vxm.enterprise.has_bio())
+    const kiosk = await coreStore().kiosk()
     document.body.classList.toggle('dark', dark && !kiosk)
     if (!(await isMobile())) return
     // a status bar that cannot be styled leaves the theme of the pages as it is

@@ -4,7 +4,7 @@ import { ModificationType } from '@/core/enums/attendance'
 import { cardName, pinState, recordTypeIcon, reportName } from './dayReportLook'
 import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useDayReportRequest } from './useDayReportRequest'
-import { openDayReportRequest, rewriteBody, type DayReportOpener, type DayReportRow } from './openDayReportRequest'
+import { openDayReportRequest, rewriteBody, whileShown, type DayReportOpener, type DayReportRow, type PresentDayReport } from './openDayReportRequest'
 import type { ModificationRequestDraft, RequestRecord } from './requestCheck'
 
 describe('the location pins', () => {
@@ -114,6 +114,24 @@ describe('the request form of the day report', () => {
     expect(ports.close).toHaveBeenCalledTimes(closes)
     expect(day.dataManage[0].coment).toBe('Bus')
   })
+
+  const unsent = (over: Partial<ModificationRequestDraft>): ModificationRequestDraft => ({
+    date: '17:30', comment: ' Bus ', type: false, tipo: ModificationType.SALIDA, ubication: false, id: 'm4', ...over,
+  })
+  test.each([
+    ['the last mark of the second record', unsent({}), 1, [ModificationType.SALIDA, '17:30', ' Bus ']],
+    ['an exit at midnight filling the missing one', unsent({ date: '24:00', type: true, id: 'rec-3' }), 2, [ModificationType.SALIDA, '00:00', ' Bus ']],
+    ['the first mark of the first record', unsent({ tipo: ModificationType.ENTRADA, date: '08:30', id: 'm1' }), 0, [ModificationType.ENTRADA, '08:30', ' Bus ']],
+    ['a mark of no record of the day', unsent({ id: 'm9' }), -1, []],
+  ])('a request sent from %s comes back open on its record as typed', (_, draft, open, form) => {
+    const records = [flexible(), flexible({ id: 'rec-2', marks: ['m3', 'm4'] }), flexible({ id: 'rec-3', marks: ['m5'], is_end: false })]
+    const fake = fakePageKit()
+    const day = useDayReportRequest(fake.kit, records, { clock, confirm: vi.fn(), close: vi.fn() }, draft)
+    expect(day.dataManage.map((b) => b.modificate)).toEqual(records.map((_, i) => i === open))
+    const block = day.dataManage[open]
+    if (block) expect([block.typeBreakSelected, block.inconsistencia_date, block.coment]).toEqual(form)
+    else expect(day.dataManage.map((b) => b.coment)).toEqual(['', '', ''])
+  })
 })
 
 describe("the openers' contract", () => {
@@ -153,12 +171,57 @@ describe("the openers' contract", () => {
     expect(calls).toEqual(['header', 'send complete', 'answer {}', 'toast boosSimplehistory.requestinfo'])
   })
 
-  test('a refused request shows only its code, and a closed modal sends nothing', async () => {
-    const refused = opener('rw4')
-    await openDayReportRequest(refused.page, [row], { modificacion: true, restoreHeader: () => undefined, sentKey: 'x' }, async () => draft())
-    expect(refused.calls).toEqual(['send complete', 'answer "rw4"'])
+  test('a closed modal sends nothing', async () => {
     const closed = opener({})
     await openDayReportRequest(closed.page, [row], { modificacion: true, restoreHeader: () => closed.calls.push('header') }, async () => undefined)
     expect(closed.calls).toEqual(['header'])
+  })
+
+  // Each time the modal shows, it hands back the next of `closings`; what it was opened with is kept.
+  function presenter(calls: string[], closings: Array<ModificationRequestDraft | undefined>) {
+    const given: Array<ModificationRequestDraft | undefined> = []
+    const present: PresentDayReport = async (_opener, _dataset, _options, unsent) => {
+      given.push(unsent)
+      calls.push('shown')
+      return closings.shift()
+    }
+    return { given, present }
+  }
+
+  test.each(['e000', 'e002', 'rw4'])('a send failed with "%s" shows its message and opens the form again with the request', async (code) => {
+    const failed = opener(code)
+    const sent = draft({ comment: 'x'.repeat(350) })
+    const { given, present } = presenter(failed.calls, [sent, undefined])
+    await openDayReportRequest(failed.page, [row], { modificacion: true, restoreHeader: () => failed.calls.push('header'), sentKey: 'x' }, present)
+    expect(given).toEqual([undefined, sent])
+    expect(failed.calls).toEqual(['shown', 'header', 'send complete', `answer "${code}"`, 'shown', 'header'])
+  })
+
+  test('a request sent again after a failure is confirmed once the service takes it', async () => {
+    const answers: unknown[] = ['e002', {}]
+    const { page, calls } = opener(undefined)
+    page.store.work.createRewrite = async (body) => (calls.push('send ' + body.comment), answers.shift())
+    const { given, present } = presenter(calls, [draft({ comment: 'first' }), draft({ comment: 'again' })])
+    await openDayReportRequest(page, [row], { modificacion: true, restoreHeader: () => undefined, sentKey: 'sent' }, present)
+    expect(given.map((d) => d?.comment)).toEqual([undefined, 'first'])
+    expect(calls).toEqual(['shown', 'send first', 'answer "e002"', 'shown', 'send again', 'answer {}', 'toast sent'])
+  })
+
+  test('a request whose send failed after the user moved on is not offered again over the other screen', async () => {
+    const failed = opener('e002')
+    let shown = true
+    const { given, present } = presenter(failed.calls, [draft(), draft()])
+    failed.page.store.work.createRewrite = async () => ((shown = false), 'e002')
+    await openDayReportRequest(failed.page, [row], { modificacion: true, restoreHeader: () => undefined }, whileShown(present, () => shown))
+    expect(given).toEqual([undefined])
+    expect(failed.calls).toEqual(['shown', 'answer "e002"'])
+  })
+
+  test('a failure that ends the session lets the request go', async () => {
+    const { page, calls } = opener('e001')
+    const { given, present } = presenter(calls, [draft(), draft()])
+    await openDayReportRequest(page, [row], { modificacion: true, restoreHeader: () => undefined }, present)
+    expect(given).toEqual([undefined])
+    expect(calls).toEqual(['shown', 'send complete', 'answer "e001"'])
   })
 })

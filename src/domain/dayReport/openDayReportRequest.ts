@@ -1,9 +1,12 @@
-import { overlays } from '@/core/helpers/overlays'
+import { openDialog } from '@/core/helpers/overlays'
 import type { HistoryRow } from '@/core/history'
 import type { RecordWork } from '@/store/models'
 import type { RewriteCreation } from '@/store/modules/work'
 import { TypeRewriteWork } from '@/store/models'
 import { sideTask } from '@/core/helpers/letGo'
+import { appRouter } from '@/core/navigation/appRouter'
+import { endsSession } from '@/core/bases/loadFromApi'
+import { isErrorCode } from '@/store/errors'
 import type { ModificationRequestDraft } from './requestCheck'
 
 /** A day record with the display texts of `formatRecordDay`, as both day reports receive it. */
@@ -36,40 +39,66 @@ export function rewriteBody(draft: ModificationRequestDraft | undefined | null):
   return { comment: draft.comment, time: draft.date, type: draft.type ? TypeRewriteWork.COMPLETE : TypeRewriteWork.EDIT, id: draft.id }
 }
 
-/** Shows the modal and resolves with what it closed with. */
-export type PresentDayReport = (opener: DayReportOpener, dataset: DayReportRow[], options: DayReportRequestOptions) => Promise<ModificationRequestDraft | undefined>
+/** Shows the modal, with a request whose send failed offered again, and resolves with what it closed with. */
+export type PresentDayReport = (
+  opener: DayReportOpener,
+  dataset: DayReportRow[],
+  options: DayReportRequestOptions,
+  unsent?: ModificationRequestDraft,
+) => Promise<ModificationRequestDraft | undefined>
 
-const presentModal: PresentDayReport = async (opener, dataset, options) => {
-  const { default: sheduledDayReportRequest } = await import('./sheduledDayReportRequest.vue')
+const presentModal: PresentDayReport = async (opener, dataset, options, unsent) => {
+  const view = () => import('./sheduledDayReportRequest.vue')
   const wide = options.alwaysFullPage || (typeof window !== 'undefined' && window.innerWidth >= WIDE_SCREEN)
-  const opened = await overlays().modal<ModificationRequestDraft>(
-    sheduledDayReportRequest,
-    { dataset, modificacion: options.modificacion },
+  const opened = await openDialog<ModificationRequestDraft>(
+    view,
+    { dataset, modificacion: options.modificacion, draft: unsent },
     { cssClass: wide ? 'modal_page_container' : undefined },
   )
-  return (await opened.closed).data
+  return opened.closed
+}
+
+/**
+ * A presenter that offers a failed request again only while `shown` holds: reopened after the user
+ * has moved on during a slow send, the form would cover another screen.
+ */
+export function whileShown(present: PresentDayReport, shown: () => boolean): PresentDayReport {
+  return (opener, dataset, options, unsent) => (unsent && !shown() ? Promise.resolve(undefined) : present(opener, dataset, options, unsent))
+}
+
+/** Whether the route the form was opened on is still the current one. */
+function sameRoute(): () => boolean {
+  const route = appRouter().currentRoute
+  const path = route.value.fullPath
+  return () => route.value.fullPath === path
 }
 
 /**
  * Opens the day report with its request form and keeps the openers' contract: the opener's header
  * comes back when it closes, and a request handed back is sent and confirmed only once the service
- * has taken it.
+ * has taken it. A send that fails opens the form again with the request as it was typed; only a
+ * failure that ends the session lets the request go.
  */
 export async function openDayReportRequest(
   opener: DayReportOpener,
   dataset: DayReportRow[],
   options: DayReportRequestOptions,
-  present: PresentDayReport = presentModal,
+  present: PresentDayReport = whileShown(presentModal, sameRoute()),
 ): Promise<void> {
   if (dataset.length === 0) return
-  const data = await present(opener, dataset, options)
-  options.restoreHeader()
-  const body = rewriteBody(data)
-  if (!body) return
-  const answer = await opener.store.work.createRewrite(body)
-  opener.load_from_api(answer, () => {
-    if (options.sentKey) sideTask('request sent toast', opener.presentToast(opener.L(options.sentKey)))
-  })
+  let unsent: ModificationRequestDraft | undefined
+  for (;;) {
+    const data = await present(opener, dataset, options, unsent)
+    options.restoreHeader()
+    const body = rewriteBody(data)
+    if (!data || !body) return
+    const answer = await opener.store.work.createRewrite(body)
+    opener.load_from_api(answer, () => {
+      if (options.sentKey) sideTask('request sent toast', opener.presentToast(opener.L(options.sentKey)))
+    })
+    if (!isErrorCode(answer) || endsSession(answer)) return
+    unsent = data
+  }
 }
 
 /** What a history lends to open a tapped row. */
@@ -80,9 +109,8 @@ export interface RowReportOpener extends DayReportOpener {
 
 /** The read-only day report of someone's row; the opener's header comes back when it closes. */
 export async function openDayReport(opener: RowReportOpener, row: DayReportRow, restoreHeader: () => void): Promise<void> {
-  const { default: sheduledDayReport } = await import('./sheduledDayReport.vue')
   const manager = opener.$isBoss || opener.$isAdmin
-  const opened = await overlays().modal(sheduledDayReport, { data: row, isAdmin: opener.$isBoss }, {
+  const opened = await openDialog(() => import('./sheduledDayReport.vue'), { data: row, isAdmin: opener.$isBoss }, {
     cssClass: manager ? 'modal-sheduled-day-report' : 'modal-sheduled-day-report-solicitud',
   })
   await opened.closing

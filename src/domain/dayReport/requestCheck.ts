@@ -134,6 +134,17 @@ export function buildDraft(record: RequestRecord, form: RequestForm): Modificati
   }
 }
 
+/** The form a request was sent from, to offer it again after a failed send. */
+export function draftForm(draft: ModificationRequestDraft): RequestForm {
+  return { typeBreakSelected: draft.tipo, inconsistencia_date: draft.date === '24:00' ? '00:00' : draft.date, coment: draft.comment }
+}
+
+/** Whether a request was made on this record: the record's form gives the same target. */
+export function draftOf(record: RequestRecord, draft: ModificationRequestDraft): boolean {
+  const again = buildDraft(record, draftForm(draft))
+  return again.id === draft.id && again.type === draft.type
+}
+
 /** The refusal as one text. */
 export function refusalText(refusal: Refusal, L: (key: string) => string): string {
   return refusal.map((part) => ('key' in part ? L(part.key) : part.text)).join('')

@@ -1,4 +1,4 @@
-import { overlays, type ModalOptions } from '@/core/helpers/overlays'
+import { openDialog, overlays } from '@/core/helpers/overlays'
 import { sideTask } from '@/core/helpers/letGo'
 import { useBackWhileShown } from '@/core/composables/useBackWhileShown'
 
@@ -9,21 +9,15 @@ export function useDayReportModal() {
   // Held while the modal is open.
   useBackWhileShown(() => sideTask('close the day report', close()), 'scope')
 
-  async function present(component: unknown, componentProps: Record<string, unknown>, look: ModalOptions): Promise<void> {
-    await (await overlays().modal(component, componentProps, look)).closed
-  }
-
   /** The map viewer at a mark's place; nothing is read from it. */
   async function openMap(pair: readonly string[], radius?: string): Promise<void> {
-    const { default: InterfaceMap } = await import('@/shared/map/InterfaceMap.vue')
     const location = radius === undefined ? { latitude: pair[0], longitud: pair[1] } : { latitude: pair[0], longitud: pair[1], radius }
-    await present(InterfaceMap, { location, panelAdminProp: false }, { cssClass: 'modal_page_container' })
+    await (await openDialog(() => import('@/shared/map/InterfaceMap.vue'), { location, panelAdminProp: false }, { cssClass: 'modal_page_container' })).closed
   }
 
   /** The notice for a mark made without a position. */
   async function openLocationNotice(isAdmin: boolean, cssClass: string): Promise<void> {
-    const { default: modalAlertLocation } = await import('./modalAlertLocation.vue')
-    await present(modalAlertLocation, { isAdmin }, { cssClass, showBackdrop: false })
+    await (await openDialog(() => import('./modalAlertLocation.vue'), { isAdmin }, { cssClass, showBackdrop: false })).closed
   }
 
   return { close, openMap, openLocationNotice }

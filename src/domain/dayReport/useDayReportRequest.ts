@@ -6,6 +6,8 @@ import {
   buildDraft,
   canOpenForm,
   checkRequest,
+  draftForm,
+  draftOf,
   initialForm,
   refusalText,
   type ModificationRequestDraft,
@@ -27,12 +29,17 @@ export interface DayReportRequestPorts {
   close(draft: ModificationRequestDraft): void
 }
 
-/** The request form's state and transitions, one block per record of the day. */
-export function useDayReportRequest<R extends RequestRecord>(kit: PageKit, dataset: readonly R[], ports: DayReportRequestPorts) {
+/**
+ * The request form's state and transitions, one block per record of the day. A request whose send
+ * failed comes back open on its record, as it was typed.
+ */
+export function useDayReportRequest<R extends RequestRecord>(kit: PageKit, dataset: readonly R[], ports: DayReportRequestPorts, draft?: ModificationRequestDraft) {
   const toast = (text: string) => sideTask('request form toast', kit.toast(text))
   const dataManage = reactive(
     dataset.map((record) => ({ record: markRaw({ ...record }) as R, modificate: false, ...initialForm(record) })),
   ) as ReportBlock<R>[]
+  const unsent = draft && dataManage.find((block) => draftOf(block.record, draft))
+  if (unsent) Object.assign(unsent, { modificate: true }, draftForm(draft))
   let sending = false
 
   function canModify(block: ReportBlock<R>): void {

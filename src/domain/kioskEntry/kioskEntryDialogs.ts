@@ -1,26 +1,18 @@
-import { overlays } from '@/core/helpers/overlays'
-import type { OpenedDialog } from '@/domain/kioskEnrolment'
+import { openDialog, type ModalOptions, type OpenedDialog } from '@/core/helpers/overlays'
 import './kioskEntryDialogs.css'
 
-interface DialogLook {
-  cssClass?: string | string[]
-  backdropDismiss?: boolean
-}
-
-/** Opens a kiosk dialog, full screen unless its look says otherwise. */
-export async function openKioskDialog<T>(component: unknown, componentProps?: Record<string, unknown>, look: DialogLook = {}): Promise<OpenedDialog<T>> {
-  const opened = await overlays().modal<T>(component, componentProps, { cssClass: look.cssClass ?? 'modal_page_container', backdropDismiss: look.backdropDismiss })
-  return { result: opened.closing.then((closed) => closed.data as T) }
-}
+/**
+ * The look of a kiosk dialog: full screen unless given a class. It names `backdropDismiss` even when
+ * not given, as the kiosk's dialogs have always been opened.
+ */
+export const kioskDialog = (cssClass: ModalOptions['cssClass'] = 'modal_page_container', backdropDismiss?: boolean): ModalOptions => ({ cssClass, backdropDismiss })
 
 /** The attendance-mode chooser; "registro" adds its skip link. */
-export async function openTypeAssistenceChooser(origen: string): Promise<OpenedDialog<{ target?: string } | undefined>> {
-  const { default: chooser } = await import('./modalInfoTipeAssistence.vue')
-  return openKioskDialog(chooser, { origen })
+export function openTypeAssistenceChooser(origen: string): Promise<OpenedDialog<{ target?: string }>> {
+  return openDialog(() => import('./modalInfoTipeAssistence.vue'), { origen }, kioskDialog())
 }
 
 /** The kiosk introduction; it closes with "accept", or with nothing when dismissed otherwise. */
-export async function openBiometricCarouselOnboarding(): Promise<OpenedDialog<unknown>> {
-  const { default: intro } = await import('./biometricCarouselOnboarding.vue')
-  return openKioskDialog(intro)
+export function openBiometricCarouselOnboarding(): Promise<OpenedDialog> {
+  return openDialog(() => import('./biometricCarouselOnboarding.vue'), undefined, kioskDialog())
 }

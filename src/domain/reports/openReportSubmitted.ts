@@ -1,4 +1,4 @@
-import { overlays } from '@/core/helpers/overlays'
+import { openDialog } from '@/core/helpers/overlays'
 
 /** What the opener lends the notice. */
 export interface ReportNoticeOpener {
@@ -7,9 +7,8 @@ export interface ReportNoticeOpener {
 
 /** The report-sent notice for the recipient `email`; resolves once it is shown. */
 export async function openModalReportSubmitted(opener: ReportNoticeOpener, email: string): Promise<void> {
-  const { default: modalReportSubmitted } = await import('./modalReportSubmitted.vue')
-  await overlays().modal(
-    modalReportSubmitted,
+  await openDialog(
+    () => import('./modalReportSubmitted.vue'),
     { img: '/img/downloadReport/reportDownloaded.svg', title: opener.L('boosSimplehistory.inforeportsend'), subtitle: email },
     { cssClass: 'modal-report-submitted' },
   )

@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('@/store', async () => ({ vxm: (await import('@/core/helpers/fakeStore')).fakeStore }))
+const device = vi.hoisted(() => ({ kiosk: false }))
+vi.mock('@/store', () => ({ vxm: { enterprise: { has_bio: async () => device.kiosk } } }))
 
-import { fakeStore } from '@/core/helpers/fakeStore'
 import RPhoto from './RPhoto.vue'
 
 const OLD = 'https://cdn.example.com/old.jpg'
 
 describe('RPhoto', () => {
-  beforeEach(() => fakeStore.reset())
+  beforeEach(() => void (device.kiosk = false))
 
   it.each([
     ['on a kiosk the earlier photo gives way to the placeholder', true, true, undefined],
     ['with validFlagHasBio false the earlier photo shows on a kiosk too', true, false, OLD],
     ['off a kiosk the earlier photo shows', false, true, OLD],
   ])('%s', async (_label, kiosk, validFlagHasBio, src) => {
-    fakeStore.enterprise.kiosk = kiosk
+    device.kiosk = kiosk
     const wrapper = mount(RPhoto, { props: { photo: '', old_photo: OLD, validFlagHasBio } })
     await flushPromises()
     expect(wrapper.find('img.r-photo-image').exists() ? wrapper.find('img.r-photo-image').attributes('src') : undefined).toBe(src)

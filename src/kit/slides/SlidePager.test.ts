@@ -60,14 +60,37 @@ describe('slide pager', () => {
     expect(changes(wrapper)).toEqual(expected)
   })
 
-  it('does not wrap around when dragged past either end', async () => {
-    const wrapper = pager()
-    await drag(wrapper, 150)
+  it.each([
+    ['with rewind a swipe on from the last slide shows the first', true, 3, -150, 0],
+    ['without rewind the last slide springs back', false, 3, -150, 3],
+    ['a swipe back from the first slide springs back', true, 0, 150, 0],
+    ['a swipe back from the last slide goes one back', true, 3, 150, 2],
+  ])('%s', async (_, rewind, from, dx, expected) => {
+    const wrapper = pager(4, rewind)
+    ;(wrapper.vm as unknown as { goTo(i: number): void }).goTo(from)
+    await drag(wrapper, dx)
+    expect(active(wrapper)).toBe(expected)
+  })
+
+  it('with a label is a region the arrow keys move, rewinding on from the last slide', async () => {
+    const wrapper = mount(SlidePager, {
+      props: { count: 2, rewind: true, label: 'Cards' },
+      slots: { default: () => [h('section', { class: 'pager-slide' }, [h('input')]), h('section', { class: 'pager-slide' })] },
+      attachTo: document.body,
+    })
+    expect(wrapper.attributes()).toMatchObject({ role: 'region', 'aria-label': 'Cards', tabindex: '0' })
+    await wrapper.trigger('keydown', { key: 'ArrowLeft' })
     expect(active(wrapper)).toBe(0)
-    ;(wrapper.vm as unknown as { goTo(i: number): void }).goTo(3)
-    await drag(wrapper, -150)
-    expect(active(wrapper)).toBe(3)
-    await drag(wrapper, 150)
-    expect(active(wrapper)).toBe(2)
+    // Keys typed in a field of a slide stay the field's.
+    await wrapper.find('input').trigger('keydown', { key: 'ArrowRight' })
+    expect(active(wrapper)).toBe(0)
+    await wrapper.trigger('keydown', { key: 'ArrowRight' })
+    await wrapper.trigger('keydown', { key: 'ArrowRight' })
+    expect(changes(wrapper)).toEqual([
+      [1, 0],
+      [0, 1],
+    ])
+    await wrapper.setProps({ count: 1 })
+    expect(wrapper.attributes('tabindex')).toBeUndefined()
   })
 })

@@ -3,7 +3,8 @@ import type { CountryAwarePage } from '@/core/bases'
 import { deviceCall, sideTask } from '@/core/helpers/letGo'
 import { withCameraPermission } from '@/core/helpers/camera'
 import { photoPicker } from '@/platform/photoPicker'
-import { openDialog } from '@/shared/dialogs/openDialog'
+import { openDialog } from '@/core/helpers/overlays'
+import { cardDialog } from '@/shared/dialogs/cardDialog'
 import type { EnterprisePorts } from './useEnterprise'
 
 /** The company page's own wiring: the store, the PIN question, the photo picker and the way out. */
@@ -15,8 +16,8 @@ export function enterprisePorts(page: CountryAwarePage, router: Router): Enterpr
     update: (body) => store.enterprise.updateEnterprise(body),
     newPin: () => store.enterprise.updatePinEnterprise(),
     confirmPin: async () => {
-      const answer = await openDialog<{ option?: boolean }>(() => import('./modalEnterprise.vue'), {}, { cssClass: ['card-dialog', 'modal-enterprise'] })
-      return answer?.option === true
+      const dialog = await openDialog<{ option?: boolean }>(() => import('./modalEnterprise.vue'), {}, cardDialog('modal-enterprise'))
+      return (await dialog.closing)?.option === true
     },
     libraryPermission: () => photoPicker().libraryPermission(),
     requestPermissions: () => deviceCall(photoPicker().requestPermissions()),

@@ -1,8 +1,8 @@
 import { BiometricRoute } from '@/core/enums'
 import type { FaceLoginChallenge } from '@/store/session/types'
 import { infoAlreadyShown } from './display/infoShown'
-import type { OpenedDialog } from '@/domain/kioskEnrolment'
-import { openKioskDialog as open } from '@/domain/kioskEntry/kioskEntryDialogs'
+import { openDialog, type OpenedDialog } from '@/core/helpers/overlays'
+import { kioskDialog } from '@/domain/kioskEntry/kioskEntryDialogs'
 import './kioskDialogs.css'
 
 /** The texts of a one-button notice, as they are to be shown. */
@@ -15,9 +15,7 @@ export interface NoticeTexts {
 
 /** Shows a kiosk notice; resolves once it has closed. */
 export async function openKioskNotice(texts: NoticeTexts): Promise<void> {
-  const { default: notice } = await import('./display/modalAlertImportEmployees.vue')
-  const opened = await open(notice, { ...texts }, { cssClass: 'modal-alert-import-employ' })
-  await opened.result
+  await (await openDialog(() => import('./display/modalAlertImportEmployees.vue'), { ...texts }, kioskDialog('modal-alert-import-employ'))).closing
 }
 
 /** What a screen's one-time introduction shows, and the screen it belongs to. */
@@ -35,9 +33,7 @@ export interface InfoOnce {
  */
 export async function openInfoOnce(info: InfoOnce): Promise<unknown> {
   if (await infoAlreadyShown(info.origen)) return undefined
-  const { default: dialog } = await import('./display/modalInfoColaboradores.vue')
-  const opened = await open(dialog, { ...info }, { cssClass: 'modal-alert-import-employ' })
-  return opened.result
+  return (await openDialog(() => import('./display/modalInfoColaboradores.vue'), { ...info }, kioskDialog('modal-alert-import-employ'))).closing
 }
 
 /** The kiosk histories' introduction: once per device, whichever of the two history pages opens first. */
@@ -53,24 +49,20 @@ export function openHistoryInfoOnce(L: (key: string) => string): Promise<unknown
 
 /** Whether the face just taken is the named person's; true for Accept, nothing for "Try again". */
 export async function openFaceConfirmation(photo: string, name: string): Promise<boolean> {
-  const { default: dialog } = await import('./after/enrolment/fakeAlertModal.vue')
-  const opened = await open<boolean | undefined>(dialog, { item: photo, title: name }, { cssClass: 'modal-fake-alert-modal', backdropDismiss: false })
-  return (await opened.result) === true
+  const opened = await openDialog<boolean>(() => import('./after/enrolment/fakeAlertModal.vue'), { item: photo, title: name }, kioskDialog('modal-fake-alert-modal', false))
+  return (await opened.closing) === true
 }
 
 /** The code step of a face sign-in; it closes with a profile, nothing, "close" or false. */
-export async function openSecurityMethod(challenge: FaceLoginChallenge): Promise<OpenedDialog<unknown>> {
-  const { default: dialog } = await import('./security/biometricSecurityMethod.vue')
-  return open(
-    dialog,
+export function openSecurityMethod(challenge: FaceLoginChallenge): Promise<OpenedDialog> {
+  return openDialog(
+    () => import('./security/biometricSecurityMethod.vue'),
     { idProfile: String(challenge.id), verificationMethod: String(challenge.data ?? '') },
-    { cssClass: ['modal-fullscreen', 'kiosk-dialog-full'], backdropDismiss: false },
+    kioskDialog(['modal-fullscreen', 'kiosk-dialog-full'], false),
   )
 }
 
 /** Leaving kiosk mode by account; resolves once the dialog has closed. */
 export async function openAccountExit(): Promise<void> {
-  const { default: dialog } = await import('./home/modalLoginUserAndPass.vue')
-  const opened = await open(dialog)
-  await opened.result
+  await (await openDialog(() => import('./home/modalLoginUserAndPass.vue'), undefined, kioskDialog())).closing
 }

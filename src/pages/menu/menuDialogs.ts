@@ -1,4 +1,4 @@
-import { overlays } from '@/core/helpers/overlays'
+import { openDialog, overlays } from '@/core/helpers/overlays'
 import { oneAtATime } from '@/core/helpers/oneAtATime'
 import { L } from '@/core/i18n'
 
@@ -31,7 +31,5 @@ export const askKioskDevice = () =>
 
 /** The field-routes introduction; resolves with what it closed with ("accept", or nothing). */
 export async function openRoutesIntro(): Promise<unknown> {
-  const { default: intro } = await import('./modalInfoRoutesStart.vue')
-  const opened = await overlays().modal(intro, {}, { cssClass: 'modal-ModalInfoRoutesStart' })
-  return (await opened.closed).data
+  return (await openDialog(() => import('./modalInfoRoutesStart.vue'), {}, { cssClass: 'modal-ModalInfoRoutesStart' })).closed
 }

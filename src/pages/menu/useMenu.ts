@@ -1,7 +1,8 @@
 import { computed, ref } from 'vue'
 import { page_route } from '@/core/routeKeys'
 import { deviceCall } from '@/core/helpers/letGo'
-import { addPhoto, openModalCarouselOnboarding, type CameraOrigin, type EnrolmentPorts, type OpenedDialog } from '@/domain/kioskEnrolment'
+import { addPhoto, openModalCarouselOnboarding, type CameraOrigin, type EnrolmentPorts } from '@/domain/kioskEnrolment'
+import type { OpenedDialog } from '@/core/helpers/overlays'
 import { CONTACT_US, HELP, menuStepDue, routeOf, visibleEntries } from './menuEntries'
 import { isKioskAdmin } from '@/domain/kioskGroup'
 import { CAMERA_ORIGIN_KEY } from '@/domain/cameraOrigin'
@@ -49,7 +50,7 @@ export interface MenuPorts {
   /** The shared sign-out. */
   logout(): Promise<unknown>
   withCameraPermission(step: () => unknown): void
-  openIntro(): Promise<OpenedDialog<unknown>>
+  openIntro(): Promise<Pick<OpenedDialog, 'closing'>>
   openRoutesIntro(): Promise<unknown>
   confirmLogout(): Promise<boolean>
   googleSignOut(): Promise<unknown>

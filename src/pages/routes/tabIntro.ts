@@ -1,4 +1,4 @@
-import { presentModal } from '@/domain/fieldRoutes/routeModals'
+import { openDialog } from '@/core/helpers/overlays'
 
 export const INTRO_KEY = 'manageDataShowAlertInfoMain'
 
@@ -36,7 +36,7 @@ export async function showTabIntro(util: IntroStore, tab: number): Promise<void>
   const next = markShown(introEntries(await util.get_data(INTRO_KEY)), tab)
   const intro = INTROS[tab]
   if (!next || !intro) return
-  const opened = await presentModal(() => import('./templateModalAlertImage.vue'), { ...intro, btnTopUp: 'Entendido' }, 'modal-fakeAlertNewModal')
+  const opened = await openDialog(() => import('./templateModalAlertImage.vue'), { ...intro, btnTopUp: 'Entendido' }, { cssClass: 'modal-fakeAlertNewModal' })
   await util.set_data({ key: INTRO_KEY, data: next, persistent: true })
   await opened.closed
 }

@@ -1,7 +1,8 @@
 import type { ThemedPageBase } from '@/core/bases'
 import { L } from '@/core/i18n'
 import { openFakeAlert } from '@/shared/dialogs/openFakeAlert'
-import { openFullScreen } from './settingsDialogs'
+import { openDialog } from '@/core/helpers/overlays'
+import { settingsDialog } from './settingsDialogs'
 import type { MyAccountPorts } from './useMyAccount'
 
 /** The My account tab's own wiring: the store, the contact dialogs and the deletion question. */
@@ -10,10 +11,11 @@ export function myAccountPorts(page: ThemedPageBase, header: { show(): void }): 
   return {
     securityMethod: () => store.auth.user?.security_method,
     getProfile: () => store.profile.get_profile_data(),
-    editEmail: (email) => openFullScreen(() => import('./EditEmail.vue'), { email }),
+    editEmail: async (email) => (await openDialog<{ mail: string }>(() => import('./EditEmail.vue'), { email }, settingsDialog())).closing,
     editPhone: async (phone) => {
       const countries = await store.util.getCountries()
-      return openFullScreen(() => import('./EditPhonenumber.vue'), { phone, dataCountries: countries.map((c) => c.code ?? '') })
+      const props = { phone, dataCountries: countries.map((c) => c.code ?? '') }
+      return (await openDialog<{ telephone: string }>(() => import('./EditPhonenumber.vue'), props, settingsDialog())).closing
     },
     updateEmail: (email) => store.auth.update_email({ email }),
     updateTelephone: (telephone) => store.auth.update_telephone({ telephone }),

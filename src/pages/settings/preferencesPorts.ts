@@ -2,7 +2,8 @@ import type { ThemedPageBase } from '@/core/bases'
 import { messageCatalog } from '@/core/i18n'
 import { languageOption, setAppLanguage } from '@/core/helpers/language'
 import { pushClient } from '@/platform/push'
-import { openFullScreen } from './settingsDialogs'
+import { openDialog } from '@/core/helpers/overlays'
+import { settingsDialog } from './settingsDialogs'
 import type { PreferencesPorts, PreferenceUser } from './usePreferences'
 
 /** The Preferences tab's own wiring: the store, the theme, push and the time-zone dialog. */
@@ -21,7 +22,7 @@ export function preferencesPorts(page: ThemedPageBase, header: { show(): void })
     postLanguage: (code) => store.auth.postLanguage({ language: code }),
     switchLanguage: (option) => setAppLanguage(option),
     languageChanged: () => page.EventManager?.notify(true, 'languaje'),
-    openTimeZone: (user) => openFullScreen(() => import('./TimeZoneModal.vue'), { data: user }),
+    openTimeZone: async (user) => (await openDialog<{ timezone?: string }>(() => import('./TimeZoneModal.vue'), { data: user }, settingsDialog())).closing,
     updateTimeZone: (id) => store.auth.update_auth_user({ id_time_zone: id }),
     loadHeader: () => header.show(),
   }

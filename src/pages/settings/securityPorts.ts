@@ -1,6 +1,7 @@
 import type { ThemedPageBase } from '@/core/bases'
 import { deviceDescriptor } from '@/platform/device'
-import { openDialog, openFullScreen } from './settingsDialogs'
+import { openDialog } from '@/core/helpers/overlays'
+import { settingsDialog } from './settingsDialogs'
 import { DOVIK_OPTIONS, type DovikAccessMethod, type SecurityPorts } from './useSecurity'
 
 /** The Security tab's own wiring: the store, this device and the tab's dialogs. */
@@ -13,14 +14,16 @@ export function securityPorts(page: ThemedPageBase, header: { show(): void }): S
     devices: () => store.enterprise.devices_bio(),
     thisDevice: async () => (await deviceDescriptor()).id,
     version: () => String(store.util.version ?? ''),
-    editUsername: () => openFullScreen(() => import('./EditUsernameModal.vue'), {}, 'modal-editUsername'),
+    editUsername: async () => (await openDialog<{ username: string }>(() => import('./EditUsernameModal.vue'), {}, settingsDialog('modal-editUsername'))).closing,
     updateUsername: (username) => store.auth.update_username({ username }),
-    changeRecovery: (actualMethod, kit) =>
-      openDialog(() => import('./modalRecoveryPassword.vue'), { actualMethod, kit }, { cssClass: 'modal-method-security', backdropDismiss: false }),
-    chooseMethod: (selected) =>
-      openFullScreen<DovikAccessMethod>(() => import('./modalSelectMethodDovik.vue'), { itemSelected: selected, items: DOVIK_OPTIONS }, 'modal-method-security'),
+    changeRecovery: async (actualMethod, kit) =>
+      (await openDialog(() => import('./modalRecoveryPassword.vue'), { actualMethod, kit }, settingsDialog('modal-method-security', false))).closing,
+    chooseMethod: async (selected) => {
+      const props = { itemSelected: selected, items: DOVIK_OPTIONS }
+      return (await openDialog<DovikAccessMethod>(() => import('./modalSelectMethodDovik.vue'), props, settingsDialog('modal-method-security'))).closing
+    },
     updateData: (data) => store.profile.update_profile_data({ data }),
-    openDevices: () => openFullScreen(() => import('./LinkedDevicesModal.vue'), {}),
+    openDevices: async () => (await openDialog(() => import('./LinkedDevicesModal.vue'), {}, settingsDialog())).closing,
     loadHeader: () => header.show(),
   }
 }

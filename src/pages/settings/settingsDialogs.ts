@@ -1,8 +1,8 @@
-import { openDialog } from '@/shared/dialogs/openDialog'
+import '@/shared/modalClasses.css'
+import type { ModalOptions } from '@/core/helpers/overlays'
 
-export { openDialog }
-
-/** Opens a full-screen dialog of the settings and resolves with what it is about to close with. */
-export function openFullScreen<T>(load: () => Promise<{ default: unknown }>, componentProps: Record<string, unknown>, cssClass = 'modal-fullscreen'): Promise<T | undefined> {
-  return openDialog<T>(load, componentProps, { cssClass })
-}
+/**
+ * The look of a settings dialog: full screen unless given a class. It names `backdropDismiss` even
+ * when not given, as the settings' dialogs have always been opened.
+ */
+export const settingsDialog = (cssClass: ModalOptions['cssClass'] = 'modal-fullscreen', backdropDismiss?: boolean): ModalOptions => ({ cssClass, backdropDismiss })

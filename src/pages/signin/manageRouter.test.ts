@@ -37,11 +37,11 @@ function scene(s: Scene) {
       log.push(`chooser "${origen}"`)
       const result: ChooserResult | undefined = s.choice === 'none' || !s.choice ? undefined : { target: s.choice }
       // A person takes a moment to choose.
-      return { result: new Promise((resolve) => setTimeout(() => resolve(result), 1)) }
+      return { closing: new Promise((resolve) => setTimeout(() => resolve(result), 1)) }
     },
     openIntro: async () => {
       log.push('intro')
-      return { result: Promise.resolve(s.intro) }
+      return { closing: Promise.resolve(s.intro) }
     },
     withCameraPermission: (step) => {
       if (s.camera === 'refused') log.push('camera refused')
@@ -102,7 +102,7 @@ describe('post-sign-in routing', () => {
       ...({} as PostSignInPorts),
       isBoss: () => true,
       hasBioDevice: async () => false,
-      openChooser: async () => ({ result: new Promise<ChooserResult>((resolve) => (close = resolve)) }),
+      openChooser: async () => ({ closing: new Promise<ChooserResult>((resolve) => (close = resolve)) }),
       navigate: async (path) => log.push(path),
     })
     expect(log).toEqual([])

@@ -1,6 +1,7 @@
 import { SplashImage } from '@/core/enums'
 import { page_route } from '@/core/routeKeys'
-import { openModalCarouselOnboarding, type EnrolmentPorts, type OpenedDialog } from '@/domain/kioskEnrolment'
+import { openModalCarouselOnboarding, type EnrolmentPorts } from '@/domain/kioskEnrolment'
+import type { OpenedDialog } from '@/core/helpers/overlays'
 
 /** What the attendance-mode chooser closes with: "movil" or "dovik". */
 export interface ChooserResult {
@@ -41,7 +42,7 @@ export interface PostSignInPorts extends EnrolmentPorts {
   /** The shared sign-out. */
   logout(): Promise<unknown>
   /** Resolves once the chooser is open; its result settles as it is about to close. */
-  openChooser(origen: ChooserOrigin): Promise<OpenedDialog<ChooserResult | undefined>>
+  openChooser(origen: ChooserOrigin): Promise<Pick<OpenedDialog<ChooserResult>, 'closing'>>
   /** Shows the splash overlay and resolves after its wait. */
   showSplash(image: SplashImage): Promise<void>
   /** The shared message of an error code. */
@@ -88,7 +89,7 @@ export async function openModalSelectTypeAssistence(
   ports: PostSignInPorts,
 ): Promise<{ done: Promise<void> }> {
   const chooser = await ports.openChooser(origen)
-  const done = chooser.result.then(
+  const done = chooser.closing.then(
     (result) => afterChoice(result, ports),
     () => afterChoice(undefined, ports),
   )

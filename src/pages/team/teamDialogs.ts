@@ -1,26 +1,24 @@
-import { openTeamDialog } from '@/domain/team/teamDialogs'
+import { openDialog } from '@/core/helpers/overlays'
+import { teamDialog } from '@/domain/team/teamDialogs'
 import type { TeamPerson } from '@/domain/people/employeeRows'
 
-// The dialogs only the team pages open; the ones other areas open too live in the domain's team dialogs.
+// The dialogs only the team pages open; the ones other areas open too live in the domain's team
+// dialogs. Each resolves once it has closed.
 
 export async function openSelectionMethodInvitation(nameEnterprise: string): Promise<void> {
-  const { default: component } = await import('./invite/SelectionMethodInvitationModal.vue')
-  await openTeamDialog(component, { nameEnterprise }, 'modal-selection-invitation')
+  await (await openDialog(() => import('./invite/SelectionMethodInvitationModal.vue'), { nameEnterprise }, teamDialog('modal-selection-invitation'))).closed
 }
 
 export async function openResendInvite(data: TeamPerson, title: string, nameEnterprise: string): Promise<void> {
-  const { default: component } = await import('./invite/ResendInviteEmployeeModal.vue')
-  await openTeamDialog(component, { data, title, nameEnterprise }, 'modal-resend-invitation')
+  await (await openDialog(() => import('./invite/ResendInviteEmployeeModal.vue'), { data, title, nameEnterprise }, teamDialog('modal-resend-invitation'))).closed
 }
 
 /** True when the person is to be taken on. */
 export async function openAcceptPerson(name: string): Promise<boolean> {
-  const { default: component } = await import('./members/AlertDiscriminatorModal.vue')
-  const answer = await openTeamDialog<{ option?: boolean }>(component, { name }, 'modal-alert-discriminator')
+  const answer = await (await openDialog<{ option?: boolean }>(() => import('./members/AlertDiscriminatorModal.vue'), { name }, teamDialog('modal-alert-discriminator'))).closed
   return answer?.option === true
 }
 
 export async function openTeamNotice(): Promise<void> {
-  const { default: component } = await import('./members/modalInfoTeam.vue')
-  await openTeamDialog(component, {}, 'modal-info-team')
+  await (await openDialog(() => import('./members/modalInfoTeam.vue'), {}, teamDialog('modal-info-team'))).closed
 }

@@ -1,14 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { modalController } from '@/toolkit/vue'
+import { recordingOverlays, setOverlays } from '@/core/helpers/overlays'
 import fakeAlertNewModal from './fakeAlertNewModal.vue'
 import { defaultFakeAlertConfig } from './fakeAlertAnswer'
 
 const BUTTON = { btnTopUp: '.fake-alert__top-up', btnTop: '.fake-alert__top', btnBottom: '.fake-alert__bottom' } as const
 type Button = keyof typeof BUTTON
 
+/** The dialog's own closings, as the overlay port receives them. */
+function closings() {
+  const overlays = recordingOverlays()
+  setOverlays(overlays)
+  return vi.spyOn(overlays, 'dismissModal')
+}
+
 async function answerOf(shown: Partial<Record<Button, string>>, tap: Button): Promise<unknown[]> {
-  const dismiss = vi.spyOn(modalController, 'dismiss').mockResolvedValue(true)
+  const dismiss = closings()
   const wrapper = mount(fakeAlertNewModal, { props: shown })
   await wrapper.find(BUTTON[tap]).trigger('click')
   return dismiss.mock.calls[0]
@@ -37,7 +44,7 @@ describe('fakeAlertNewModal', () => {
   })
 
   it('the close icon, shown with enableExit, closes without data', async () => {
-    const dismiss = vi.spyOn(modalController, 'dismiss').mockResolvedValue(true)
+    const dismiss = closings()
     const wrapper = mount(fakeAlertNewModal, { props: { config: { ...defaultFakeAlertConfig(), enableExit: true } } })
     expect(wrapper.findAll('button')).toHaveLength(1)
     await wrapper.find('.fake-alert__exit').trigger('click')

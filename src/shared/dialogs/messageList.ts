@@ -43,20 +43,3 @@ export async function openMessageList(event: Event | undefined, options: Message
   const { data } = await popover.onDidDismiss()
   return data && (data as MessageListAnswer).evento ? (data as MessageListAnswer) : undefined
 }
-
-/**
- * The same list drawn by the app's own popover modals (`ModalManager`) at the tap point, for
- * screens that keep it above everything else; resolves like `openMessageList`.
- */
-export async function openMessageListModal(event: { clientX: number; clientY: number } | null, options: MessageListOptions): Promise<MessageListAnswer | undefined> {
-  const [{ default: PopoverMessageList }, { ModalManager }] = await Promise.all([
-    import('./PopoverMessageList.vue'),
-    import('@/core/services/ModalManager'),
-  ])
-  const { mode: _mode, cssClass, ...props } = options
-  const manager = ModalManager.getInstance()
-  manager.builder({ component: PopoverMessageList, componentProps: { evento: true, ...props }, event, cssClass })
-  manager.open()
-  const data = (await manager.onDissmiss()) as MessageListAnswer | null | undefined
-  return data && data.evento ? data : undefined
-}

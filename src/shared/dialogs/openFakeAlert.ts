@@ -1,4 +1,4 @@
-import { overlays } from '@/core/helpers/overlays'
+import { openDialog } from '@/core/helpers/overlays'
 import { oneAtATime } from '@/core/helpers/oneAtATime'
 import fakeAlertNewModal from './fakeAlertNewModal.vue'
 import type { FakeAlertConfig } from './fakeAlertAnswer'
@@ -17,6 +17,6 @@ export interface FakeAlertProps {
  * a time: asked again while one is open (a second tap), it opens none and resolves with nothing.
  */
 export const openFakeAlert = oneAtATime(async (props: FakeAlertProps): Promise<unknown> => {
-  const opened = await overlays().modal(fakeAlertNewModal, { ...props }, { cssClass: 'modal-fakeAlertNewModal' })
-  return (await opened.closed).data
+  const opened = await openDialog(fakeAlertNewModal, { ...props }, { cssClass: 'modal-fakeAlertNewModal' })
+  return opened.closed
 })

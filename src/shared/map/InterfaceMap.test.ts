@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { modalController } from '@/toolkit/vue'
 import { freshApp, testRouter } from '@/shared/testing/appHarness'
 
 // The renderer needs WebGL; the picker's own behaviour is tested against a recording stand-in.
@@ -37,12 +36,12 @@ const tap = (wrapper: Awaited<ReturnType<typeof open>>, which: 'minus' | 'plus' 
   wrapper.find(`.interface-map__${which}`).trigger('click')
 
 beforeEach(() => {
-  freshApp()
+  const app = freshApp()
   toasts.length = 0
   drawn.setPoint = []
   drawn.flyTo = []
   drawn.options = []
-  dismiss = vi.spyOn(modalController, 'dismiss').mockResolvedValue(true)
+  dismiss = vi.spyOn(app.overlays, 'dismissModal')
 })
 afterEach(() => vi.restoreAllMocks())
 

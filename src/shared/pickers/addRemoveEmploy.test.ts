@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { modalController } from '@/toolkit/vue'
+import { recordingOverlays, setOverlays } from '@/core/helpers/overlays'
 import { kitStubs } from '@/shared/testing/kitStubs'
 import { RoadModuleRedactor } from '@/store/models/road'
 
@@ -34,7 +34,9 @@ const footer = (wrapper: ReturnType<typeof open>) => wrapper.find('.r-button')
 
 beforeEach(() => {
   toasts.length = 0
-  dismiss = vi.spyOn(modalController, 'dismiss').mockResolvedValue(true)
+  const overlays = recordingOverlays()
+  setOverlays(overlays)
+  dismiss = vi.spyOn(overlays, 'dismissModal')
 })
 afterEach(() => vi.restoreAllMocks())
 

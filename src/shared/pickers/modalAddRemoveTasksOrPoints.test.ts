@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { modalController } from '@/toolkit/vue'
+import { recordingOverlays, setOverlays } from '@/core/helpers/overlays'
 import { kitStubs } from '@/shared/testing/kitStubs'
 
 const confirm = vi.fn()
@@ -23,7 +23,9 @@ const save = (wrapper: ReturnType<typeof open>) => wrapper.find('.r-button')
 
 beforeEach(() => {
   confirm.mockReset()
-  dismiss = vi.spyOn(modalController, 'dismiss').mockResolvedValue(true)
+  const overlays = recordingOverlays()
+  setOverlays(overlays)
+  dismiss = vi.spyOn(overlays, 'dismissModal')
 })
 afterEach(() => vi.restoreAllMocks())
 

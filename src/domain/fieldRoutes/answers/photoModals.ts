@@ -1,14 +1,14 @@
-import { presentModal } from '../routeModals'
+import { openDialog } from '@/core/helpers/overlays'
 
 // The camera and the photo viewer open as modals; their code loads when first opened.
 
 /** Resolves with the photo taken, or nothing when the camera was left without one. */
 export async function takeRoutePhoto(): Promise<string | undefined> {
-  const opened = await presentModal<string>(() => import('./modalRoutesCamera.vue'), {}, 'modal-Camera-Preview')
+  const opened = await openDialog<string>(() => import('./modalRoutesCamera.vue'), {}, { cssClass: 'modal-Camera-Preview' })
   const photo = await opened.closed
   return typeof photo === 'string' && photo !== '' ? photo : undefined
 }
 
 export async function viewRoutePhoto(photo: string): Promise<void> {
-  await presentModal(() => import('./modalRoutesViewPhoto.vue'), { photo }, 'modal-Preview-Photo')
+  await openDialog(() => import('./modalRoutesViewPhoto.vue'), { photo }, { cssClass: 'modal-Preview-Photo' })
 }

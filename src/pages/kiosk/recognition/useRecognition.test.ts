@@ -62,7 +62,7 @@ function start(route = 0) {
         },
         async openCodeDialog(challenge) {
           seen.dialogs.push(challenge)
-          return { result: new Promise((resolve) => (closeDialog = resolve)) }
+          return { closing: new Promise((resolve) => (closeDialog = resolve)) }
         },
         noFaceNotice() {
           seen.notices++

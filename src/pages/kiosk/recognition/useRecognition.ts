@@ -4,7 +4,7 @@ import type { Overrides } from '@/core/bases/loadFromApi'
 import type { Vxm } from '@/store'
 import type { Profile } from '@/store/models'
 import type { AuthUser, FaceLoginChallenge, SignInAnswer } from '@/store/session/types'
-import type { OpenedDialog } from '@/domain/kioskEnrolment'
+import type { OpenedDialog } from '@/core/helpers/overlays'
 import { shortName } from '@/domain/people/shortName'
 import {
   METHOD_SECURITY_KEY,
@@ -39,7 +39,7 @@ export interface RecognitionPorts {
   store: Pick<Vxm, 'auth' | 'profile'>
   logoutBiometric(): Promise<void>
   /** The code dialog for a challenge; resolves once it is on screen. */
-  openCodeDialog(challenge: FaceLoginChallenge): Promise<OpenedDialog<unknown>>
+  openCodeDialog(challenge: FaceLoginChallenge): Promise<Pick<OpenedDialog, 'closing'>>
   /** The "unrecognised user" notice; resolves once it has closed. */
   noFaceNotice(): Promise<void>
   /** What the person came for, once greeted. */
@@ -140,7 +140,7 @@ export function useRecognition(kit: PageKit, screen: RecognitionPorts, route: ()
     const dialog = await screen.openCodeDialog(challenge)
     // Kept while the dialog is open, so that a restart of the app comes back to the same step.
     await kit.setData(METHOD_SECURITY_KEY, { data: challenge, route: route() }, true)
-    const result = await dialog.result
+    const result = await dialog.closing
     await kit.setData(METHOD_SECURITY_KEY, null, true)
     if (!active()) return
     if (result === 'close') {

@@ -35,7 +35,7 @@ describe('a profile tab', () => {
     expect('address' in sent[0]).toBe(false)
   })
 
-  it('keeps a refused edit in its form only, and offers Save again', async () => {
+  it('keeps a refused edit in its form only, still editing, and offers Save again', async () => {
     const person = { id: '103', data: { cargo: 'Asistente' } }
     const { tab, calls } = workTab(person, 'p12')
     tab.isEdit.value = true
@@ -43,7 +43,7 @@ describe('a profile tab', () => {
     await tab.guardar()
     expect(calls).toEqual(['toast pagebase.errorBack.p12'])
     expect(person.data.cargo).toBe('Asistente')
-    expect([tab.form.cargo, tab.isEdit.value, tab.unchanged.value]).toEqual(['Jefa', false, false])
+    expect([tab.form.cargo, tab.isEdit.value, tab.isSave.value, tab.unchanged.value]).toEqual(['Jefa', true, false, false])
   })
 
   it('counts an edit typed back to its old value as unchanged', () => {

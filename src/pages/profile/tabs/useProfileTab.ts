@@ -13,7 +13,8 @@ export const formText = (value: unknown): string => (typeof value === 'string' ?
 /**
  * The edit form of the work or the personal tab. The form is unchanged while its JSON text equals
  * the copy taken when it was filled or last saved. A field left as it was filled goes back as it was
- * stored (a number stays a number); the others go back trimmed.
+ * stored (a number stays a number); the others go back trimmed. Only a save the service took leaves
+ * edit mode.
  */
 export function useProfileTab<F extends string>(kit: PageKit, fields: Record<F, FieldPlace>, person: () => ShownProfile | undefined, ports: ProfileSavePorts) {
   const names = Object.keys(fields) as F[]
@@ -53,10 +54,11 @@ export function useProfileTab<F extends string>(kit: PageKit, fields: Record<F, 
       if (await saveChanges(kit, ports, profile, top, data)) {
         filled = { ...form }
         generalDataCopy.value = JSON.stringify(form)
+        isEdit.value = false
       }
     } finally {
+      // A refused save stays in edit mode with what was typed, ready to go again.
       isSave.value = false
-      isEdit.value = false
     }
   }
 

@@ -3,11 +3,11 @@ import { userTime } from '@/core/helpers/userTime'
 import { openFakeAlert } from '@/shared/dialogs/openFakeAlert'
 import { defaultFakeAlertConfig } from '@/shared/dialogs/fakeAlertAnswer'
 import type { RoadSchedule } from '@/store/models/road'
-import { presentModal } from '@/domain/fieldRoutes/routeModals'
+import { openDialog } from '@/core/helpers/overlays'
 import type { CalendarPorts, ScheduleResult } from './useRouteCalendar'
 
 const openSchedule = async (load: () => Promise<{ default: unknown }>, props: Record<string, unknown>) =>
-  (await (await presentModal<ScheduleResult>(load, props, 'modal-fullscreen')).closed) ?? undefined
+  (await (await openDialog<ScheduleResult>(load, props, { cssClass: 'modal-fullscreen' })).closed) ?? undefined
 
 /** The route calendar bound to the road store, the user's clock and its dialogs. */
 export function routeCalendarPorts(page: ThemedPageBase): CalendarPorts {

@@ -4,7 +4,8 @@ import { settings } from '@/core/settings'
 import { pointModule, taskModule } from '@/store/cache'
 import type { RoadPoint } from '@/store/models/road'
 import { askEditor } from '../editorAsk'
-import { openItemsPicker, presentModal } from '@/domain/fieldRoutes/routeModals'
+import { openDialog } from '@/core/helpers/overlays'
+import { openItemsPicker } from '@/domain/fieldRoutes/routeModals'
 import type { FixedMapResult } from '@/domain/fieldRoutes/map/fixedMap'
 import type { PointAsk, PointEditorPorts } from './usePointEditor'
 
@@ -33,7 +34,7 @@ export function pointEditorPorts(page: ThemedPageBase): PointEditorPorts {
     address: (at) => pointAddress(at).catch(() => ''),
     position: () => page.getPositionApp(),
     defaultPosition: () => settings.defaultMapPosition,
-    pickLocation: (location) => presentModal<FixedMapResult>(() => import('../map/modalAddMap.vue'), { location, panelAdminProp: true }, 'modal_page_container'),
+    pickLocation: (location) => openDialog<FixedMapResult>(() => import('../map/modalAddMap.vue'), { location, panelAdminProp: true }, { cssClass: 'modal_page_container' }),
     pickTasks: ({ available, selected }) => openItemsPicker({ modePoint: false, selectTasksList: available, selectedTasksList: selected }),
   }
 }

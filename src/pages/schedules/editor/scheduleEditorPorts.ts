@@ -3,7 +3,7 @@ import { L } from '@/core/i18n'
 import { ScheduleDeleteKind } from '@/core/enums/schedule'
 import { reverseGeocode } from '@/core/helpers/places'
 import { userTime } from '@/core/helpers/userTime'
-import { overlays } from '@/core/helpers/overlays'
+import { openDialog, overlays } from '@/core/helpers/overlays'
 import { oneAtATime } from '@/core/helpers/oneAtATime'
 import type { ManageWorkRow } from '@/store/cache'
 import type { ManageWork } from '@/store/models'
@@ -12,7 +12,7 @@ import { openFakeAlert } from '@/shared/dialogs/openFakeAlert'
 import type { MapResult } from '@/shared/map/mapPicker'
 import type { PickerEmployee } from '@/shared/pickers/employeePicker'
 import modalShowEmployeeAssign from '../dialogs/modalShowEmployeeAssign.vue'
-import { presentDialog } from '../dialogs/presentDialog'
+import { scheduleDialog } from '../dialogs/scheduleDialogs'
 import type { ScheduleEditorPorts } from './useScheduleEditor'
 
 /** The editor's events, as the schedules page listens to them. */
@@ -56,7 +56,7 @@ export function scheduleEditorPorts(page: ThemedPageBase, emit: ScheduleEditorEm
     now: () => userTime.now(),
     confirmExit: async () => (await askExit()) ?? false,
     async openEmployeePicker(offered, chosen) {
-      const modal = await presentDialog<PickerEmployee[]>(
+      const modal = await openDialog<PickerEmployee[]>(
         addRemoveEmploy,
         {
           headerTitle: L('bossshcedule.modal.addemployees.title'),
@@ -64,18 +64,16 @@ export function scheduleEditorPorts(page: ThemedPageBase, emit: ScheduleEditorEm
           addEmployeeList: offered,
           selectedEmployeeList: chosen,
         },
-        'modal-addRemoveEmploy',
+        scheduleDialog('modal-addRemoveEmploy'),
       )
-      return { closed: modal.closed.then(({ data }) => (Array.isArray(data) ? data : undefined)) }
+      return { closed: modal.closed.then((data) => (Array.isArray(data) ? data : undefined)) }
     },
     async openLocationPicker(location) {
-      const { default: InterfaceMap } = await import('@/shared/map/InterfaceMap.vue')
-      const modal = await presentDialog<MapResult>(InterfaceMap, { location, panelAdminProp: true }, 'modal_page_container')
-      return { closed: modal.closed.then(({ data }) => data ?? undefined) }
+      const modal = await openDialog<MapResult>(() => import('@/shared/map/InterfaceMap.vue'), { location, panelAdminProp: true }, scheduleDialog('modal_page_container'))
+      return { closed: modal.closed.then((data) => data ?? undefined) }
     },
     async showClash(profiles) {
-      const modal = await presentDialog(modalShowEmployeeAssign, { profiles, name: '' }, 'modal-show-employee-assign')
-      await modal.closed
+      await (await openDialog(modalShowEmployeeAssign, { profiles, name: '' }, scheduleDialog('modal-show-employee-assign'))).closed
     },
     confirmDelete(kind) {
       const base = DELETE_TEXTS[kind]

@@ -4,7 +4,8 @@ import { manageWorkAppModule } from '@/store/cache'
 import { openFakeAlert } from '@/shared/dialogs/openFakeAlert'
 import modalTypeScheduledNew from '../dialogs/modalTypeScheduledNew.vue'
 import modalShowEmployeeAssign from '../dialogs/modalShowEmployeeAssign.vue'
-import { presentDialog } from '../dialogs/presentDialog'
+import { openDialog } from '@/core/helpers/overlays'
+import { scheduleDialog } from '../dialogs/scheduleDialogs'
 import type { ExplainerChoice, OpenCreateFix, ScheduleListPorts } from './useScheduleList'
 
 /** The list's event, as the schedules page listens to it. */
@@ -24,12 +25,11 @@ export function scheduleListPorts(page: ThemedPageBase, emit: ScheduleListEmit):
         btnBottom: L('bossshcedule.modal.fakeAlertNewModal.btnBottom'),
       }),
     async explain(id) {
-      const modal = await presentDialog<{ type?: ExplainerChoice }>(modalTypeScheduledNew, { opc: id }, 'modal-type-scheduled-new')
-      const { data } = await modal.closing
-      return data?.type
+      const modal = await openDialog<{ type?: ExplainerChoice }>(modalTypeScheduledNew, { opc: id }, scheduleDialog('modal-type-scheduled-new'))
+      return (await modal.closing)?.type
     },
     showEmployees(profiles, name) {
-      void presentDialog(modalShowEmployeeAssign, { profiles, name }, 'modal-show-employee-assign')
+      void openDialog(modalShowEmployeeAssign, { profiles, name }, scheduleDialog('modal-show-employee-assign'))
     },
     openCreateFix: (payload) => emit('openCreateFix', payload),
   }

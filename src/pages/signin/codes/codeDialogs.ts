@@ -1,18 +1,15 @@
-import { overlays } from '@/core/helpers/overlays'
+import { openDialog } from '@/core/helpers/overlays'
 
-async function openModal(component: unknown, cssClass: string, componentProps: Record<string, unknown>): Promise<unknown> {
-  return (await (await overlays().modal(component, componentProps, { cssClass })).closed).data
-}
+// Each resolves once its dialog has closed.
 
 /** True when the person asked for a new code. */
 export async function askResend(data: string, changeMethod = false): Promise<boolean> {
-  const { default: ResendCodeModal } = await import('./ResendCodeModal.vue')
-  return Boolean(await openModal(ResendCodeModal, 'modal-resend-code', { data, changeMethod }))
+  const opened = await openDialog(() => import('./ResendCodeModal.vue'), { data, changeMethod }, { cssClass: 'modal-resend-code' })
+  return Boolean(await opened.closed)
 }
 
 /** The corrected address, or undefined when the dialog was closed. */
 export async function askNewEmail(email: string): Promise<string | undefined> {
-  const { default: ChangeEmailCodeModal } = await import('./ChangeEmailCodeModal.vue')
-  const answer = (await openModal(ChangeEmailCodeModal, 'modal-email-change-code', { email })) as { mail?: string } | undefined
-  return answer?.mail
+  const opened = await openDialog<{ mail?: string }>(() => import('./ChangeEmailCodeModal.vue'), { email }, { cssClass: 'modal-email-change-code' })
+  return (await opened.closed)?.mail
 }

@@ -164,12 +164,17 @@ interface Run {
   get?: unknown
   /** The 4000 ms wait holds until `wake` is called. */
   held?: boolean
+  /** The post's answer holds until `answer` is called with it. */
+  postHeld?: boolean
+  /** The position holds until `answer` is called with it. */
+  positionHeld?: boolean
 }
 
 async function panel(run: Run) {
   const fake = fakePageKit()
   const log = fake.calls
   let wake: () => void = () => undefined
+  let answer: (value: unknown) => void = () => undefined
   const kit = {
     ...fake.kit,
     wait: async (ms: number) => {
@@ -179,9 +184,17 @@ async function panel(run: Run) {
   }
   const host: KioskMarkHost = {
     getMarkWork: async () => (log.push('GET'), run.get ?? run.day),
-    postMarkWork: async (body) => (log.push('POST ' + JSON.stringify(body)), run.post === undefined ? { ...DAYS.working } : run.post),
+    postMarkWork: async (body) => {
+      log.push('POST ' + JSON.stringify(body))
+      if (run.postHeld) return new Promise((resolve) => (answer = resolve))
+      return run.post === undefined ? { ...DAYS.working } : run.post
+    },
     format: (record) => ({ ...record }),
-    position: async () => (log.push('position'), run.position === undefined ? { latitude: -12.05, longitude: -77.04 } : run.position),
+    position: async () => {
+      log.push('position')
+      if (run.positionHeld) return new Promise((resolve) => (answer = resolve as (value: unknown) => void))
+      return run.position === undefined ? { latitude: -12.05, longitude: -77.04 } : run.position
+    },
     getMetros: () => String(run.metres ?? 10),
     outsideAlert: async () => void log.push('outside'),
     logoutBiometric: async () => void log.push('logout'),
@@ -191,7 +204,7 @@ async function panel(run: Run) {
   const mark = scope.run(() => useKioskMark(kit, host, () => run.handOver ?? { marks: run.day }, () => log.push('closed')))!
   await mark.start()
   for (let i = 0; i < 5; i++) await Promise.resolve()
-  return { log, mark, wake: () => wake() }
+  return { log, mark, wake: () => wake(), answer: (value: unknown) => answer(value) }
 }
 
 const GPS = { has_gps_fixed: true, points: [{ latitude: '-12.0464', longitude: '-77.0428', radius: '100' }] }
@@ -280,5 +293,33 @@ describe('the marking panel', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve()
     await mark.closeNow()
     expect(log).toHaveLength(shown.length)
+  })
+
+  it.each([
+    ['taken: its result', { ...DAYS.onBreak }, [], 'biometricInfoRecognizedBreakFinish.breakInit'],
+    ['refused: its message', 'mkw6', ['toast pagebase.errorBack.mkw6'], ''],
+  ])('idle or back while a mark is on its way waits for the answer behind the loading indicator; once %s, then signs out as after any mark', async (_, given, shown, title) => {
+    const { log, mark, answer } = await panel({ day: DAYS.working, postHeld: true })
+    mark.controlButtonsBreak(TypeMarkBiometric.BREAK_IN)
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    const leaving = mark.closeNow()
+    // A second idle or back while waiting adds nothing.
+    void mark.closeNow()
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    expect(log.slice(1)).toEqual(['loading'])
+    answer(given)
+    await leaving
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    expect(log.slice(1)).toEqual(['loading', ...shown, 'sleep ' + CLOSE_MS, 'loaded', 'logout', 'closed'])
+    expect(mark.titleComponentRecognition.value).toBe(title)
+  })
+
+  it('a person signed out while the position is read sends no mark', async () => {
+    const { log, mark, answer } = await panel({ day: { ...DAYS.working, manage_work: GPS }, positionHeld: true })
+    mark.controlButtonsBreak(TypeMarkBiometric.BREAK_IN)
+    await mark.closeNow()
+    answer({ latitude: -12.05, longitude: -77.04 })
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+    expect(log).toEqual(['position', 'logout', 'closed'])
   })
 })

@@ -67,8 +67,27 @@ export function useKioskMark(kit: PageKit, host: KioskMarkHost, handOver: () => 
     await end()
   }
 
-  /** Ends the session at once, for an idle person or the hardware back, also while a result shows. */
+  // The mark on its way: a person who leaves meanwhile still learns whether it was taken.
+  let inFlight: Promise<unknown> | undefined
+  let awaited = false
+
+  /**
+   * Ends the session at once, for an idle person or the hardware back, also while a result shows.
+   * A mark still on its way is waited for behind the loading indicator; its outcome then shows and
+   * the panel closes as after any mark.
+   */
   async function closeNow(): Promise<void> {
+    if (inFlight) {
+      if (awaited) return
+      awaited = true
+      await kit.loading.show()
+      try {
+        await inFlight
+      } finally {
+        await kit.loading.hide()
+      }
+      return
+    }
     closing = true
     await end()
   }
@@ -89,7 +108,8 @@ export function useKioskMark(kit: PageKit, host: KioskMarkHost, handOver: () => 
     let position: Coordinates | null = null
     if (day.manage_work?.has_gps_fixed === true) {
       position = await host.position()
-      if (!alive()) return
+      // Signed out meanwhile: nothing is sent for a person who has gone.
+      if (!alive() || ended) return
       if (!position) return void closeRecognition()
       if (await outsideThePoint(position)) {
         await host.outsideAlert()
@@ -98,7 +118,9 @@ export function useKioskMark(kit: PageKit, host: KioskMarkHost, handOver: () => 
     }
     if (!day.id) return void closeRecognition()
     const { isEnd, out } = MARKS[mark]
-    const result = await host.postMarkWork(markRequest(day.id, position, isEnd, out, ''))
+    inFlight = host.postMarkWork(markRequest(day.id, position, isEnd, out, ''))
+    const result = await inFlight
+    inFlight = undefined
     if (!alive()) return
     if (isRecord(result)) {
       typeMark.value = mark

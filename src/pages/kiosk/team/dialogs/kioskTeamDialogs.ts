@@ -1,16 +1,13 @@
 import { L } from '@/core/i18n'
-import { openKioskDialog as open } from '@/domain/kioskEntry/kioskEntryDialogs'
+import { openDialog } from '@/core/helpers/overlays'
+import { kioskDialog } from '@/domain/kioskEntry/kioskEntryDialogs'
 import { openKioskNotice } from '../../kioskDialogs'
 import type { EditValues } from '../personForms'
 import type { EditDialogInput } from '../useKioskTeam'
 import '../kioskTeam.css'
 import './kioskTeamDialogs.css'
 
-async function shown<T>(load: () => Promise<{ default: unknown }>, props: Record<string, unknown>, cssClass: string, backdropDismiss?: boolean): Promise<T | undefined> {
-  const { default: component } = await load()
-  const opened = await open<T | undefined>(component, props, { cssClass, backdropDismiss })
-  return opened.result
-}
+// Each resolves with what its dialog is about to close with.
 
 /** The add menu: resolves with the id of the chosen item, or nothing. */
 export async function openAddMenu(): Promise<number | undefined> {
@@ -18,14 +15,14 @@ export async function openAddMenu(): Promise<number | undefined> {
     { id: 1, name: L('biometric.biometricTeam.addEmployees[0]') },
     { id: 2, name: L('biometric.biometricTeam.addEmployees[1]') },
   ]
-  const chosen = await shown<{ id: number }>(() => import('./modalItemsButton.vue'), { items }, 'modal-fullscreen-bgoff')
-  return chosen?.id
+  const opened = await openDialog<{ id: number }>(() => import('./modalItemsButton.vue'), { items }, kioskDialog('modal-fullscreen-bgoff'))
+  return (await opened.closing)?.id
 }
 
 const choice = () => import('./kioskTeamChoice.vue')
 
 /** Closes with "remove", or nothing. */
-export function openRemoveAdmin(name: string): Promise<'remove' | undefined> {
+export async function openRemoveAdmin(name: string): Promise<'remove' | undefined> {
   const props = {
     question: '¿' + L('biometric.biometricTeam.modalremoveadmin[0]'),
     name,
@@ -34,11 +31,11 @@ export function openRemoveAdmin(name: string): Promise<'remove' | undefined> {
     confirm: { text: L('biometric.biometricTeam.modalremoveadmin[2]'), value: 'remove' },
     other: { text: L('generalButtons.cancel') },
   }
-  return shown(choice, props, 'modal-removeAdminBiometric', true)
+  return (await openDialog<'remove'>(choice, props, kioskDialog('modal-removeAdminBiometric', true))).closing
 }
 
 /** Closes with "delete", "movil" (back to clocking in on the phone), or nothing. */
-export function openDeleteEmployee(name: string): Promise<'delete' | 'movil' | undefined> {
+export async function openDeleteEmployee(name: string): Promise<'delete' | 'movil' | undefined> {
   const props = {
     question: L('biometric.biometricTeam.removeOneEmploy[0]') + ' ',
     name,
@@ -46,11 +43,11 @@ export function openDeleteEmployee(name: string): Promise<'delete' | 'movil' | u
     confirm: { text: L('biometric.biometricTeam.modalDeleteEmployeeBiometric[0]'), value: 'delete' },
     other: { text: L('biometric.biometricTeam.modalDeleteEmployeeBiometric[1]'), value: 'movil' },
   }
-  return shown(choice, props, 'modal-DeleteEmployeeBiometric')
+  return (await openDialog<'delete' | 'movil'>(choice, props, kioskDialog('modal-DeleteEmployeeBiometric'))).closing
 }
 
-export function openEditProfile(input: EditDialogInput): Promise<EditValues | undefined> {
-  return shown(
+export async function openEditProfile(input: EditDialogInput): Promise<EditValues | undefined> {
+  const opened = await openDialog<EditValues>(
     () => import('./biometricEditProfile.vue'),
     {
       ...input,
@@ -60,13 +57,14 @@ export function openEditProfile(input: EditDialogInput): Promise<EditValues | un
       labelTel: L('modalBiometric.editProfile.labelTel'),
       labelEmail: L('modalBiometric.editProfile.labelEmail'),
     },
-    'modal-general',
+    kioskDialog('modal-general'),
   )
+  return opened.closing
 }
 
 /** The invited administrator's credentials; their user name is also the first password. */
-export function openNewAdmin(username: string): Promise<'sendInvitation' | undefined> {
-  return shown(
+export async function openNewAdmin(username: string): Promise<'sendInvitation' | undefined> {
+  const opened = await openDialog<'sendInvitation'>(
     () => import('./biometricCarouselAddAdmin.vue'),
     {
       title: L('carouselBiometric.addAdmin.title'),
@@ -78,17 +76,19 @@ export function openNewAdmin(username: string): Promise<'sendInvitation' | undef
       userTemp: username,
       passTemp: username,
     },
-    'modal-modalCarouselAddAdmin',
+    kioskDialog('modal-modalCarouselAddAdmin'),
   )
+  return opened.closing
 }
 
 /** The import picker: resolves with the whole chosen list on Save, or nothing. */
 export async function openImportPicker(selected: unknown[], candidates: unknown[]): Promise<unknown[] | undefined> {
-  const chosen = await shown<unknown>(
+  const opened = await openDialog(
     () => import('@/shared/pickers/addRemoveEmploy.vue'),
     { headerTitle: L('biometric.biometricTeam.header'), selectedEmployeeList: selected, addEmployeeList: candidates },
-    'modal-addRemoveEmploy',
+    kioskDialog('modal-addRemoveEmploy'),
   )
+  const chosen = await opened.closing
   return Array.isArray(chosen) ? chosen : undefined
 }
 
