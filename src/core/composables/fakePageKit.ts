@@ -1,4 +1,4 @@
-import { dispatchResult, type ResultHandlers } from '@/core/bases/loadFromApi'
+import { dispatchResult, type ResultHandlers } from '@/core/bases/resultDispatch'
 import type { KitDevice, PageKit } from './usePageKit'
 
 export interface FakeKitOptions {

@@ -1,6 +1,6 @@
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import type { PageBase } from '@/core/bases'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { Overrides } from '@/core/bases/resultDispatch'
 import { L } from '@/core/i18n'
 import { navigation } from '@/core/helpers/letGo'
 import { go_back } from '@/core/navigation/goBack'

@@ -1,5 +1,5 @@
 import { LoginValidate, formMessage, messagePaths } from '@/forms'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { Overrides } from '@/core/bases/resultDispatch'
 import type { AnalyticsEvent } from '@/core/services/AnalyticsService'
 import type { Vxm } from '@/store'
 import { isErrorCode } from '@/store/helpers'

@@ -1,5 +1,5 @@
 import { ERROR_CODES } from '@/core/errorCodes'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { Overrides } from '@/core/bases/resultDispatch'
 import type { Vxm } from '@/store'
 import { isErrorCode } from '@/store/helpers'
 
