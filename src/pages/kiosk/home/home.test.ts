@@ -154,7 +154,7 @@ describe('exit by account', () => {
 
   const host = (): AccountExitHost => ({
     store: vxm,
-    load_from_api,
+    result: load_from_api,
     presentToast: (m) => toasts.push(m),
     presentLoading: async () => void steps.push('loading'),
     dismissLoading: async () => void steps.push('dismiss'),

@@ -48,7 +48,7 @@ beforeEach(() => {
 
 const host = (): CodeStepHost => ({
   store: vxm,
-  load_from_api: (result, success, overrides) =>
+  result: (result, success, overrides) =>
     dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
   presentToast: (m) => toasts.push(m),
   logout: () => vxm.auth.logout(),
