@@ -41,6 +41,14 @@ describe('the form sender', () => {
     expect(calls).toEqual(['loading', 'toast pagebase.errorBack.u23', 'loaded', 'loading', 'loaded'])
   })
 
+  it('frees the form once the action has ended, without waiting for the indicator to go', async () => {
+    const { kit } = fakePageKit()
+    const closing = { ...kit, loading: { show: async () => undefined, hide: () => new Promise<void>(() => undefined) } }
+    const form = closing.sender()
+    expect(await form.submit(async () => 'sent')()).toBe('sent')
+    expect(form.busy).toBe(false)
+  })
+
   it('shows no indicator when told so, and one form locks all its actions while separate forms do not', async () => {
     const { kit, calls } = fakePageKit()
     const form = kit.sender()

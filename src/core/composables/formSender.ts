@@ -1,4 +1,5 @@
 import type { Overrides } from '@/core/bases/resultDispatch'
+import { sideTask } from '@/core/helpers/letGo'
 import { sharedLock } from '@/core/helpers/oneAtATime'
 
 export interface SubmitOptions {
@@ -14,6 +15,7 @@ export interface FormSender {
    * One of the form's actions. A call while any of them is on its way (a second tap) does nothing and
    * resolves to undefined; a failing one frees the form again. The indicator closes once the action
    * has ended, so what a dispatched success starts (a toast, a navigation) comes before it closes.
+   * The form is free again at once, without waiting for the indicator to go: a next one waits for it.
    */
   submit<A extends unknown[], R>(work: (...args: A) => Promise<R>, options?: SubmitOptions): (...args: A) => Promise<R | undefined>
   /** Inside an action: waits for the answer and hands it to the shared dispatch. */
@@ -38,7 +40,7 @@ export function formSender(kit: SenderKit): FormSender {
         try {
           return await work(...args)
         } finally {
-          await kit.loading.hide()
+          sideTask('close the loading indicator', kit.loading.hide())
         }
       }),
     send: async (answer, success, overrides) => kit.result(await answer, success, overrides),
