@@ -23,7 +23,7 @@ import { getDeviceInfo, isAndroid, isIos } from '@/core/helpers/device'
 import { getPositionApp, realTimePosition } from '@/core/helpers/position'
 import { applyStoredTheme } from '@/core/helpers/theme'
 import { sleep, uniqueId } from '@/core/helpers/ids'
-import { dispatchResult, type Overrides } from './loadFromApi'
+import { dispatchResult, type Overrides } from './resultDispatch'
 
 /** What a page base needs of the component that owns it. */
 export interface PageHost {

@@ -1,3 +1,3 @@
 export { PageBase, ThemedPageBase, CountryAwarePage, ComponentBase, type PageHost } from './PageBase'
 export { usePage, useComponentBase } from './usePage'
-export { dispatchResult, endsSession, type Overrides, type ResultHandlers } from './loadFromApi'
+export { dispatchResult, endsSession, type Overrides, type ResultHandlers } from './resultDispatch'

@@ -1,5 +1,6 @@
-import { dispatchResult, type ResultHandlers } from '@/core/bases/loadFromApi'
+import { dispatchResult, type ResultHandlers } from '@/core/bases/resultDispatch'
 import type { KitDevice, PageKit } from './usePageKit'
+import { formSender } from './formSender'
 
 export interface FakeKitOptions {
   boss?: boolean
@@ -32,18 +33,24 @@ export function fakePageKit(options: FakeKitOptions = {}): FakePageKit {
     signOut: () => note('sign out'),
     clearCache: () => note('clear cache'),
   }
+  const result: PageKit['result'] = (value, success, overrides) => {
+    results.push(value)
+    dispatchResult(value, success, overrides, handlers)
+  }
+  const loading: PageKit['loading'] = { show: async () => note('loading'), hide: async () => note('loaded') }
   const kit: PageKit = {
     alive: () => alive,
-    result: (value, success, overrides) => {
-      results.push(value)
-      dispatchResult(value, success, overrides, handlers)
-    },
+    result,
     showError: (code) => {
       results.push(code)
       dispatchResult(code, () => undefined, undefined, handlers)
     },
     toast: async (text) => note('toast ' + text),
-    loading: { show: async () => note('loading'), hide: async () => note('loaded') },
+    loading,
+    // Read through the kit when sending, so a test's own `loading` or `result` over this one serves.
+    sender() {
+      return formSender(this)
+    },
     L: handlers.text,
     navigate: async (to) => note('navigate ' + (typeof to === 'string' ? to : JSON.stringify(to))),
     replace: async (to) => note('replace ' + (typeof to === 'string' ? to : JSON.stringify(to))),

@@ -1,12 +1,13 @@
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import type { PageBase } from '@/core/bases'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { Overrides } from '@/core/bases/resultDispatch'
 import { L } from '@/core/i18n'
 import { navigation } from '@/core/helpers/letGo'
 import { go_back } from '@/core/navigation/goBack'
 import { coreStore } from '@/core/storePort'
 import type { AnalyticsEventName } from '@/core/services/AnalyticsService'
 import { useAlive } from './useAlive'
+import { formSender, type FormSender } from './formSender'
 
 /** What the device is, read when asked (the device record arrives after set-up). */
 export interface KitDevice {
@@ -29,6 +30,11 @@ export interface PageKit {
   showError(code: unknown): void
   toast(text: string, duration?: number): Promise<void>
   loading: { show(): Promise<void>; hide(): Promise<void> }
+  /**
+   * A form's sending: one request at a time, with the loading indicator, its answers to the shared
+   * dispatch. Each call makes a new lock: one per form, whose actions share it.
+   */
+  sender(): FormSender
   L(key: string, values?: Record<string, unknown>): string
   navigate(to: RouteLocationRaw): Promise<void>
   replace(to: RouteLocationRaw): Promise<void>
@@ -49,12 +55,15 @@ export interface PageKit {
 export function usePageKit(page: PageBase): PageKit {
   const router = useRouter()
   const alive = useAlive()
+  const result: PageKit['result'] = (value, success, overrides) => page.load_from_api(value, success, overrides)
+  const loading: PageKit['loading'] = { show: () => page.presentLoading(), hide: () => page.dismissLoading() }
   return {
     alive,
-    result: (value, success, overrides) => page.load_from_api(value, success, overrides),
+    result,
     showError: (code) => page.load_from_api(code, () => undefined),
     toast: (text, duration) => page.presentToast(text, duration),
-    loading: { show: () => page.presentLoading(), hide: () => page.dismissLoading() },
+    loading,
+    sender: () => formSender({ loading, result }),
     L,
     navigate: (to) => navigation(router.push(to)),
     replace: (to) => navigation(router.replace(to)),

@@ -1,4 +1,4 @@
-import { dispatchResult, type Overrides } from '@/core/bases/loadFromApi'
+import { dispatchResult, type Overrides } from '@/core/bases/resultDispatch'
 import { L } from '@/core/i18n'
 import { page_route } from '@/core/routeKeys'
 import { appRouter } from '@/core/navigation/appRouter'

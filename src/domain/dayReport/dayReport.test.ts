@@ -152,7 +152,7 @@ describe("the openers' contract", () => {
   function opener(answer: unknown) {
     const calls: string[] = []
     const page: DayReportOpener = {
-      load_from_api: (result, success) => {
+      result: (result, success) => {
         calls.push('answer ' + JSON.stringify(result))
         if (typeof result !== 'string' || result === '') success(result)
       },

@@ -5,8 +5,9 @@ import type { RewriteCreation } from '@/store/modules/work'
 import { TypeRewriteWork } from '@/store/models'
 import { sideTask } from '@/core/helpers/letGo'
 import { appRouter } from '@/core/navigation/appRouter'
-import { endsSession } from '@/core/bases/loadFromApi'
+import { endsSession } from '@/core/bases/resultDispatch'
 import { isErrorCode } from '@/store/errors'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { ModificationRequestDraft } from './requestCheck'
 
 /** A day record with the display texts of `formatRecordDay`, as both day reports receive it. */
@@ -14,10 +15,16 @@ export type DayReportRow = HistoryRow<RecordWork>
 
 /** What an opener of the request form lends it. */
 export interface DayReportOpener {
-  load_from_api(result: unknown, success: (data: any) => unknown): void
+  /** The shared dispatch of the service's answer. */
+  result: PageKit['result']
   presentToast(message: string): Promise<void>
   L(key: string): string
   store: { work: { createRewrite(body: RewriteCreation): Promise<unknown> } }
+}
+
+/** The opener a page lends: its kit's dispatch, toasts and texts, and the store the request goes to. */
+export function dayReportOpener(kit: Pick<PageKit, 'result' | 'toast' | 'L'>, store: DayReportOpener['store']): DayReportOpener {
+  return { result: kit.result, presentToast: (message) => kit.toast(message), L: (key) => kit.L(key), store }
 }
 
 export interface DayReportRequestOptions {
@@ -93,7 +100,7 @@ export async function openDayReportRequest(
     const body = rewriteBody(data)
     if (!data || !body) return
     const answer = await opener.store.work.createRewrite(body)
-    opener.load_from_api(answer, () => {
+    opener.result(answer, () => {
       if (options.sentKey) sideTask('request sent toast', opener.presentToast(opener.L(options.sentKey)))
     })
     if (!isErrorCode(answer) || endsSession(answer)) return
@@ -102,7 +109,7 @@ export async function openDayReportRequest(
 }
 
 /** What a history lends to open a tapped row. */
-export interface RowReportOpener extends DayReportOpener {
+export interface RowReportOpener {
   readonly $isBoss: boolean
   readonly $isAdmin: boolean
 }

@@ -40,7 +40,8 @@ export function useDayReportRequest<R extends RequestRecord>(kit: PageKit, datas
   ) as ReportBlock<R>[]
   const unsent = draft && dataManage.find((block) => draftOf(block.record, draft))
   if (unsent) Object.assign(unsent, { modificate: true }, draftForm(draft))
-  let sending = false
+  // One confirmation at a time: a second tap while it is open sends nothing more.
+  const confirming = kit.sender()
 
   function canModify(block: ReportBlock<R>): void {
     if (!canOpenForm(block.record)) {
@@ -54,22 +55,18 @@ export function useDayReportRequest<R extends RequestRecord>(kit: PageKit, datas
     block.inconsistencia_date = block.typeBreakSelected === ModificationType.ENTRADA ? block.record.str_begin : block.record.str_end
   }
 
-  async function sendData(block: ReportBlock<R>): Promise<void> {
-    // One confirmation at a time: a second tap while it is open sends nothing more.
-    if (sending) return
-    const refusal = checkRequest(block.record, block, ports.clock)
-    if (refusal) {
-      toast(refusalText(refusal, (key) => kit.L(key)))
-      return
-    }
-    sending = true
-    try {
-      if (!(await ports.confirm())) return
-      ports.close(buildDraft(block.record, block))
-    } finally {
-      sending = false
-    }
-  }
+  const sendData = confirming.submit(
+    async (block: ReportBlock<R>): Promise<void> => {
+      const refusal = checkRequest(block.record, block, ports.clock)
+      if (refusal) {
+        toast(refusalText(refusal, (key) => kit.L(key)))
+        return
+      }
+      if (await ports.confirm()) ports.close(buildDraft(block.record, block))
+    },
+    // The form only asks: the opener sends, with its own indicator.
+    { indicator: false },
+  )
 
   return { dataManage, canModify, changeValueTargetHour, sendData }
 }

@@ -35,7 +35,9 @@ export function useEnterprise(kit: PageKit, ports: EnterprisePorts) {
   /** The company could not be read: the placeholders give way to the message and another try. */
   const failed = ref(false)
   const isEdit = ref(false)
-  const isSave = ref(false)
+  // One save at a time; it shows no indicator, only the button's spinner.
+  const saving = kit.sender()
+  const isSave = computed(() => saving.busy)
   const unchanged = computed(() => JSON.stringify(dataGeneral.value) === JSON.stringify(dataGeneralCopy.value))
 
   async function load(): Promise<void> {
@@ -68,19 +70,16 @@ export function useEnterprise(kit: PageKit, ports: EnterprisePorts) {
    * Saves `source` (the form unless told otherwise). The answer becomes the stored copy; the form
    * takes it too, except after saving the stored record, which leaves the edits in the form.
    */
-  async function guardar(source: 'form' | 'stored' = 'form'): Promise<boolean> {
-    if (isSave.value) return false
-    isSave.value = true
-    try {
+  const save = saving.submit(
+    async (source: 'form' | 'stored'): Promise<boolean> => {
       const sent = source === 'form' ? dataGeneral.value : dataGeneralCopy.value
       const refused = refusal(sent, dataGeneralCopy.value)
       if (refused) {
         toast(refused)
         return false
       }
-      const result = await ports.update(saveBody(sent))
       let saved = false
-      kit.result(result, (answer) => {
+      await saving.send(ports.update(saveBody(sent)), (answer) => {
         const stored = companyForm(answer)
         // The PIN just made, or one the answer lacks, stays as shown.
         if (stored.ping === '' || source === 'stored') stored.ping = sent.ping
@@ -95,9 +94,11 @@ export function useEnterprise(kit: PageKit, ports: EnterprisePorts) {
         saved = true
       })
       return saved
-    } finally {
-      isSave.value = false
-    }
+    },
+    { indicator: false },
+  )
+  async function guardar(source: 'form' | 'stored' = 'form'): Promise<boolean> {
+    return (await save(source)) ?? false
   }
 
   /** A new company PIN, saved with the stored record; edits in progress stay in the form, unsaved. */

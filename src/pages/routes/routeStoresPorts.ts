@@ -1,9 +1,11 @@
 import { pointModule, roadModule, taskModule } from '@/store/cache'
 import { vxm } from '@/store'
 import type { Road, RoadPoint, RoadTask } from '@/store/models/road'
-import type { ComponentBase } from '@/core/bases'
+import type { HeaderRecord } from '@/store/modules/util'
+import type { HeaderHolder } from '@/core/composables/usePageHeader'
+import type { PageKit } from '@/core/composables/usePageKit'
+import { FormStatus } from '@/core/enums/fieldRoutes'
 import { L } from '@/core/i18n'
-import { load_from_api } from '@/core/helpers/loadFromApi'
 import type { ListPorts, ListStorePort } from './useRouteList'
 
 export type ListKind = 'routes' | 'points' | 'tasks'
@@ -29,13 +31,22 @@ export function deleteMany(kind: ListKind): ((ids: string[]) => Promise<unknown>
 }
 
 /** One tab's list bound to its store, its multi-delete, the shared result dispatch and the toasts. */
-export function routeListPorts(kind: ListKind, base: ComponentBase): ListPorts<{ id: string; title: string }> {
+export function routeListPorts(kind: ListKind, kit: PageKit): ListPorts<{ id: string; title: string }> {
   return {
     store: listStore(kind) as never,
     deleteMany: deleteMany(kind),
-    result: (answer, success) => load_from_api(answer, success),
-    toast: (m) => void base.presentToast(m),
+    result: (answer, success) => kit.result(answer, success),
+    toast: (m) => void kit.toast(m),
     deletedText: () => L(kind === 'points' ? 'routes.createoreditPoints.success.deletes' : 'routes.createoredittasks.success.deletes'),
     refreshShowsError: kind !== 'points',
+  }
+}
+
+/** What the area's tabs and editors share of the store: the header record and the route handed to the editor. */
+export function routeScreenPorts() {
+  return {
+    header: vxm.util as HeaderHolder<HeaderRecord>,
+    /** The route the editor opens on. */
+    editRoute: (road: Road) => vxm.util.set_data({ key: 'dataItemRoutes', data: { road, action: FormStatus.EDIT } }),
   }
 }

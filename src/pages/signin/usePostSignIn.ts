@@ -4,6 +4,7 @@ import type { PageBase } from '@/core/bases'
 import { SplashImage } from '@/core/enums'
 import { logout, sleep, withCameraPermission } from '@/core/helpers'
 import { navigation } from '@/core/helpers/letGo'
+import { usePageKit } from '@/core/composables/usePageKit'
 import { openBiometricCarouselOnboarding, openTypeAssistenceChooser } from '@/domain/kioskEntry/kioskEntryDialogs'
 import { manageRouter, signInVariants, type PostSignInPorts, type SignInPage } from './manageRouter'
 
@@ -16,6 +17,7 @@ export const SPLASH_WAIT_MS = 2000
  */
 export function usePostSignIn(page: PageBase, name: SignInPage) {
   const router = useRouter()
+  const kit = usePageKit(page)
   const variant = signInVariants[name]
   const showFakeSpalsh = ref(false)
 
@@ -35,7 +37,7 @@ export function usePostSignIn(page: PageBase, name: SignInPage) {
       showFakeSpalsh.value = true
       await sleep(SPLASH_WAIT_MS)
     },
-    showError: (code) => page.load_from_api(code, () => undefined),
+    showError: (code) => kit.showError(code),
   }
 
   return {

@@ -1,6 +1,6 @@
 import { vxm } from '@/store'
 import { L } from '@/core/i18n'
-import { dispatchResult } from '@/core/bases/loadFromApi'
+import { dispatchResult } from '@/core/bases/resultDispatch'
 import { useAlive } from '@/core/composables/useAlive'
 import { fakePageKit } from '@/core/composables/fakePageKit'
 import type { PageKit } from '@/core/composables/usePageKit'

@@ -3,7 +3,7 @@ import type { PageKit } from '@/core/composables/usePageKit'
 import { sideTask } from '@/core/helpers/letGo'
 import { page_route } from '@/core/routeKeys'
 import { openMessageList } from '@/shared/dialogs/messageList'
-import { openDayReportRequest } from '@/domain/dayReport/openDayReportRequest'
+import { dayReportOpener, openDayReportRequest } from '@/domain/dayReport/openDayReportRequest'
 import { openModalReportSubmitted } from '@/domain/reports/openReportSubmitted'
 import { useReportExport } from '@/domain/reports/reportExport'
 import { useMonthHistory, type MonthEntry } from './useMonthHistory'
@@ -40,12 +40,12 @@ export function useHistoryPage(kit: PageKit, page: PageBase, options: HistoryPag
     wait: (ms) => kit.wait(ms),
   })
 
-  const report = historyReport(page, options)
+  const report = historyReport(page, kit, options)
 
   /** The day modal of a calendar entry: the request form, or read only. */
   function openDay(entry: MonthEntry | undefined, modificacion: boolean, sentKey?: string): Promise<void> {
     if (!entry) return Promise.resolve()
-    return openDayReportRequest(page, entry.event.data, { modificacion, restoreHeader: options.restoreHeader, sentKey })
+    return openDayReportRequest(dayReportOpener(kit, store), entry.event.data, { modificacion, restoreHeader: options.restoreHeader, sentKey })
   }
 
   /** The signed-in user's e-mail, the sheet's default recipient. */
@@ -55,7 +55,11 @@ export function useHistoryPage(kit: PageKit, page: PageBase, options: HistoryPag
 }
 
 /** The export sheet's host side of a history page: the report request, its toast, notice and event. */
-export function historyReport(page: PageBase, options: Pick<HistoryPageOptions, 'ids' | 'scheduleQuery' | 'reportSent' | 'reportWithoutSchedule'>) {
+export function historyReport(
+  page: PageBase,
+  kit: Pick<PageKit, 'showError'>,
+  options: Pick<HistoryPageOptions, 'ids' | 'scheduleQuery' | 'reportSent' | 'reportWithoutSchedule'>,
+) {
   const store = page.store
   return useReportExport({
     schedules: () => store.work.getManagesWorks(options.scheduleQuery?.() ?? {}),
@@ -64,7 +68,7 @@ export function historyReport(page: PageBase, options: Pick<HistoryPageOptions, 
     showLoading: () => page.presentLoading(),
     hideLoading: () => page.dismissLoading(),
     toast: (key) => sideTask('report toast', page.presentToast(page.L(key))),
-    failed: (code) => page.load_from_api(code, () => undefined),
+    failed: (code) => kit.showError(code),
     sent(email) {
       if (options.reportSent.notice) sideTask('report notice', openModalReportSubmitted(page, email))
       sideTask('report toast', page.presentToast(page.L('boosSimplehistory.reportsend')))

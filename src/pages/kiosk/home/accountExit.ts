@@ -1,5 +1,5 @@
 import { LoginValidate, formMessage, messagePaths } from '@/forms'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { AnalyticsEvent } from '@/core/services/AnalyticsService'
 import type { Vxm } from '@/store'
 import { isErrorCode } from '@/store/helpers'
@@ -7,7 +7,8 @@ import { isErrorCode } from '@/store/helpers'
 /** What leaving kiosk mode by account needs. */
 export interface AccountExitHost {
   store: Pick<Vxm, 'auth' | 'enterprise'>
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
+  /** The shared dispatch of a result. */
+  result: PageKit['result']
   presentToast(message: string): unknown
   presentLoading(): Promise<void>
   dismissLoading(): Promise<void>
@@ -37,7 +38,7 @@ export async function exitByAccount(host: AccountExitHost, typed: { username: st
     const result = await host.store.auth.login({ username, password })
     if (isErrorCode(result)) {
       await host.dismissLoading()
-      host.load_from_api(result, () => undefined)
+      host.result(result, () => undefined)
       return false
     }
     await host.store.enterprise.unconfig_bio()

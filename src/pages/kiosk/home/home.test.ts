@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { vxm } from '@/store'
 import { L } from '@/core/i18n'
 import { BiometricRoute } from '@/core/enums'
-import { dispatchResult } from '@/core/bases/loadFromApi'
+import { dispatchResult } from '@/core/bases/resultDispatch'
 import type { AnalyticsEvent } from '@/core/services/AnalyticsService'
 import { answer, failure, type SentRequest } from '@/store/testing/recordingHttp'
 import { freshApp, type TestApp } from '@/shared/testing/appHarness'
@@ -154,7 +154,7 @@ describe('exit by account', () => {
 
   const host = (): AccountExitHost => ({
     store: vxm,
-    load_from_api,
+    result: load_from_api,
     presentToast: (m) => toasts.push(m),
     presentLoading: async () => void steps.push('loading'),
     dismissLoading: async () => void steps.push('dismiss'),

@@ -1,6 +1,6 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import type { PageKit } from '@/core/composables/usePageKit'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { Overrides } from '@/core/bases/resultDispatch'
 import type { Vxm } from '@/store'
 import type { Profile } from '@/store/models'
 import type { AuthUser, FaceLoginChallenge, SignInAnswer } from '@/store/session/types'

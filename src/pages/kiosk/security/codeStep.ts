@@ -1,5 +1,6 @@
 import { ERROR_CODES } from '@/core/errorCodes'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { Overrides } from '@/core/bases/resultDispatch'
+import type { PageKit } from '@/core/composables/usePageKit'
 import type { Vxm } from '@/store'
 import { isErrorCode } from '@/store/helpers'
 
@@ -11,7 +12,8 @@ const KNOWN = new Set<string>(ERROR_CODES)
 /** What the code step needs: the store, the shared result handling, a toast, its own closing. */
 export interface CodeStepHost {
   store: Pick<Vxm, 'auth' | 'profile' | 'enterprise'>
-  load_from_api(result: unknown, success: (data: any) => unknown, overrides?: Overrides): void
+  /** The shared dispatch of a result. */
+  result: PageKit['result']
   presentToast(message: string): unknown
   /** The shared sign-out. */
   logout(): Promise<unknown>
@@ -27,11 +29,11 @@ export async function confirmCode(host: CodeStepHost, id: string | number, code:
   const result = await host.store.auth.confirm_code_access_bio({ id, code })
   if (isErrorCode(result)) {
     const own: Overrides | undefined = KNOWN.has(result) ? undefined : { [result]: () => host.presentToast(WRONG_CODE) }
-    host.load_from_api(result, () => undefined, own)
+    host.result(result, () => undefined, own)
     return
   }
   const profile = await host.store.profile.get_profile_data()
-  host.load_from_api(profile, () => host.close(profile))
+  host.result(profile, () => host.close(profile))
 }
 
 /** The back arrow: a kiosk signs out first and closes with false; elsewhere it does nothing. */

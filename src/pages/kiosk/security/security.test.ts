@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { vxm } from '@/store'
 import { L } from '@/core/i18n'
-import { dispatchResult } from '@/core/bases/loadFromApi'
+import { dispatchResult } from '@/core/bases/resultDispatch'
 import { answer, failure, type SentRequest } from '@/store/testing/recordingHttp'
 import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
 import { maskKioskContact } from './maskKioskContact'
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 const host = (): CodeStepHost => ({
   store: vxm,
-  load_from_api: (result, success, overrides) =>
+  result: (result, success, overrides) =>
     dispatchResult(result, success, overrides, { toast: (m) => toasts.push(m), text: L, signOut: () => undefined, clearCache: () => undefined }),
   presentToast: (m) => toasts.push(m),
   logout: () => vxm.auth.logout(),

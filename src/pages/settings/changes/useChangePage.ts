@@ -3,11 +3,11 @@ import type { CountryAwarePage } from '@/core/bases'
 import { L } from '@/core/i18n'
 import { sideTask } from '@/core/helpers/letGo'
 import { usePageHeader } from '@/core/composables/usePageHeader'
-import { sharedLock } from '@/core/helpers/oneAtATime'
+import { usePageKit } from '@/core/composables/usePageKit'
 
 /**
  * What the change pages share: their header (back to the settings, the page's title), shown once
- * the page is ready, and the loading indicator around a send, one send at a time.
+ * the page is ready, and the page's form, which sends one request at a time with the indicator.
  */
 export function useChangePage(page: CountryAwarePage, titleKey: string) {
   const header = usePageHeader(page.store.util, () => ({
@@ -20,17 +20,8 @@ export function useChangePage(page: CountryAwarePage, titleKey: string) {
     header.show()
   })
 
-  // The button is free again once the answer is in; the indicator's closing is not waited for (a
-  // next send's indicator waits for it in turn).
-  const lock = sharedLock()
-  const whileLoading = lock.guard(async (send: () => Promise<void>): Promise<void> => {
-    await page.presentLoading()
-    try {
-      await send()
-    } finally {
-      sideTask('close the loading indicator', page.dismissLoading())
-    }
-  })
+  const kit = usePageKit(page)
+  const form = kit.sender()
 
-  return { header, whileLoading, sending: () => lock.busy }
+  return { header, kit, form, sending: () => form.busy }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { freshApp, type TestApp } from '@/shared/testing/appHarness'
+import { freshApp, testRouter, type TestApp } from '@/shared/testing/appHarness'
 import { answer } from '@/store/testing/recordingHttp'
 import { fakeOutsideLinks, setOutsideLinks } from '@/platform/outsideLinks'
 import { fakeClipboard, setClipboard } from '@/platform/clipboard'
@@ -46,7 +46,7 @@ describe('ShareInvitationModal', () => {
 })
 
 describe('SelectionMethodInvitationModal', () => {
-  const mountWith = () => mount(SelectionMethodInvitationModal, { props: { nameEnterprise: 'Demo' }, global: { stubs: kitStubs } })
+  const mountWith = () => mount(SelectionMethodInvitationModal, { props: { nameEnterprise: 'Demo' }, global: { stubs: kitStubs, plugins: [testRouter()] } })
 
   it('keeps "Send PIN" disabled while no PIN is known', async () => {
     app = freshApp((req) => (req.url.endsWith('enterprise/code') ? answer({ error: 'e000' }) : answer({})))

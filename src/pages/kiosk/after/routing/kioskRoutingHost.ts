@@ -1,4 +1,5 @@
 import type { PageBase } from '@/core/bases'
+import type { PageKit } from '@/core/composables/usePageKit'
 import { L } from '@/core/i18n'
 import { appLoadTime, distanceMeters, isHuawei } from '@/core/helpers'
 import { supportChat } from '@/core/services/SupportChat'
@@ -13,8 +14,13 @@ import { userTime } from '@/core/helpers/userTime'
 
 const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object'
 
-/** The recognition view's page as the routing after a recognition uses it. */
-export function kioskRoutingHost(page: PageBase, view: Pick<RecognitionView, 'data_employee'>, goToMark: (handOver: MarkHandOver) => void): AfterRecognitionHost {
+/** The recognition view's page as the routing after a recognition uses it; `kit` is that page's kit. */
+export function kioskRoutingHost(
+  page: PageBase,
+  view: Pick<RecognitionView, 'data_employee'>,
+  goToMark: (handOver: MarkHandOver) => void,
+  kit: Pick<PageKit, 'result'>,
+): AfterRecognitionHost {
   const store = page.store
 
   async function chatSession(profile: Profile, enterprise: Enterprise): Promise<Record<string, string | number>> {
@@ -70,7 +76,7 @@ export function kioskRoutingHost(page: PageBase, view: Pick<RecognitionView, 'da
     async supportChat() {
       const company = await store.enterprise.getEnterprise()
       let enterprise: Enterprise | undefined
-      page.load_from_api(company, (record) => (enterprise = isRecord(record) ? (record as Enterprise) : undefined))
+      kit.result(company, (record) => (enterprise = isRecord(record) ? (record as Enterprise) : undefined))
       const profile = view.data_employee.value as Profile | undefined
       if (!enterprise || !isRecord(profile)) return
       await openKioskSupportChat(supportChat, profile, await chatSession(profile, enterprise))

@@ -227,7 +227,7 @@ describe('leaving kiosk mode on the device', () => {
     await app.prefs.set('bio', '1')
     await app.prefs.set('code', 'DEMO-CODE-0001')
     await vxm.auth.get_auth_user()
-    const host = kioskRoutingHost({ store: vxm } as unknown as PageBase, { data_employee: shallowRef(undefined) }, () => undefined)
+    const host = kioskRoutingHost({ store: vxm } as unknown as PageBase, { data_employee: shallowRef(undefined) }, () => undefined, fakePageKit().kit)
     await host.leaveKiosk()
     expect([await app.prefs.get('bio'), await app.prefs.get('code')]).toEqual([null, null])
     expect(app.http.sent.filter((r) => r.url.endsWith('/auth/user'))).toHaveLength(2)

@@ -1,5 +1,5 @@
 import type { Ref, ShallowRef } from 'vue'
-import type { Overrides } from '@/core/bases/loadFromApi'
+import type { Overrides } from '@/core/bases/resultDispatch'
 import type { PageKit } from '@/core/composables/usePageKit'
 import { usableWorkPoint, outsideRadius, type Coordinates, type MarkSchedule } from '@/domain/marking/markDecision'
 import { page_route } from '@/core/routeKeys'

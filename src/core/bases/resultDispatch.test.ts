@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { L, setLocale } from '@/core/i18n'
 import { ERROR_CODES } from '@/core/errorCodes'
-import { dispatchResult, type ResultHandlers } from './loadFromApi'
+import { dispatchResult, type ResultHandlers } from './resultDispatch'
 
 // The messages the users must read, code by code, as the server's documentation words them.
 const ENGLISH: Array<[string, string]> = [
