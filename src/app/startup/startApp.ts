@@ -19,7 +19,8 @@ function afterFirstPaint(): Promise<void> {
 }
 
 // What the first screen does not need: the store (with its models and the date library), the
-// crash reports, the popover modals and the overlay elements load once it is drawn.
+// crash reports, the popover modals, the overlay elements and the watch that lets the outlets' kept
+// pages go with a session that ends load once it is drawn.
 async function afterFirstScreen(app: VueApp): Promise<void> {
   await afterFirstPaint()
   firstScreenDrawn()
@@ -37,14 +38,16 @@ async function afterFirstScreen(app: VueApp): Promise<void> {
   ])
   // A screen or dialog whose code cannot load offline says so instead of doing nothing.
   sideTask('no-connection message', import('@/core/helpers/codeNotLoaded').then(({ tellWhenCodeCannotLoad }) => tellWhenCodeCannotLoad()))
-  const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }] = await Promise.all([
+  const [{ getPinia, vxm }, { ModalManager }, { CrashReportService }, { droppedRecordCount, onDroppedRecord }, { watchSessionPages }] = await Promise.all([
     loadStore(),
     import('@/core/services/ModalManager'),
     import('@/core/services/CrashReportService'),
     import('@/store/models'),
+    import('@/app/router/sessionPages'),
   ])
   app.use(getPinia())
   void restoreToken(vxm.auth)
+  watchSessionPages(router, app, vxm.auth)
   // Popover modals are mounted apart from the app and need its components and plug-ins.
   ModalManager.getInstance().setAppContext(app._context)
   // A record left out of a list is counted in the crash reports (model and id only, no personal data).
