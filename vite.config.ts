@@ -2,6 +2,7 @@ import { defineConfig, runnerImport, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { basename } from 'node:path'
+import { existsSync, realpathSync } from 'node:fs'
 
 // A read in the toolkit keeps more code than the app uses, and is written plainly here: the
 // toolkit's tab bar is the one wrapper built without the "pure" mark, so it stays (with its element)
@@ -146,7 +147,12 @@ const cataloguesAsJson: Plugin = {
 // tables, the store and the clock-in with its frames), which every start loads soon after its first
 // screen, the guard being in it.
 // Every other module is left to the bundler.
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+// The bundler names modules by their real paths: a node_modules reached through a link would
+// otherwise name roots that are not in the build.
+const here = (path: string) => {
+  const file = fileURLToPath(new URL(path, import.meta.url))
+  return existsSync(file) ? realpathSync(file) : file
+}
 const ENTRY = here('./src/main.ts')
 const START_UP = here('./src/app/startup/startApp.ts')
 const APP_ELEMENT = here('./node_modules/@ionic/core/components/ion-app.js')
