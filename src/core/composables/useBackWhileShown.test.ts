@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { KeepAlive, defineComponent, h } from 'vue'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { PAGE_BACK_PRIORITY, useBackWhileShown } from './useBackWhileShown'
+import { useBackWhileShown } from './useBackWhileShown'
+import { PAGE_BACK_PRIORITY } from './usePageShown'
 
 /** Presses the hardware back button the way the toolkit does, and says who each registered handler is. */
 function pressBack(): Array<[number, string]> {

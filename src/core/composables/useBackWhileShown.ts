@@ -1,12 +1,7 @@
 import { getCurrentScope, onScopeDispose, watch, type Ref } from 'vue'
 import { useBackButton } from '@/toolkit/vue'
-import { usePageShown } from './usePageShown'
+import { PAGE_BACK_PRIORITY, usePageShown } from './usePageShown'
 
-/**
- * Where a page's own back handler sits, and a dialog's: one above the kit's bottom sheet. Of the
- * handlers at one priority the one registered last answers, so a dialog opened over its page does.
- */
-export const PAGE_BACK_PRIORITY = 10
 
 /** What the back button runs; `next` hands the press on to the handler below. */
 export type BackHandler = (next: () => void) => unknown

@@ -6,6 +6,13 @@ import { onIonViewDidLeave } from '@/toolkit/vue'
 // a visit count for a screen made anew at each visit. Its back button goes beside, in useBackWhileShown.ts.
 
 /**
+ * Where a page's own back handler sits (`useBackWhileShown`), and a dialog's: one above the kit's
+ * bottom sheet. Of the handlers at one priority the one registered last answers, so a dialog opened
+ * over its page does. Here, not beside the handler, so that the sheet reads it without the handler.
+ */
+export const PAGE_BACK_PRIORITY = 10
+
+/**
  * Whether the routed page that holds the caller is the page on screen. The toolkit keeps pages alive
  * once left, and its view hooks reach only a page its outlet routed: not the parts inside a page, and
  * not a tab page when the frame around it comes back. The route tells it for all of them: the page is
