@@ -1,6 +1,5 @@
 import { dispatchResult, type ResultHandlers } from '@/core/bases/resultDispatch'
 import type { KitDevice, PageKit } from './usePageKit'
-import { formSender } from './formSender'
 
 export interface FakeKitOptions {
   boss?: boolean
@@ -47,10 +46,6 @@ export function fakePageKit(options: FakeKitOptions = {}): FakePageKit {
     },
     toast: async (text) => note('toast ' + text),
     loading,
-    // Read through the kit when sending, so a test's own `loading` or `result` over this one serves.
-    sender() {
-      return formSender(this)
-    },
     L: handlers.text,
     navigate: async (to) => note('navigate ' + (typeof to === 'string' ? to : JSON.stringify(to))),
     replace: async (to) => note('replace ' + (typeof to === 'string' ? to : JSON.stringify(to))),

@@ -1,3 +1,4 @@
+import { formSender } from './formSender'
 import { describe, expect, it } from 'vitest'
 import { fakePageKit } from './fakePageKit'
 
@@ -11,7 +12,7 @@ function held<T>() {
 describe('the form sender', () => {
   it('holds one request in flight: a second tap does nothing, and the form is free once the first has ended', async () => {
     const { kit, calls } = fakePageKit()
-    const form = kit.sender()
+    const form = formSender(kit)
     const request = held<unknown>()
     const save = form.submit(async (name: string) => {
       calls.push('send ' + name)
@@ -31,7 +32,7 @@ describe('the form sender', () => {
 
   it('hands an error code to the shared dispatch, and closes the indicator and frees the form after a failure', async () => {
     const { kit, calls } = fakePageKit()
-    const form = kit.sender()
+    const form = formSender(kit)
     await form.submit(() => form.send(Promise.resolve('u23'), () => calls.push('saved')))()
     const failing = form.submit(async () => {
       throw new Error('broken')
@@ -44,15 +45,15 @@ describe('the form sender', () => {
   it('frees the form once the action has ended, without waiting for the indicator to go', async () => {
     const { kit } = fakePageKit()
     const closing = { ...kit, loading: { show: async () => undefined, hide: () => new Promise<void>(() => undefined) } }
-    const form = closing.sender()
+    const form = formSender(closing)
     expect(await form.submit(async () => 'sent')()).toBe('sent')
     expect(form.busy).toBe(false)
   })
 
   it('shows no indicator when told so, and one form locks all its actions while separate forms do not', async () => {
     const { kit, calls } = fakePageKit()
-    const form = kit.sender()
-    const other = kit.sender()
+    const form = formSender(kit)
+    const other = formSender(kit)
     const request = held<void>()
     const first = form.submit(() => request.answer, { indicator: false })
     const second = form.submit(async () => void calls.push('second'))

@@ -7,7 +7,7 @@ export interface SubmitOptions {
   indicator?: boolean
 }
 
-/** A form's sending, from `PageKit.sender`: its actions share one lock. */
+/** A form's sending: its actions share one lock. */
 export interface FormSender {
   /** True while one of the form's actions is on its way: a button bound to it refuses taps. */
   readonly busy: boolean
@@ -27,6 +27,11 @@ interface SenderKit {
   result(value: unknown, success: (data: any) => unknown, overrides?: Overrides): void
 }
 
+/**
+ * The sending of one form of a page, over its kit (`usePageKit`): one request at a time, with the
+ * loading indicator, its answers to the shared dispatch. Each call makes a new lock. Apart from the
+ * kit itself, so that a page that sends no form does not carry it.
+ */
 export function formSender(kit: SenderKit): FormSender {
   const lock = sharedLock()
   return {

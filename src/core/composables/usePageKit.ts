@@ -7,7 +7,6 @@ import { go_back } from '@/core/navigation/goBack'
 import { coreStore } from '@/core/storePort'
 import type { AnalyticsEventName } from '@/core/services/AnalyticsService'
 import { useAlive } from './useAlive'
-import { formSender, type FormSender } from './formSender'
 
 /** What the device is, read when asked (the device record arrives after set-up). */
 export interface KitDevice {
@@ -30,11 +29,6 @@ export interface PageKit {
   showError(code: unknown): void
   toast(text: string, duration?: number): Promise<void>
   loading: { show(): Promise<void>; hide(): Promise<void> }
-  /**
-   * A form's sending: one request at a time, with the loading indicator, its answers to the shared
-   * dispatch. Each call makes a new lock: one per form, whose actions share it.
-   */
-  sender(): FormSender
   L(key: string, values?: Record<string, unknown>): string
   navigate(to: RouteLocationRaw): Promise<void>
   replace(to: RouteLocationRaw): Promise<void>
@@ -63,7 +57,6 @@ export function usePageKit(page: PageBase): PageKit {
     showError: (code) => page.load_from_api(code, () => undefined),
     toast: (text, duration) => page.presentToast(text, duration),
     loading,
-    sender: () => formSender({ loading, result }),
     L,
     navigate: (to) => navigation(router.push(to)),
     replace: (to) => navigation(router.replace(to)),

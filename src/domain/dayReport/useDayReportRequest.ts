@@ -1,3 +1,4 @@
+import { formSender } from '@/core/composables/formSender'
 import { markRaw, reactive } from 'vue'
 import type { PageKit } from '@/core/composables/usePageKit'
 import { ModificationType } from '@/core/enums/attendance'
@@ -41,7 +42,7 @@ export function useDayReportRequest<R extends RequestRecord>(kit: PageKit, datas
   const unsent = draft && dataManage.find((block) => draftOf(block.record, draft))
   if (unsent) Object.assign(unsent, { modificate: true }, draftForm(draft))
   // One confirmation at a time: a second tap while it is open sends nothing more.
-  const confirming = kit.sender()
+  const confirming = formSender(kit)
 
   function canModify(block: ReportBlock<R>): void {
     if (!canOpenForm(block.record)) {

@@ -1,3 +1,4 @@
+import { formSender } from '@/core/composables/formSender'
 import { computed, ref } from 'vue'
 import type { PhotoRequest, PickedPhoto } from '@/platform/photoPicker'
 import { oneAtATime } from '@/core/helpers/oneAtATime'
@@ -36,7 +37,7 @@ export function useEnterprise(kit: PageKit, ports: EnterprisePorts) {
   const failed = ref(false)
   const isEdit = ref(false)
   // One save at a time; it shows no indicator, only the button's spinner.
-  const saving = kit.sender()
+  const saving = formSender(kit)
   const isSave = computed(() => saving.busy)
   const unchanged = computed(() => JSON.stringify(dataGeneral.value) === JSON.stringify(dataGeneralCopy.value))
 

@@ -1,3 +1,4 @@
+import { formSender } from '@/core/composables/formSender'
 import { onMounted } from 'vue'
 import type { CountryAwarePage } from '@/core/bases'
 import { L } from '@/core/i18n'
@@ -21,7 +22,7 @@ export function useChangePage(page: CountryAwarePage, titleKey: string) {
   })
 
   const kit = usePageKit(page)
-  const form = kit.sender()
+  const form = formSender(kit)
 
   return { header, kit, form, sending: () => form.busy }
 }
