@@ -7,8 +7,12 @@ import { emailChangeAllowed, MASKED_PASSWORD, MyAccountRow, useMyAccount, type M
 interface Options {
   method?: string
   boss?: boolean
+  /** What the dialog closes with; a list answers each opening in turn, and closes empty after it. */
   dialog?: unknown
   update?: unknown
+  /** The service's answers in turn, when they differ from one send to the next. */
+  updates?: unknown[]
+  shown?: boolean
   confirm?: unknown
   remove?: unknown
 }
@@ -16,14 +20,19 @@ interface Options {
 function account(o: Options = {}) {
   const { kit, calls } = fakePageKit({ boss: o.boss })
   const note = (what: string) => void calls.push(what)
+  const closings = Array.isArray(o.dialog) ? [...o.dialog] : undefined
+  const closes = () => (closings ? closings.shift() : o.dialog) as never
+  const opened = (unsent?: string) => (unsent ? ' with ' + unsent : '')
+  const answer = () => (o.updates ? o.updates.shift() : o.update) ?? {}
   const ports: MyAccountPorts = {
     securityMethod: () => o.method ?? 'email',
     getProfile: async () => ({ email: 'ana@demo.test', telephone: '+51999000003', firstname: 'Ana María', lastname: 'Torres Vega' }),
-    editEmail: async (current) => (note('email dialog ' + current), o.dialog as never),
-    editPhone: async (current) => (note('phone dialog ' + current), o.dialog as never),
-    updateEmail: async (email) => (note('PATCH email ' + email), o.update ?? {}),
-    updateTelephone: async (telephone) => (note('PATCH telephone ' + telephone), o.update ?? {}),
+    editEmail: async (current, unsent) => (note('email dialog ' + current + opened(unsent)), closes()),
+    editPhone: async (current, unsent) => (note('phone dialog ' + current + opened(unsent)), closes()),
+    updateEmail: async (email) => (note('PATCH email ' + email), answer()),
+    updateTelephone: async (telephone) => (note('PATCH telephone ' + telephone), answer()),
     loadHeader: () => note('header'),
+    shown: () => o.shown ?? true,
     confirmDelete: async () => (note('ask delete'), o.confirm),
     deleteEnterprise: async () => (note('DELETE enterprise'), o.remove ?? ''),
   }
@@ -65,11 +74,50 @@ describe('the My account tab', () => {
   })
 
   it('keeps the row when the service refuses the new number', async () => {
-    const { tab, calls } = account({ dialog: { telephone: '+51999000004' }, update: 'u17' })
+    const { tab, calls } = account({ dialog: [{ telephone: '+51999000004' }], update: 'u17' })
     await tab.loadDataInit()
     await tab.manageEventClickIcon(MyAccountRow.TELEPHONE)
-    expect(calls.slice(1)).toEqual(['PATCH telephone +51999000004', 'toast pagebase.errorBack.u17', 'header'])
+    expect(calls.slice(1, 4)).toEqual(['PATCH telephone +51999000004', 'toast pagebase.errorBack.u17', 'header'])
     expect(text(tab, MyAccountRow.TELEPHONE)).toBe('+51999000003')
+  })
+
+  // A change whose send failed comes back in its dialog as typed, to be sent again or put aside.
+  const EMAIL = { mail: 'ana.t@demo.test' }
+  it.each<[string, Options, MyAccountRow, string[], string]>([
+    [
+      'an address that could not be sent, then sent',
+      { method: 'telephone', dialog: [EMAIL, EMAIL], updates: ['e000', {}] },
+      MyAccountRow.EMAIL,
+      ['PATCH email ana.t@demo.test', 'toast pagebase.errorBack.e000', 'header', 'email dialog ana@demo.test with ana.t@demo.test', 'PATCH email ana.t@demo.test', 'toast configuser.myAccount.messages.email', 'header'],
+      'ana.t@demo.test',
+    ],
+    [
+      'a refused number, then put aside',
+      { dialog: [{ telephone: '+51999000004' }], update: 'u17' },
+      MyAccountRow.TELEPHONE,
+      ['PATCH telephone +51999000004', 'toast pagebase.errorBack.u17', 'header', 'phone dialog +51999000003 with +51999000004', 'header'],
+      '+51999000003',
+    ],
+    [
+      'a failure once the tab was left',
+      { method: 'telephone', dialog: [EMAIL], update: 'e000', shown: false },
+      MyAccountRow.EMAIL,
+      ['PATCH email ana.t@demo.test', 'toast pagebase.errorBack.e000', 'header'],
+      'ana@demo.test',
+    ],
+    [
+      'a failure that ends the session',
+      { method: 'telephone', dialog: [EMAIL], update: 'e001' },
+      MyAccountRow.EMAIL,
+      ['PATCH email ana.t@demo.test', 'toast pagebase.errorBack.e001', 'clear cache', 'sign out', 'header'],
+      'ana@demo.test',
+    ],
+  ])('%s', async (_case, o, row, steps, shownValue) => {
+    const { tab, calls } = account(o)
+    await tab.loadDataInit()
+    await tab.manageEventClickIcon(row)
+    expect(calls.slice(1)).toEqual(steps)
+    expect(text(tab, row)).toBe(shownValue)
   })
 })
 

@@ -1,6 +1,8 @@
 import { computed, ref } from 'vue'
 import { page_route } from '@/core/routeKeys'
 import type { PageKit } from '@/core/composables/usePageKit'
+import { endsSession } from '@/core/bases/resultDispatch'
+import { isErrorCode } from '@/store/errors'
 import type { SettingsRow } from './settingsRow'
 
 /** Row ids of the My account tab. */
@@ -28,9 +30,11 @@ export interface MyAccountPorts {
   /** The signed-in user's recovery contact: "email", "telephone" or anything else. */
   securityMethod(): unknown
   getProfile(): Promise<AccountProfile | undefined>
-  /** The e-mail dialog; resolves with what it closed with. */
-  editEmail(current: string): Promise<{ mail: string } | undefined>
-  editPhone(current: string): Promise<{ telephone: string } | undefined>
+  /** The e-mail dialog, with an address whose change failed offered again; resolves with what it closed with. */
+  editEmail(current: string, unsent?: string): Promise<{ mail: string } | undefined>
+  editPhone(current: string, unsent?: string): Promise<{ telephone: string } | undefined>
+  /** Whether the tab is still the page on screen. */
+  shown(): boolean
   updateEmail(email: string): Promise<unknown>
   updateTelephone(telephone: string): Promise<unknown>
   /** Writes the tab's header again after a dialog wrote its own. */
@@ -71,21 +75,38 @@ export function useMyAccount(kit: PageKit, ports: MyAccountPorts) {
     })
   }
 
+  /**
+   * A contact changed by its dialog: the value it closes with is sent, and a send that fails opens
+   * the dialog again with it as typed, while the tab is still on screen; only a failure that ends the
+   * session lets it go.
+   */
+  async function changeByDialog(open: (unsent?: string) => Promise<string | undefined>, update: (value: string) => Promise<unknown>, taken: (value: string) => void): Promise<void> {
+    let unsent: string | undefined
+    for (;;) {
+      const value = await open(unsent)
+      if (!value) return ports.loadHeader()
+      const answer = await update(value)
+      kit.result(answer, () => taken(value))
+      ports.loadHeader()
+      if (!isErrorCode(answer) || endsSession(answer) || !ports.shown()) return
+      unsent = value
+    }
+  }
+
   async function editEmail(): Promise<void> {
     if (ports.securityMethod() === 'email') {
       await kit.setData(ACCOUNT_SUMMARY_KEY, summary.value)
       await kit.navigate(page_route.app_update_email)
       return
     }
-    const result = await ports.editEmail(summary.value.email)
-    if (result?.mail) {
-      const mail = result.mail
-      kit.result(await ports.updateEmail(mail), () => {
-        summary.value = { ...summary.value, email: mail }
+    await changeByDialog(
+      (unsent) => ports.editEmail(summary.value.email, unsent).then((result) => result?.mail),
+      ports.updateEmail,
+      (email) => {
+        summary.value = { ...summary.value, email }
         void kit.toast(kit.L('configuser.myAccount.messages.email'))
-      })
-    }
-    ports.loadHeader()
+      },
+    )
   }
 
   async function editPhonenumber(): Promise<void> {
@@ -94,15 +115,14 @@ export function useMyAccount(kit: PageKit, ports: MyAccountPorts) {
       await kit.navigate(page_route.app_update_phonenumber)
       return
     }
-    const result = await ports.editPhone(summary.value.telephone)
-    if (result?.telephone) {
-      const telephone = result.telephone
-      kit.result(await ports.updateTelephone(telephone), () => {
+    await changeByDialog(
+      (unsent) => ports.editPhone(summary.value.telephone, unsent).then((result) => result?.telephone),
+      ports.updateTelephone,
+      (telephone) => {
         summary.value = { ...summary.value, telephone }
         void kit.toast(kit.L('configuser.myAccount.messages.number'))
-      })
-    }
-    ports.loadHeader()
+      },
+    )
   }
 
   function manageEventClickIcon(row: number): Promise<unknown> {
