@@ -44,6 +44,27 @@ async function chooseRange(page: Page, from: DateTime, to: DateTime): Promise<vo
 }
 
 describe('the own month history', () => {
+  it('closes the day opened from it when the browser goes back to another page', async () => {
+    const page = await phone('ana', page_route.app_home)
+    await page.locator('.r-router-footer-link', { hasText: 'Reports' }).click()
+    await waitForPath(page, page_route.app_employee_history)
+    await backTo(page, workedMonth(5))
+    await rows(page).first().click()
+    const dayModal = page.locator('.sheduled-day-report-request')
+    await dayModal.locator('.day-report-request-row').first().waitFor()
+
+    await page.goBack()
+    await waitForPath(page, page_route.app_home)
+    await dayModal.waitFor({ state: 'detached' })
+    await page.locator('.r-header [data-slot="header_center"]', { hasText: 'Reports' }).waitFor({ state: 'detached' })
+    // Reports again opens the month, and its rows open a day as before.
+    await page.locator('.r-router-footer-link', { hasText: 'Reports' }).click()
+    await waitForPath(page, page_route.app_employee_history)
+    await page.locator('.r-header [data-slot="header_center"]', { hasText: 'Reports' }).waitFor()
+    await rows(page).first().click()
+    await dayModal.locator('.day-report-request-row').first().waitFor()
+  })
+
   it('opens from the Reports tab on this month; an arrow and a swipe go back a month each', async () => {
     const page = await phone('ana', page_route.app_home)
     await page.locator('.r-router-footer-link', { hasText: 'Reports' }).click()

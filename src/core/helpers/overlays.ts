@@ -1,4 +1,5 @@
 import type { AlertOptions, Animation, LoadingOptions, ToastOptions } from '@/toolkit/vue'
+import { onLeftByHistory } from '@/core/navigation/appRouter'
 
 // The toolkit's toast, loading indicator, alert and modal behind one port of the app, so components
 // reach them the same way everywhere and tests replace them with a recording fake. Dialogs open
@@ -62,10 +63,24 @@ export type DialogView = object | (() => Promise<{ default: unknown }>)
  * resolves once it is on screen. A dialog closes itself with `overlays().dismissModal(result)`.
  */
 export async function openDialog<R = unknown>(view: DialogView, props?: Record<string, unknown>, options?: ModalOptions): Promise<OpenedDialog<R>> {
-  const component = typeof view === 'function' ? (await (view as () => Promise<{ default: unknown }>)()).default : view
-  const modal = await overlays().modal<R>(component, props, options)
-  const data = ({ data }: ModalResult<R>) => data
-  return { closing: modal.closing.then(data), closed: modal.closed.then(data), dismiss: () => modal.dismiss() }
+  // The browser's back takes the page away, not the dialog over it: left up, it would cover the page
+  // shown then, with that page's header. Closed so, it hands back nothing, as when put aside. Watched
+  // from the start: a back while the dialog loads or slides in counts too.
+  let close: (() => void) | undefined
+  let left = false
+  const stop = onLeftByHistory(() => (close ? close() : (left = true)))
+  try {
+    const component = typeof view === 'function' ? (await (view as () => Promise<{ default: unknown }>)()).default : view
+    const modal = await overlays().modal<R>(component, props, options)
+    close = () => void modal.dismiss().catch(() => false)
+    if (left) close()
+    void modal.closing.then(stop, stop)
+    const data = ({ data }: ModalResult<R>) => data
+    return { closing: modal.closing.then(data), closed: modal.closed.then(data), dismiss: () => modal.dismiss() }
+  } catch (error) {
+    stop()
+    throw error
+  }
 }
 
 // The controllers are not needed for the first screen; `prefetchOverlays` fetches them after it, so a

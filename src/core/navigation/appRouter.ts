@@ -11,3 +11,16 @@ export function appRouter(): Router {
   if (!current) throw new Error('the app router is not installed yet')
   return current
 }
+
+/**
+ * Runs `left` when a move through the browser's history (its back or forward, a swipe) takes the app
+ * off the path shown now; returns the stop. Nothing to watch before the router is installed.
+ */
+export function onLeftByHistory(left: () => void): () => void {
+  if (!current) return () => undefined
+  const router = current
+  const here = router.currentRoute.value.path
+  return router.options.history.listen((to) => {
+    if (router.resolve(to).path !== here) left()
+  })
+}
