@@ -24,3 +24,11 @@ export function onLeftByHistory(left: () => void): () => void {
     if (router.resolve(to).path !== here) left()
   })
 }
+
+/** Whether the path shown now is still the one shown when asked; always so before the router is installed. */
+export function stillOnPath(): () => boolean {
+  if (!current) return () => true
+  const route = current.currentRoute
+  const path = route.value.path
+  return () => route.value.path === path
+}

@@ -4,7 +4,7 @@ import { ModificationType } from '@/core/enums/attendance'
 import { cardName, pinState, recordTypeIcon, reportName } from './dayReportLook'
 import { fakePageKit } from '@/core/composables/fakePageKit'
 import { useDayReportRequest } from './useDayReportRequest'
-import { openDayReportRequest, rewriteBody, whileShown, type DayReportOpener, type DayReportRow, type PresentDayReport } from './openDayReportRequest'
+import { openDayReportRequest, rewriteBody, type DayReportOpener, type DayReportRow, type PresentDayReport } from './openDayReportRequest'
 import type { ModificationRequestDraft, RequestRecord } from './requestCheck'
 
 describe('the location pins', () => {
@@ -212,7 +212,7 @@ describe("the openers' contract", () => {
     let shown = true
     const { given, present } = presenter(failed.calls, [draft(), draft()])
     failed.page.store.work.createRewrite = async () => ((shown = false), 'e002')
-    await openDayReportRequest(failed.page, [row], { modificacion: true, restoreHeader: () => undefined }, whileShown(present, () => shown))
+    await openDayReportRequest(failed.page, [row], { modificacion: true, restoreHeader: () => undefined }, present, () => shown)
     expect(given).toEqual([undefined])
     expect(failed.calls).toEqual(['shown', 'answer "e002"'])
   })

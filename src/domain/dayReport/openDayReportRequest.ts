@@ -4,9 +4,8 @@ import type { RecordWork } from '@/store/models'
 import type { RewriteCreation } from '@/store/modules/work'
 import { TypeRewriteWork } from '@/store/models'
 import { sideTask } from '@/core/helpers/letGo'
-import { appRouter } from '@/core/navigation/appRouter'
-import { endsSession } from '@/core/bases/resultDispatch'
-import { isErrorCode } from '@/store/errors'
+import { stillOnPath } from '@/core/navigation/appRouter'
+import { offerUntilSent } from '@/shared/offerUntilSent'
 import type { PageKit } from '@/core/composables/usePageKit'
 import type { ModificationRequestDraft } from './requestCheck'
 
@@ -66,46 +65,35 @@ const presentModal: PresentDayReport = async (opener, dataset, options, unsent) 
 }
 
 /**
- * A presenter that offers a failed request again only while `shown` holds: reopened after the user
- * has moved on during a slow send, the form would cover another screen.
- */
-export function whileShown(present: PresentDayReport, shown: () => boolean): PresentDayReport {
-  return (opener, dataset, options, unsent) => (unsent && !shown() ? Promise.resolve(undefined) : present(opener, dataset, options, unsent))
-}
-
-/** Whether the route the form was opened on is still the current one. */
-function sameRoute(): () => boolean {
-  const route = appRouter().currentRoute
-  const path = route.value.fullPath
-  return () => route.value.fullPath === path
-}
-
-/**
  * Opens the day report with its request form and keeps the openers' contract: the opener's header
  * comes back when it closes, and a request handed back is sent and confirmed only once the service
- * has taken it. A send that fails opens the form again with the request as it was typed; only a
- * failure that ends the session lets the request go.
+ * has taken it. A send that fails opens the form again with the request as it was typed, while the
+ * page it was opened on is still shown (`shown`); only a failure that ends the session lets it go.
  */
 export async function openDayReportRequest(
   opener: DayReportOpener,
   dataset: DayReportRow[],
   options: DayReportRequestOptions,
-  present: PresentDayReport = whileShown(presentModal, sameRoute()),
+  present: PresentDayReport = presentModal,
+  shown: () => boolean = stillOnPath(),
 ): Promise<void> {
   if (dataset.length === 0) return
-  let unsent: ModificationRequestDraft | undefined
-  for (;;) {
-    const data = await present(opener, dataset, options, unsent)
-    options.restoreHeader()
-    const body = rewriteBody(data)
-    if (!data || !body) return
-    const answer = await opener.store.work.createRewrite(body)
-    opener.result(answer, () => {
-      if (options.sentKey) sideTask('request sent toast', opener.presentToast(opener.L(options.sentKey)))
-    })
-    if (!isErrorCode(answer) || endsSession(answer)) return
-    unsent = data
-  }
+  await offerUntilSent<{ draft: ModificationRequestDraft; body: RewriteCreation }>(
+    async (unsent) => {
+      const draft = await present(opener, dataset, options, unsent?.draft)
+      options.restoreHeader()
+      const body = rewriteBody(draft)
+      return draft && body ? { draft, body } : undefined
+    },
+    async ({ body }) => {
+      const answer = await opener.store.work.createRewrite(body)
+      opener.result(answer, () => {
+        if (options.sentKey) sideTask('request sent toast', opener.presentToast(opener.L(options.sentKey)))
+      })
+      return answer
+    },
+    shown,
+  )
 }
 
 /** What a history lends to open a tapped row. */

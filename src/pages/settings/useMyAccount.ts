@@ -1,8 +1,7 @@
 import { computed, ref } from 'vue'
 import { page_route } from '@/core/routeKeys'
 import type { PageKit } from '@/core/composables/usePageKit'
-import { endsSession } from '@/core/bases/resultDispatch'
-import { isErrorCode } from '@/store/errors'
+import { offerUntilSent } from '@/shared/offerUntilSent'
 import type { SettingsRow } from './settingsRow'
 
 /** Row ids of the My account tab. */
@@ -75,22 +74,22 @@ export function useMyAccount(kit: PageKit, ports: MyAccountPorts) {
     })
   }
 
-  /**
-   * A contact changed by its dialog: the value it closes with is sent, and a send that fails opens
-   * the dialog again with it as typed, while the tab is still on screen; only a failure that ends the
-   * session lets it go.
-   */
-  async function changeByDialog(open: (unsent?: string) => Promise<string | undefined>, update: (value: string) => Promise<unknown>, taken: (value: string) => void): Promise<void> {
-    let unsent: string | undefined
-    for (;;) {
-      const value = await open(unsent)
-      if (!value) return ports.loadHeader()
-      const answer = await update(value)
-      kit.result(answer, () => taken(value))
-      ports.loadHeader()
-      if (!isErrorCode(answer) || endsSession(answer) || !ports.shown()) return
-      unsent = value
-    }
+  /** A contact changed by its dialog, offered again after a send that failed. */
+  function changeByDialog(open: (unsent?: string) => Promise<string | undefined>, update: (value: string) => Promise<unknown>, taken: (value: string) => void): Promise<void> {
+    return offerUntilSent<string>(
+      async (unsent) => {
+        const value = (await open(unsent)) || undefined
+        if (value === undefined) ports.loadHeader()
+        return value
+      },
+      async (value) => {
+        const answer = await update(value)
+        kit.result(answer, () => taken(value))
+        ports.loadHeader()
+        return answer
+      },
+      ports.shown,
+    )
   }
 
   async function editEmail(): Promise<void> {
